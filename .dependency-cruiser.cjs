@@ -1,0 +1,58 @@
+/** The layers hold by rule: views -> blocs -> repositories -> api -> platform, never back. */
+const PLATFORM_LIBS =
+  '^(expo-[^/]+|expo|react-native-maps|react-native-webview|@react-native-firebase/.+|@react-native-async-storage/async-storage)$';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'platform-libraries-only-in-platform',
+      comment: 'Platform libraries are reached through the ports in src/platform/.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'core'], path: PLATFORM_LIBS },
+    },
+    {
+      name: 'platform-is-the-bottom',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(app|views|blocs|repositories|api)/' },
+    },
+    {
+      name: 'api-below-repositories',
+      severity: 'error',
+      from: { path: '^src/api/' },
+      to: { path: '^src/(app|views|blocs|repositories)/' },
+    },
+    {
+      name: 'repositories-below-blocs',
+      severity: 'error',
+      from: { path: '^src/repositories/' },
+      to: { path: '^src/(app|views|blocs)/' },
+    },
+    {
+      name: 'blocs-below-views',
+      severity: 'error',
+      from: { path: '^src/blocs/' },
+      to: { path: '^src/(app|views)/' },
+    },
+    {
+      name: 'models-are-leaves',
+      comment: 'Records read JSON; they never call services or screens.',
+      severity: 'error',
+      from: { path: '^src/models/' },
+      to: { path: '^src/(app|views|blocs|repositories|api|platform)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

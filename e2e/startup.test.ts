@@ -1,0 +1,23 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, startBackend, type Backend } from './harness';
+import type { Browser } from 'playwright-core';
+
+let backend: Backend;
+let browser: Browser;
+
+before(async () => {
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await backend?.stop();
+});
+
+test('the web build starts without an uncaught error and shows the loading page', async () => {
+  const { page, errors } = await openApp(browser, backend.url);
+  await page.getByLabel('Loading').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});

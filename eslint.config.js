@@ -1,0 +1,20 @@
+// Flat config: Expo's rules, accessibility rules for every touchable, and a few of our own.
+const expoConfig = require('eslint-config-expo/flat');
+const a11y = require('eslint-plugin-react-native-a11y');
+
+module.exports = [
+  ...expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.basic.rules,
+      // Hints are optional; a label and a role are what a screen reader needs.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+];

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from './app/App';
+
+export function main(): void {
+  registerRootComponent(App);
+}

@@ -1,0 +1,33 @@
+export type PreferenceValue = string | number | boolean;
+
+/**
+ * The member's preferences (not secret). `open` loads the store once; reads after that
+ * come from memory, writes go through to the platform store.
+ */
+export interface PreferencesStore {
+  open(): Promise<void>;
+  get(key: string): PreferenceValue | undefined;
+  set(key: string, value: PreferenceValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export class MemoryPreferencesStore implements PreferencesStore {
+  private readonly values = new Map<string, PreferenceValue>();
+  async open(): Promise<void> {}
+  get(key: string): PreferenceValue | undefined {
+    return this.values.get(key);
+  }
+  async set(key: string, value: PreferenceValue): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+  snapshot(): Record<string, PreferenceValue> {
+    return Object.fromEntries(this.values);
+  }
+}
