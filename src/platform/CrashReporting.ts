@@ -1,18 +1,31 @@
 /** Crash reporting and analytics; the web build and tests keep them local. */
 export interface CrashReporting {
+  /** Readies crash reporting at start-up; from then on uncaught errors are reported. Rejects when it cannot. */
   init(): Promise<void>;
+  /** Reports a caught error; `context` names where it happened (a screen or an operation, nothing personal). */
   recordError(error: unknown, context?: string): void;
   logScreenView(screenName: string): void;
 }
 
 export class RecordingCrashReporting implements CrashReporting {
   readonly errors: unknown[] = [];
+  readonly contexts: (string | undefined)[] = [];
   readonly screens: string[] = [];
-  async init(): Promise<void> {}
-  recordError(error: unknown): void {
+  initialised = false;
+  async init(): Promise<void> {
+    this.initialised = true;
+  }
+  recordError(error: unknown, context?: string): void {
     this.errors.push(error);
+    this.contexts.push(context);
   }
   logScreenView(screenName: string): void {
     this.screens.push(screenName);
+  }
+  reset(): void {
+    this.errors.length = 0;
+    this.contexts.length = 0;
+    this.screens.length = 0;
+    this.initialised = false;
   }
 }

@@ -1,0 +1,9 @@
+import type { CrashReporting } from './CrashReporting';
+
+// The web build has no crash or analytics back end; errors stay in the browser and nothing
+// about the member leaves it.
+export const crashReporting: CrashReporting = {
+  async init() {},
+  recordError() {},
+  logScreenView() {},
+};

@@ -1,0 +1,47 @@
+import { FixedAppLinks } from '../AppLinks';
+import { appLinks } from '../appLinks';
+import { RecordingCrashReporting } from '../CrashReporting';
+import { crashReporting } from '../crashReporting';
+import { FixedDeviceInfo } from '../DeviceInfo';
+import { deviceInfo } from '../deviceInfo';
+import { FakeLocalAuth } from '../LocalAuth';
+import { localAuth } from '../localAuth';
+import { MemoryPreferencesStore } from '../PreferencesStore';
+import { preferences } from '../preferences';
+import { FixedPushMessaging } from '../PushMessaging';
+import { pushMessaging } from '../pushMessaging';
+import { MemorySecureStore } from '../SecureStore';
+import { secureStore } from '../secureStore';
+
+function fake<T>(instance: unknown, kind: abstract new (...args: never[]) => T, port: string): T {
+  if (!(instance instanceof kind)) {
+    throw new Error(`${port} is the real adapter here; platformFakes works only under jest.setup.ts`);
+  }
+  return instance;
+}
+
+/** The in-memory adapters that jest.setup.ts puts behind the ports, typed for tests to steer. */
+export function platformFakes() {
+  return {
+    preferences: fake(preferences, MemoryPreferencesStore, 'preferences'),
+    secureStore: fake(secureStore, MemorySecureStore, 'secureStore'),
+    deviceInfo: fake(deviceInfo, FixedDeviceInfo, 'deviceInfo'),
+    crashReporting: fake(crashReporting, RecordingCrashReporting, 'crashReporting'),
+    localAuth: fake(localAuth, FakeLocalAuth, 'localAuth'),
+    pushMessaging: fake(pushMessaging, FixedPushMessaging, 'pushMessaging'),
+    appLinks: fake(appLinks, FixedAppLinks, 'appLinks'),
+  };
+}
+
+/** Empties the stores and puts every answer back to its default; call it in beforeEach. */
+export async function resetPlatformFakes(): Promise<void> {
+  const fakes = platformFakes();
+  await fakes.preferences.clear();
+  for (const key of Object.keys(fakes.secureStore.snapshot())) await fakes.secureStore.deleteItem(key);
+  fakes.deviceInfo.platform = 'android';
+  fakes.deviceInfo.values = new FixedDeviceInfo().values;
+  fakes.crashReporting.reset();
+  fakes.localAuth.reset();
+  fakes.pushMessaging.reset();
+  fakes.appLinks.reset();
+}

@@ -1,0 +1,25 @@
+/**
+ * The short English name of the time zone in force at `at`, as the back end's "timezone"
+ * header expects it ("GST", "EET", or "GMT+4" where the zone has no abbreviation).
+ */
+export function timeZoneShortName(at: Date = new Date()): string {
+  try {
+    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+      .formatToParts(at)
+      .find((p) => p.type === 'timeZoneName');
+    if (part?.value) return part.value;
+  } catch {
+    // An engine without full Intl support: fall back to the offset below.
+  }
+  return offsetName(at);
+}
+
+// Same form as Intl's own fallback, so the back end sees one format either way.
+function offsetName(at: Date): string {
+  const minutesEast = -at.getTimezoneOffset();
+  if (minutesEast === 0) return 'GMT';
+  const sign = minutesEast > 0 ? '+' : '-';
+  const hours = Math.floor(Math.abs(minutesEast) / 60);
+  const minutes = Math.abs(minutesEast) % 60;
+  return `GMT${sign}${hours}${minutes === 0 ? '' : `:${String(minutes).padStart(2, '0')}`}`;
+}
