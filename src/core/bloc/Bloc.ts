@@ -1,0 +1,65 @@
+import { BlocBase } from './BlocBase';
+import { BlocUsageError } from './BlocUsageError';
+
+/** An event type: events are class instances and are routed by their constructor. */
+export type EventType<E> = abstract new (...args: never[]) => E;
+
+/** Emits on behalf of one handler run; ignored once that run has ended or the bloc is closed. */
+export interface Emitter<State> {
+  (state: State): void;
+  readonly isDone: boolean;
+}
+
+export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
+
+/**
+ * Events in, states out. Each event class has one handler, registered in the constructor with
+ * `this.on(SomeEvent, async (event, emit) => ...)`. Handlers run concurrently: every added event
+ * starts its handler in turn, and one that awaits the back end holds back no later event.
+ */
+export abstract class Bloc<Event extends object, State> extends BlocBase<State> {
+  private readonly handlers = new Map<EventType<Event>, EventHandler<Event, State>>();
+
+  protected constructor(initialState: State) {
+    super(initialState);
+  }
+
+  protected on<E extends Event>(type: EventType<E>, handler: EventHandler<E, State>): void {
+    if (this.handlers.has(type)) {
+      throw new BlocUsageError(`${this.constructor.name}: ${type.name} already has a handler`);
+    }
+    this.handlers.set(type, handler as EventHandler<Event, State>);
+  }
+
+  /**
+   * Hands the event to its handler. The handler starts after the caller's current task, like
+   * a stream delivery, so a screen that adds an event and then subscribes in the same effect
+   * pass still hears the first state. The result settles when the handler has finished; it
+   * never rejects, since a failure goes to `onError`.
+   */
+  add(event: Event): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const handler = this.handlers.get(event.constructor as EventType<Event>);
+    if (handler === undefined) {
+      this.onError(new BlocUsageError(`${this.constructor.name}: no handler for ${event.constructor.name}`));
+      return Promise.resolve();
+    }
+    return Promise.resolve().then(() => this.run(handler, event));
+  }
+
+  private async run(handler: EventHandler<Event, State>, event: Event): Promise<void> {
+    if (this.isClosed) return;
+    let done = false;
+    const emit = ((state: State) => {
+      if (!done) this.emit(state);
+    }) as Emitter<State>;
+    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
+    try {
+      await handler(event, emit);
+    } catch (error) {
+      this.onError(error);
+    } finally {
+      done = true;
+    }
+  }
+}

@@ -1,0 +1,14 @@
+export { Bloc, type Emitter, type EventHandler, type EventType } from './Bloc';
+export { BlocBase, type StateListener } from './BlocBase';
+export type { StateSource } from './StateSource';
+export { BlocBuilder, type BlocBuilderProps } from './BlocBuilder';
+export { BlocListener, type BlocListenerProps } from './BlocListener';
+export { BlocProvider, MultiBlocProvider, useBloc, type BlocProviderProps } from './BlocProvider';
+export { BlocUsageError } from './BlocUsageError';
+export { Cubit } from './Cubit';
+export type { MultiProviderProps, ProvidedType } from './createProviderScope';
+export { MultiRepositoryProvider, RepositoryProvider, useRepository, type RepositoryProviderProps } from './RepositoryProvider';
+export { useBlocListener } from './useBlocListener';
+export { useBlocSelector } from './useBlocSelector';
+export { useBlocState, type StateFilter } from './useBlocState';
+export { valueEquals, type ValueEquatable } from '../valueEquals';
