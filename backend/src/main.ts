@@ -1,19 +1,40 @@
-// Development back end: placeholder that serves the web build; the REST contract lands next.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Starts the development back end: `npm run backend`, `npm start` and the browser tests run this.
+import { resolve } from 'node:path';
+
+import { createServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
-const staticDir = resolve(process.env.STATIC_DIR ?? 'dist');
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml', '.ttf': 'font/ttf' };
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  process.stderr.write(`PORT must be a port number, not "${process.env.PORT}"\n`);
+  process.exit(1);
+}
 
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-  let file = join(staticDir, path);
-  if (!file.startsWith(staticDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(staticDir, 'index.html');
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+const backend = createServer({
+  staticDir: resolve(process.env.STATIC_DIR ?? 'dist'),
+  devHooks: process.env.NODE_ENV !== 'production',
+  settings: {
+    ...(process.env.DEV_ANDROID_MIN_VERSION ? { androidMinVersion: process.env.DEV_ANDROID_MIN_VERSION } : {}),
+    ...(process.env.DEV_IOS_MIN_VERSION ? { iosMinVersion: process.env.DEV_IOS_MIN_VERSION } : {}),
+    ...(process.env.DEV_MAINTENANCE === '1' ? { maintenance: true } : {}),
+  },
+  ...(process.env.DEMO_PASSWORD ? { demoPassword: process.env.DEMO_PASSWORD } : {}),
+  ...(process.env.DEV_OTP_CODE ? { oneTimeCode: process.env.DEV_OTP_CODE } : {}),
+  log: process.env.DEV_LOG_REQUESTS === '1' ? (line) => process.stdout.write(`${line}\n`) : undefined,
 });
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Development back end and web app on http://127.0.0.1:${port}/`);
-});
+
+backend
+  .listen(port, '127.0.0.1')
+  .then(({ port: actual }) => {
+    // e2e/harness.ts waits for ":<port>" in this line.
+    process.stdout.write(`Development back end and web app on http://127.0.0.1:${actual}/\n`);
+  })
+  .catch((error: unknown) => {
+    process.stderr.write(`Could not start: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    backend.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,150 @@
+// Everything the development back end remembers, in memory: accounts, sessions, pending codes.
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { SettingValues } from './data/settings';
+import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
+import { hostOfCountry, type HostId } from './hosts';
+
+export interface DemoConfig {
+  /** The password of every demo account. */
+  demoPassword: string;
+  /** The one-time code that every code check accepts. */
+  oneTimeCode: string;
+  settings: SettingValues;
+}
+
+export interface Session {
+  memberId: number;
+  host: HostId;
+  /** Each sign-in registers its device once; an older session cannot register a new device. */
+  deviceRegistered: boolean;
+}
+
+interface StoredPassword {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+/** A cheap scrypt: enough to keep passwords out of memory in the clear without slowing tests. */
+const SCRYPT_OPTIONS = { N: 1024, r: 8, p: 1 };
+
+function hashPassword(password: string, salt: Buffer = randomBytes(16)): StoredPassword {
+  return { salt, hash: scryptSync(password, salt, 32, SCRYPT_OPTIONS) };
+}
+
+/** Sessions are kept by a digest of their token, so a memory dump does not hold live tokens. */
+function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function phoneDigits(phone: string): string {
+  return phone.replace(/\D/g, '');
+}
+
+export class DemoState {
+  members: DemoMember[] = [];
+  settings: SettingValues;
+  private passwords = new Map<number, StoredPassword>();
+  private sessions = new Map<string, Session>();
+  /** Password recovery in progress per host: who asked, and whether the code was checked. */
+  readonly resets = new Map<HostId, { memberId: number; codeChecked: boolean }>();
+  /** Device-unlinking codes sent, per host, by the phone digits they were asked for. */
+  readonly unlinkRequests = new Map<HostId, Map<string, number>>();
+  private invites = new Map<string, number>();
+
+  constructor(private readonly config: DemoConfig) {
+    this.settings = { ...config.settings };
+    this.reset();
+  }
+
+  /** Back to the accounts and settings the server started with; every session ends. */
+  reset(): void {
+    this.members = demoMembers();
+    this.settings = { ...this.config.settings };
+    this.passwords.clear();
+    this.sessions.clear();
+    this.resets.clear();
+    this.unlinkRequests.clear();
+    this.invites.clear();
+    const stored = hashPassword(this.config.demoPassword);
+    for (const member of this.members) {
+      if (member.hasPassword) this.passwords.set(member.id, stored);
+    }
+    const invited = this.members.find((member) => member.email === INVITED_MEMBER_EMAIL);
+    if (invited) this.invites.set(DEMO_INVITE_TOKEN, invited.id);
+  }
+
+  findByEmail(email: string): DemoMember | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((member) => member.email === wanted);
+  }
+
+  /** A member of this host with that phone number (digits compared, "+" and spaces ignored). */
+  findByPhone(host: HostId, phone: string): DemoMember | undefined {
+    const wanted = phoneDigits(phone);
+    return this.members.find((member) => this.isHome(member, host) && phoneDigits(member.phoneNumber) === wanted);
+  }
+
+  findById(host: HostId, id: number): DemoMember | undefined {
+    return this.members.find((member) => member.id === id && this.isHome(member, host));
+  }
+
+  /** The country whose back end holds the account, when that is not `host`. */
+  redirectFor(member: DemoMember, host: HostId): string | undefined {
+    const forced = member.redirects?.[host];
+    if (forced !== undefined) return forced;
+    return hostOfCountry(member.countryCode) === host ? undefined : member.countryCode;
+  }
+
+  isHome(member: DemoMember, host: HostId): boolean {
+    return this.redirectFor(member, host) === undefined;
+  }
+
+  checkPassword(member: DemoMember, password: string): boolean {
+    const stored = this.passwords.get(member.id);
+    if (!stored) return false;
+    return timingSafeEqual(hashPassword(password, stored.salt).hash, stored.hash);
+  }
+
+  setPassword(member: DemoMember, password: string): void {
+    this.passwords.set(member.id, hashPassword(password));
+    member.hasPassword = true;
+  }
+
+  codeMatches(code: string): boolean {
+    const given = Buffer.from(code);
+    const wanted = Buffer.from(this.config.oneTimeCode);
+    return given.length === wanted.length && timingSafeEqual(given, wanted);
+  }
+
+  startSession(member: DemoMember, host: HostId): string {
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(tokenKey(token), { memberId: member.id, host, deviceRegistered: false });
+    return token;
+  }
+
+  /** The live session of a bearer token on this host (a token of another host is unknown here). */
+  session(host: HostId, token: string): Session | undefined {
+    const session = this.sessions.get(tokenKey(token));
+    return session && session.host === host ? session : undefined;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(tokenKey(token));
+  }
+
+  endSessionsOf(member: DemoMember): void {
+    for (const [key, session] of this.sessions) {
+      if (session.memberId === member.id) this.sessions.delete(key);
+    }
+  }
+
+  inviteeOf(token: string): DemoMember | undefined {
+    const id = this.invites.get(token);
+    return id === undefined ? undefined : this.members.find((member) => member.id === id);
+  }
+
+  useInvite(token: string): void {
+    this.invites.delete(token);
+  }
+}
