@@ -35,3 +35,27 @@ jest.mock('./src/platform/appLinks', () => {
 jest.mock('./src/platform/layoutDirection', () => ({
   applyLayoutDirection: jest.fn(async () => undefined),
 }));
+
+// Storage permission (downloads and attachment pickers): granted unless a test says otherwise.
+jest.mock('./src/platform/storagePermission', () => {
+  const { FakeStoragePermission } = jest.requireActual('./src/platform/StoragePermission');
+  return { storagePermission: new FakeStoragePermission() };
+});
+
+// HTTP layer and downloads. Under the react-native export condition axios resolves to its
+// browser build, and jest has no XMLHttpRequest (and Expo's fetch is a stub here): the real
+// Node build of the same axios sends real requests to the local servers the tests start.
+// Downloads land in an in-memory documents directory.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('./src/platform/fileStore', () => {
+  const { MemoryFileStore } = jest.requireActual('./src/platform/FileStore');
+  return { fileStore: new MemoryFileStore() };
+});
+
+// Icon fonts (UI partials): vector icons count their font as loaded in tests, so a screen with an
+// icon draws it at once instead of updating after the test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,349 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+  type RawAxiosRequestHeaders,
+  type ResponseType,
+  create as createAxios,
+} from 'axios';
+
+import { CountryConfig } from '../config/CountryConfig';
+import { FlavorConfig } from '../config/FlavorConfig';
+import { deviceInfo } from '../platform/deviceInfo';
+import { fileStore } from '../platform/fileStore';
+import { preferences } from '../platform/preferences';
+import { secureStore } from '../platform/secureStore';
+import { ApiResult } from './ApiResult';
+import { NetworkExceptions } from './NetworkExceptions';
+import { type QueryParams, QueryString } from './QueryString';
+
+/** A JSON text, a map sent as JSON, or multipart form data (attachments). */
+export type PostData = string | Readonly<Record<string, unknown>> | FormData;
+
+export type ApiBaseHelperOptions = {
+  /** For the whole exchange, the last byte of the body included. */
+  timeoutMs: number;
+};
+
+const DEFAULT_OPTIONS: ApiBaseHelperOptions = { timeoutMs: 30000 };
+const MAX_REDIRECTS = 5;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+type Exchange = {
+  method: 'GET' | 'POST';
+  url: string;
+  data?: unknown;
+  headers?: RawAxiosRequestHeaders;
+  responseType: ResponseType;
+};
+
+/** The origin of an address, or `undefined` for one we would not trust with credentials. */
+function originOf(address: string | undefined): string | undefined {
+  // A backslash or blank is read differently by different URL parsers: no origin, no credentials.
+  if (address === undefined || /[\\\s]/.test(address)) return undefined;
+  try {
+    const url = new URL(address);
+    if (url.username !== '' || url.password !== '') return undefined;
+    return url.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Only web addresses leave the app: a platform's HTTP stack may also read "file:" and other
+ * schemes, and an address from outside must not turn a request into a read of the device.
+ */
+function webAddress(address: string): string {
+  if (!/^https?:\/\//i.test(address)) throw new Error('Only http(s) addresses can be requested');
+  return address;
+}
+
+function hasDotSegment(path: string): boolean {
+  return path.split('/').some((segment) => {
+    let name = segment;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      // Left as it is: an undecodable segment is no dot segment.
+    }
+    return name === '.' || name === '..';
+  });
+}
+
+/**
+ * The base URL followed by the path, every doubled "/" after the scheme collapsed; the path is
+ * appended, never resolved against the host root. A path with a scheme of its own stands alone.
+ */
+function joinToBase(base: string, path: string): string {
+  if (SCHEME.test(path)) return webAddress(path);
+  const joined = `${base}${path}`;
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(joined)?.[0] ?? '';
+  const rest = joined.slice(scheme.length);
+  const cut = rest.search(/[?#]/);
+  const head = cut < 0 ? rest : rest.slice(0, cut);
+  const tail = cut < 0 ? '' : rest.slice(cut);
+  // A "." or ".." segment (or a backslash, which some parsers read as "/") would step outside
+  // the base URL; no request path of the back end needs one.
+  if (/\\/.test(path) || hasDotSegment(head)) throw new Error('Request path leaves the base address');
+  return `${scheme}${head.replace(/\/{2,}/g, '/')}${tail}`;
+}
+
+function withQuery(address: string, query: QueryParams | undefined): string {
+  const text = QueryString.encode(query);
+  if (text === '') return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
+function isFormData(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/** The answer body decoded; an empty or non-JSON body is no answer of the back end. */
+function decodeJson(body: unknown): unknown {
+  if (typeof body !== 'string') throw new Error('The answer body is not text');
+  return JSON.parse(body.startsWith('\uFEFF') ? body.slice(1) : body);
+}
+
+function bodyBytes(response: AxiosResponse<unknown>): Uint8Array | undefined {
+  const data = response.data;
+  let bytes: Uint8Array;
+  if (data instanceof ArrayBuffer) bytes = new Uint8Array(data);
+  else if (ArrayBuffer.isView(data)) bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  else return undefined;
+  // A body cut short without a transport error would otherwise pass for the document.
+  const encoding = String(response.headers['content-encoding'] ?? 'identity').toLowerCase();
+  const declared = Number(response.headers['content-length']);
+  if (encoding === 'identity' && Number.isInteger(declared) && declared !== bytes.byteLength) return undefined;
+  return bytes.slice();
+}
+
+/**
+ * True when the path names a file inside the documents directory: no "." or ".." segment
+ * (percent-encoded ones included), no backslash, no control character.
+ */
+function isInsideDocuments(savePath: string): boolean {
+  const directory = fileStore.documentsDirectory();
+  const root = directory.endsWith('/') ? directory : `${directory}/`;
+  if (!savePath.startsWith(root)) return false;
+  const rest = savePath.slice(root.length);
+  if ([...rest].some((c) => c.charCodeAt(0) < 0x20 || c === '\u007f' || c === '\\')) return false;
+  return rest.split('/').every((segment) => {
+    let name = segment;
+    try {
+      name = decodeURIComponent(segment);
+    } catch {
+      // Left as it is: it is then taken literally.
+    }
+    return name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name);
+  });
+}
+
+let temporaryCount = 0;
+function temporaryPathFor(savePath: string): string {
+  temporaryCount += 1;
+  return `${savePath}.${Date.now().toString(36)}-${temporaryCount}.part`;
+}
+
+/**
+ * "locale_preference" as the settings repository reads it ("" unless a text is stored). That
+ * repository sits above this layer, so the read goes through the port here.
+ */
+async function readLocalePreference(): Promise<string> {
+  await preferences.open();
+  const value = preferences.get('locale_preference');
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The app's one way to the back end. Reads and writes give an `ApiResult` and never throw;
+ * downloads give true only for a whole answer of status 200.
+ *
+ * The HTTP client is built at the first request from the country's base URL at that moment
+ * and moves to another host only through `changeBaseUrl`.
+ */
+export class ApiBaseHelper {
+  private static current: ApiBaseHelper | undefined;
+  private static nextOptions: ApiBaseHelperOptions = DEFAULT_OPTIONS;
+
+  private http: AxiosInstance | undefined;
+
+  private constructor(private readonly options: ApiBaseHelperOptions) {}
+
+  static get instance(): ApiBaseHelper {
+    ApiBaseHelper.current ??= new ApiBaseHelper(ApiBaseHelper.nextOptions);
+    return ApiBaseHelper.current;
+  }
+
+  static getInstance(): ApiBaseHelper {
+    return ApiBaseHelper.instance;
+  }
+
+  /**
+   * Tests only: the next lookup builds a new instance (and, at its first request, a new client
+   * from the country's base URL then), with the given time-out instead of 30 s.
+   */
+  static resetForTests(options: Partial<ApiBaseHelperOptions> = {}): void {
+    ApiBaseHelper.current = undefined;
+    ApiBaseHelper.nextOptions = { ...DEFAULT_OPTIONS, ...options };
+  }
+
+  async getHTTP(path: string, query?: QueryParams): Promise<ApiResult<unknown>> {
+    try {
+      const response = await this.exchange({ method: 'GET', url: this.address(path, query), responseType: 'text' });
+      return ApiResult.success(decodeJson(response.data));
+    } catch (error) {
+      return ApiResult.failure(NetworkExceptions.getDioException(error));
+    }
+  }
+
+  async postHTTP(path: string, data: PostData): Promise<ApiResult<unknown>> {
+    try {
+      const form = isFormData(data);
+      const response = await this.exchange({
+        method: 'POST',
+        url: this.address(path),
+        data: form || typeof data === 'string' ? data : JSON.stringify(data),
+        // Multipart bodies get their content type, with its boundary, from the platform.
+        headers: form ? {} : { 'Content-Type': JSON_CONTENT_TYPE },
+        responseType: 'text',
+      });
+      return ApiResult.success(decodeJson(response.data));
+    } catch (error) {
+      return ApiResult.failure(NetworkExceptions.getDioException(error));
+    }
+  }
+
+  /** GET the path into the file at `savePath`, which must lie inside the documents directory. */
+  async downloadFile(path: string, savePath: string): Promise<boolean> {
+    return this.download(() => this.address(path), savePath);
+  }
+
+  async downloadProviderFile(savePath: string, query: QueryParams): Promise<boolean> {
+    return this.download(() => this.address('/download-providers', query), savePath);
+  }
+
+  /** Points the client at the country's current base URL, for every request sent from now on. */
+  changeBaseUrl(): void {
+    this.client.defaults.baseURL = CountryConfig.instance.baseUrl;
+  }
+
+  private get client(): AxiosInstance {
+    if (this.http === undefined) {
+      const client = createAxios({
+        baseURL: CountryConfig.instance.baseUrl,
+        timeout: this.options.timeoutMs,
+        responseType: 'text',
+        // Bodies go out as we wrote them and come back as text we parse ourselves, so an
+        // empty or non-JSON answer is a failure rather than a string passed off as data.
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        // Addresses carry their query already; should `params` ever be used, it is written the same way.
+        paramsSerializer: { serialize: (params) => QueryString.encode(params as QueryParams) },
+        validateStatus: (status) => status >= 200 && status < 300,
+        // Redirects are followed below, hop by hop, so each hop gets its own headers.
+        maxRedirects: 0,
+      });
+      client.interceptors.request.use((config) => this.requestInterceptor(config));
+      this.http = client;
+    }
+    return this.http;
+  }
+
+  private address(path: string, query?: QueryParams): string {
+    return withQuery(joinToBase(this.client.defaults.baseURL ?? '', path), query);
+  }
+
+  /**
+   * The common headers, computed afresh for every request and every redirect hop. The session
+   * token and the time zone go only to the back end's own origin: a full address elsewhere,
+   * or a redirect that leaves the origin, gets neither.
+   */
+  private async requestInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = config.headers;
+    const token = (await secureStore.getItem('token')) ?? '';
+    const target = originOf(joinToBase(config.baseURL ?? '', config.url ?? ''));
+    const backEnd = originOf(this.client.defaults.baseURL);
+    if (token !== '' && target !== undefined && target === backEnd) {
+      headers.set('Authorization', `Bearer ${token}`);
+      headers.set('timezone', deviceInfo.timeZoneName());
+    } else {
+      headers.delete('Authorization');
+      headers.delete('timezone');
+    }
+    headers.set('PIC-Group', String(FlavorConfig.instance.picGroup));
+    headers.set('phase', '2');
+    if ((await readLocalePreference()) === 'ar') headers.set('Content-Language', 'ar');
+    return config;
+  }
+
+  /**
+   * One request with its redirects (at most 5), all within the time-out. The client's own
+   * time-out may not cover a body that trickles in, so a timer of ours covers the whole.
+   *
+   * Where the platform itself follows redirects (XMLHttpRequest on devices and in browsers)
+   * no 3xx reaches this loop, and the platform's rules apply to the hops.
+   */
+  private async exchange(request: Exchange): Promise<AxiosResponse<unknown>> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.options.timeoutMs);
+    try {
+      let { method, url, data, headers } = request;
+      for (let hop = 0; ; hop += 1) {
+        try {
+          return await this.client.request({ method, url, data, headers, responseType: request.responseType, signal: controller.signal });
+        } catch (error) {
+          const status = isAxiosError(error) ? error.response?.status : undefined;
+          const location = isAxiosError(error) ? error.response?.headers.location : undefined;
+          if (status === undefined || !REDIRECT_STATUSES.has(status) || typeof location !== 'string' || hop >= MAX_REDIRECTS) {
+            throw error;
+          }
+          url = webAddress(new URL(location, url).href);
+          // As browsers do: 303, and 301/302 after a POST, go on as a GET without the body.
+          if (status === 303 || (method === 'POST' && (status === 301 || status === 302))) {
+            method = 'GET';
+            data = undefined;
+            headers = {};
+          }
+        }
+      }
+    } catch (error) {
+      if (timedOut) throw new AxiosError(`timeout of ${this.options.timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async download(address: () => string, savePath: string): Promise<boolean> {
+    if (!isInsideDocuments(savePath)) return false;
+    let bytes: Uint8Array | undefined;
+    try {
+      const response = await this.exchange({ method: 'GET', url: address(), responseType: 'arraybuffer' });
+      // Only a whole answer of status 200 is the document; 201 to 299 leave the old copy too.
+      if (response.status !== 200) return false;
+      bytes = bodyBytes(response);
+    } catch {
+      return false;
+    }
+    if (bytes === undefined) return false;
+    // The saved copy is replaced only once the new one is complete on disk.
+    const temporary = temporaryPathFor(savePath);
+    try {
+      await fileStore.writeBytes(temporary, bytes);
+      await fileStore.move(temporary, savePath);
+    } catch (error) {
+      await fileStore.delete(temporary).catch(() => undefined);
+      throw error;
+    }
+    return true;
+  }
+}
