@@ -59,3 +59,42 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// E-card and document screens: the platform viewer and the share sheet record what they were
+// handed (src/platform/FileViewer.ts, src/platform/FileSharing.ts); reset them in beforeEach.
+jest.mock('./src/platform/fileViewer', () => {
+  const { RecordingFileViewer } = jest.requireActual('./src/platform/FileViewer');
+  return { fileViewer: new RecordingFileViewer() };
+});
+jest.mock('./src/platform/fileSharing', () => {
+  const { RecordingFileSharing } = jest.requireActual('./src/platform/FileSharing');
+  return { fileSharing: new RecordingFileSharing() };
+});
+
+// App root, launch and landing pages (src/app, src/views/splash, src/views/landing): URL launching
+// and push notifications record what they were asked (reset them in beforeEach), the web page
+// draws a plain view carrying its address, and the safe area has fixed metrics, since jest has
+// no native side to measure it (the library's own mock).
+jest.mock('./src/platform/urlLauncher', () => {
+  const { RecordingUrlLauncher } = jest.requireActual('./src/platform/UrlLauncher');
+  return { urlLauncher: new RecordingUrlLauncher() };
+});
+jest.mock('./src/platform/pushNotifications', () => {
+  const { FakePushNotifications } = jest.requireActual('./src/platform/PushNotifications');
+  return { pushNotifications: new FakePushNotifications() };
+});
+jest.mock('./src/platform/webPage', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebPage: ({ uri, testID }: { uri: string; testID?: string }) =>
+      React.createElement(View, { testID: testID ?? 'web-page', accessibilityHint: uri }),
+  };
+});
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Home shell (src/views/layout): the side drawer animates with reanimated and follows the finger
+// with gesture handler, whose native halves jest lacks; each library's own jest mock stands in.
+jest.requireActual('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

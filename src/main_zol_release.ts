@@ -1,7 +1,9 @@
-import { registerRootComponent } from 'expo';
+import { Flavor } from './config/Flavor';
+import { FlavorConfig, FlavorValues } from './config/FlavorConfig';
+import { commonMain } from './main';
 
-import { App } from './app/App';
-
+/** The entry point of this build: the flavour is set before anything else reads it. */
 export function main(): void {
-  registerRootComponent(App);
+  FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
+  commonMain();
 }

@@ -16,7 +16,9 @@ export function WebPage({ uri, mediaAutoplay = false, testID }: WebPageProps): R
       testID={testID}
       style={styles.page}
       source={{ uri: origin === undefined ? 'about:blank' : uri }}
-      originWhitelist={origin === undefined ? [] : [origin]}
+      // Every address reaches the check below: the view's own list would hand the others to
+      // the system to open, whatever their scheme.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={staysOnSite}
       setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={!mediaAutoplay}

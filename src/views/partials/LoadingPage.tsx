@@ -1,15 +1,26 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-/** Full-screen progress page; every unknown route opens it too. */
+import { bodyBackgroundImage } from '../../utils/styles';
+import { DecoratedBox } from './DecoratedBox';
+
+/** Full-screen progress page; every unknown route opens it too, and it never leaves by itself. */
 export function LoadingPage(): React.JSX.Element {
   return (
-    <View style={styles.page} testID="loading-page" accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" />
-    </View>
+    <DecoratedBox
+      decoration={bodyBackgroundImage}
+      style={styles.page}
+      testID="loading-page"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      {/* The indicator's ring is a tenth of its size: a stroke of 4. */}
+      <ActivityIndicator size={40} />
+    </DecoratedBox>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, startBackend, type Backend } from './harness';
+
+const PASSWORD = 'Demo@1234';
+const SCREENSHOTS = 'e2e/screenshots';
+const SLOW = { timeout: 20000 };
+
+let backend: Backend;
+let browser: Browser;
+
+before(async () => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  backend = await startBackend();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await backend?.stop();
+});
+
+/** Signs in from the landing page and opens the e-card from its dashboard tile. */
+async function openEcardAs(email: string): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openApp(browser, backend.url);
+  const { page } = opened;
+  await page.getByTestId('landing-login').click(SLOW);
+  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
+  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
+  await page.getByTestId('loginForm_submitButton').click();
+  await page.getByTestId('dashboard-tile-e_card_generation').click(SLOW);
+  await page.getByTestId('ecard-menu-button').waitFor(SLOW);
+  return opened;
+}
+
+test('the member switches to a dependent and previews the dependent\'s card as a PDF in a new tab', async () => {
+  const { page, errors } = await openEcardAs('demo@member.test');
+  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+
+  await page.getByTestId('ecard-member-picker').click();
+  await page.getByTestId('ecard-member-option-1').click();
+  await page.getByText('Name: Omar Haddad').waitFor(SLOW);
+
+  await page.getByTestId('ecard-menu-button').click();
+  const [tab] = await Promise.all([page.waitForEvent('popup', SLOW), page.getByTestId('ecard-menu-preview').click()]);
+  assert.match(tab.url(), /^blob:/);
+  const pdf = await page.evaluate(async (address) => {
+    const answer = await fetch(address);
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    return { type: answer.headers.get('content-type'), head: String.fromCharCode(...bytes.slice(0, 5)) };
+  }, tab.url());
+  assert.deepEqual(pdf, { type: 'application/pdf', head: '%PDF-' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the two-sided card turns to its back with the "Flip Card" button and back again when tapped', async () => {
+  const { page, errors } = await openEcardAs('ecard4@member.test');
+  const back = page.getByTestId('flip-card-back');
+  await page.getByTestId('ecard-layout-OmanPalvoEcard').waitFor(SLOW);
+  assert.equal(await back.getAttribute('aria-hidden'), 'true');
+  await page.screenshot({ path: `${SCREENSHOTS}/ecard-OMAN_PALVO-front.png`, fullPage: true });
+
+  await page.getByTestId('ecard-flip-button').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="flip-card-back"]')?.getAttribute('aria-hidden') !== 'true');
+  // Let the 500 ms turn finish before the picture.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SCREENSHOTS}/ecard-OMAN_PALVO-back.png`, fullPage: true });
+
+  await page.getByText('FOR MEMBERS:').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="flip-card-back"]')?.getAttribute('aria-hidden') === 'true');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+for (const [email, layout] of [
+  ['demo@member.test', 'GenericEcard'],
+  ['ecard2@member.test', 'BahrainEcard'],
+  ['ecard3@member.test', 'OmanGeneralEcard'],
+  ['ecard5@member.test', 'KSAEcard'],
+  ['ecard6@member.test', 'JordanGeneralEcard'],
+  ['ecard7@member.test', 'EgyptGeneralEcard'],
+] as const) {
+  test(`${email} sees the ${layout} card`, async () => {
+    const { page, errors } = await openEcardAs(email);
+    await page.getByTestId(`ecard-layout-${layout}`).waitFor(SLOW);
+    await page.screenshot({ path: `${SCREENSHOTS}/ecard-${layout}.png`, fullPage: true });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

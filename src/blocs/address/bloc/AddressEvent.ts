@@ -1,0 +1,2 @@
+// A placeholder until the delivery-address feature fills in its events.
+export abstract class AddressEvent {}

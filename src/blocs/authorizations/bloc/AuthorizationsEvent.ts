@@ -1,0 +1,2 @@
+// A placeholder until the pre-authorisation feature fills in its events.
+export abstract class AuthorizationsEvent {}

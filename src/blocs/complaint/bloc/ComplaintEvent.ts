@@ -1,0 +1,2 @@
+// A placeholder until the complaints feature fills in its events.
+export abstract class ComplaintEvent {}

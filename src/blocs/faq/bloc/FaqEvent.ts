@@ -1,0 +1,2 @@
+// A placeholder until the FAQ feature fills in its events.
+export abstract class FaqEvent {}

@@ -1,0 +1,2 @@
+// A placeholder until the home-delivery feature fills in its events.
+export abstract class NuveskRequestEvent {}

@@ -1,0 +1,2 @@
+// A placeholder until the provider search feature fills in its events.
+export abstract class ProviderEvent {}

@@ -1,0 +1,2 @@
+// A placeholder until the claims feature fills in its events.
+export abstract class ReimbursementClaimsEvent {}

@@ -1,0 +1,92 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { CountryConfig } from './config/CountryConfig';
+import { Root, startUp } from './main';
+import { applyLayoutDirection } from './platform/layoutDirection';
+import { platformFakes, resetPlatformFakes } from './platform/testing/platformFakes';
+
+beforeEach(async () => {
+  await resetPlatformFakes();
+  CountryConfig.resetForTests();
+});
+
+describe('start-up', () => {
+  it.each([
+    ['an Arabic device', 'ar-AE', undefined, 'ar'],
+    ['an English device', 'en-GB', undefined, 'en'],
+    ['a French device', 'fr-FR', undefined, 'en'],
+    ['an English device with "ar" stored', 'en-US', 'ar', 'ar'],
+    ['an Arabic device with another stored text', 'ar-AE', 'fr', 'fr'],
+  ])('on %s (locale %s, stored %s) chooses %s', async (_, localeTag, stored, language) => {
+    const { deviceInfo, preferences } = platformFakes();
+    deviceInfo.values = { ...deviceInfo.values, localeTag };
+    if (stored !== undefined) await preferences.set('locale_preference', stored);
+    await expect(startUp()).resolves.toMatchObject({ language });
+  });
+
+  it('lays the app out for the chosen texts before anything is shown', async () => {
+    const { deviceInfo } = platformFakes();
+    deviceInfo.values = { ...deviceInfo.values, localeTag: 'ar-SA' };
+    await startUp();
+    expect(applyLayoutDirection).toHaveBeenLastCalledWith('ar');
+  });
+
+  it('starts with no country, crash reporting ready, and the repositories in the root\'s order', async () => {
+    const { repositories } = await startUp();
+    expect(CountryConfig.instance.countryCode).toBe('');
+    expect(platformFakes().crashReporting.initialised).toBe(true);
+    expect(Object.keys(repositories)).toEqual([
+      'authenticationRepository',
+      'claimRepository',
+      'chronicMedicinesRepository',
+      'nuveskRepository',
+      'userRepository',
+      'policyRepository',
+      'profileRepository',
+      'providerRepository',
+      'specialityRepository',
+      'facilityTypeRepository',
+      'contactRepository',
+      'faqRepository',
+      'notificationRepository',
+      'addressRepository',
+      'providerCityRepository',
+      'pushNotificationRepository',
+      'deepLinkRepository',
+    ]);
+  });
+
+  it.each([
+    ['the preferences store cannot be opened', () => jest.spyOn(platformFakes().preferences, 'open')],
+    ['crash reporting cannot be set up', () => jest.spyOn(platformFakes().crashReporting, 'init')],
+  ])('ends when %s', async (_, spy) => {
+    spy().mockRejectedValueOnce(new Error('not configured'));
+    await expect(startUp()).rejects.toThrow('not configured');
+  });
+
+  it('hands uncaught errors to crash reporting', async () => {
+    await startUp();
+    const registry = (globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown, fatal?: boolean) => void } }).ErrorUtils;
+    expect(registry).toBeDefined();
+    const failure = new Error('render failed');
+    try {
+      registry?.getGlobalHandler()(failure, false);
+    } catch {
+      // The platform's own handler may rethrow in tests; what matters is the report.
+    }
+    expect(platformFakes().crashReporting.errors).toContain(failure);
+  });
+});
+
+describe('Root', () => {
+  it('stays on the loading page after a failed start-up and logs no detail of the failure', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = Promise.reject(new Error('/data/user/0/app/files is locked'));
+    render(createElement(Root, { starting: failed }));
+    await failed.catch(() => undefined);
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect(log.mock.calls.flat().join(' ')).not.toContain('/data/user');
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,183 @@
+import { registerRoot } from './platform/registerRoot';
+import { createElement, useEffect, useState } from 'react';
+
+import { ApiBaseHelper } from './api/ApiBaseHelper';
+import { App, type Repositories } from './app/App';
+import { LocaleCubit } from './blocs/locale_cubit/LocaleCubit';
+import { SelectedLocale } from './blocs/locale_cubit/LocaleState';
+import { CountryConfig, CountryValues } from './config/CountryConfig';
+import { BlocProvider } from './core/bloc/BlocProvider';
+import type { DeepLinkData } from './models/DeepLinkData';
+import type { PushNotificationData } from './models/PushNotificationData';
+import { crashReporting } from './platform/crashReporting';
+import { deviceInfo } from './platform/deviceInfo';
+import { applyLayoutDirection } from './platform/layoutDirection';
+import { preferences } from './platform/preferences';
+import { secureStore } from './platform/secureStore';
+import { AddressRepository } from './repositories/AddressRepository';
+import { AuthenticationRepository } from './repositories/AuthenticationRepository';
+import type { AuthenticationStatus } from './repositories/AuthenticationStatus';
+import { ChronicMedicinesRepository } from './repositories/ChronicMedicinesRepository';
+import { ClaimRepository } from './repositories/ClaimRepository';
+import { ContactRepository } from './repositories/ContactRepository';
+import { DeepLinkRepository } from './repositories/DeepLinkRepository';
+import { FacilityTypeRepository } from './repositories/FacilityTypeRepository';
+import { FaqRepository } from './repositories/FaqRepository';
+import { NotificationRepository } from './repositories/NotificationRepository';
+import { NuveskRepository } from './repositories/NuveskRepository';
+import { PolicyRepository } from './repositories/PolicyRepository';
+import { ProfileRepository } from './repositories/ProfileRepository';
+import { ProviderCityRepository } from './repositories/ProviderCityRepository';
+import { ProviderRepository } from './repositories/ProviderRepository';
+import { PushNotificationRepository } from './repositories/PushNotificationRepository';
+import { SpecialityRepository } from './repositories/SpecialityRepository';
+import { UserRepository } from './repositories/UserRepository';
+import { resolveLanguage } from './utils/localization/AppLocalizations';
+import { chooseLanguage } from './utils/localization/chooseLanguage';
+import { StreamController } from './utils/StreamController';
+import { LoadingPage } from './views/partials/LoadingPage';
+
+/** What the start-up hands to the root: the repositories and the interface language. */
+export interface StartedApp {
+  repositories: Repositories;
+  language: string;
+}
+
+/**
+ * The start-up every build runs after its entry point has set the flavour. Each awaited step
+ * finishes before the next begins; a failing one rejects, and the app goes no further.
+ */
+export async function startUp(): Promise<StartedApp> {
+  await preferences.open();
+
+  // Nothing in the app writes "locale_preference"; when something has, it wins over the device.
+  const stored = preferences.get('locale_preference');
+  const language = chooseLanguage(deviceInfo.localeTag(), typeof stored === 'string' ? stored : undefined);
+  // The direction follows the texts that will be shown, and must be set before the first screen.
+  await applyLayoutDirection(resolveLanguage(language));
+
+  // No country until a member or a registration sets one: the default host serves until then.
+  CountryConfig.create(new CountryValues(''));
+
+  await crashReporting.init();
+  handUncaughtErrorsToCrashReporting();
+
+  const api = ApiBaseHelper.instance;
+  const authenticationRepository = new AuthenticationRepository(secureStore, api, new StreamController<AuthenticationStatus>());
+  const claimRepository = new ClaimRepository(api);
+  const chronicMedicinesRepository = new ChronicMedicinesRepository(api);
+  const nuveskRepository = new NuveskRepository(api);
+  const userRepository = new UserRepository(api);
+  const policyRepository = new PolicyRepository(api);
+  const profileRepository = new ProfileRepository(api);
+  const providerRepository = new ProviderRepository(api);
+  const contactRepository = new ContactRepository(api);
+  const notificationRepository = new NotificationRepository(api);
+  const addressRepository = new AddressRepository(api);
+  const pushNotificationRepository = new PushNotificationRepository(new StreamController<PushNotificationData | undefined>());
+  const deepLinkRepository = new DeepLinkRepository(new StreamController<DeepLinkData | undefined>());
+  const specialityRepository = new SpecialityRepository();
+  const facilityTypeRepository = new FacilityTypeRepository();
+  const faqRepository = new FaqRepository();
+  const providerCityRepository = new ProviderCityRepository();
+
+  return {
+    language,
+    repositories: {
+      authenticationRepository,
+      claimRepository,
+      chronicMedicinesRepository,
+      nuveskRepository,
+      userRepository,
+      policyRepository,
+      profileRepository,
+      providerRepository,
+      specialityRepository,
+      facilityTypeRepository,
+      contactRepository,
+      faqRepository,
+      notificationRepository,
+      addressRepository,
+      providerCityRepository,
+      pushNotificationRepository,
+      deepLinkRepository,
+    },
+  };
+}
+
+/**
+ * Shows the loading page until the start-up is done, then the app under the chosen language.
+ * A failed start-up leaves the loading page on screen: nothing is retried and the member sees no message.
+ */
+export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX.Element {
+  const [started, setStarted] = useState<StartedApp>();
+
+  useEffect(() => {
+    let current = true;
+    starting.then(
+      (app) => {
+        if (current) setStarted(app);
+      },
+      (error: unknown) => {
+        // The kind only: a failing store or Firebase set-up may put paths or ids in its text.
+        console.error(`Start-up stopped: ${error instanceof Error ? error.name : typeof error}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [starting]);
+
+  if (started === undefined) return createElement(LoadingPage);
+  const { language, repositories } = started;
+  return createElement(
+    BlocProvider<LocaleCubit>,
+    { type: LocaleCubit, create: () => new LocaleCubit(new SelectedLocale(language)) },
+    createElement(App, { repositories, language }),
+  );
+}
+
+/**
+ * Registers the root at once, as the platform requires of the entry module, and runs the
+ * start-up behind it.
+ */
+export function commonMain(): void {
+  const starting = startUp();
+  // Handled here too, so a step failing before the root mounts is no unhandled rejection;
+  // the root still hears it and stays on the loading page.
+  starting.catch(() => undefined);
+  registerRoot(function AppRoot() {
+    return createElement(Root, { starting });
+  });
+}
+
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+interface ErrorHandlerRegistry {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+}
+
+let uncaughtErrorsHandedOff = false;
+
+/**
+ * Every uncaught error reaches crash reporting: through React Native's global handler on a
+ * device (the previous handler still runs, so a fatal error still ends the app), and through
+ * the page's error events on the web.
+ */
+function handUncaughtErrorsToCrashReporting(): void {
+  if (uncaughtErrorsHandedOff) return;
+  uncaughtErrorsHandedOff = true;
+  const registry = (globalThis as { ErrorUtils?: ErrorHandlerRegistry }).ErrorUtils;
+  if (registry !== undefined) {
+    const previous = registry.getGlobalHandler();
+    registry.setGlobalHandler((error, isFatal) => {
+      crashReporting.recordError(error, isFatal ? 'uncaught fatal error' : 'uncaught error');
+      previous(error, isFatal);
+    });
+    return;
+  }
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event) => crashReporting.recordError(event.error ?? event.message, 'uncaught error'));
+    window.addEventListener('unhandledrejection', (event) => crashReporting.recordError(event.reason, 'unhandled rejection'));
+  }
+}

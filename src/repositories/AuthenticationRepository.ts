@@ -1,0 +1,266 @@
+import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import { standardList, throwFailure } from '../api/ApiReadings';
+import { NetworkExceptions } from '../api/NetworkExceptions';
+import { CountryConfig } from '../config/CountryConfig';
+import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
+import { DeviceInfo } from '../models/DeviceInfo';
+import { Setting } from '../models/Setting';
+import type { DeviceInfo as DeviceData } from '../platform/DeviceInfo';
+import { deviceInfo } from '../platform/deviceInfo';
+import type { SecureStore } from '../platform/SecureStore';
+import { isJsonMap, type JsonMap } from '../utils/JsonReader';
+import type { Stream, StreamController } from '../utils/StreamController';
+import { AuthenticationStatus } from './AuthenticationStatus';
+import { SettingsRepository } from './SettingsRepository';
+
+/** How long the status stream holds back its first value after it is listened to. */
+const STATUS_START_DELAY_MS = 1000;
+
+/**
+ * A refusal that names another country is sent again to that country's back end at most this
+ * many times; after that the last refusal stands. Two back ends that each name the other would
+ * otherwise keep the sign-in (and the member's screen) spinning for ever.
+ */
+export const MAX_COUNTRY_REDIRECTS = 3;
+
+/** The encrypted store's keys; expo-secure-store cannot list or clear them, so unlinking deletes each. */
+const SECURE_KEYS = { token: 'token', email: 'email', password: 'password', countryCode: 'country_code' } as const;
+
+/** The sign-in body, kept for the credential store. */
+export type Credentials = { email: string; password: string };
+
+/** What device registration answered. */
+export type DeviceRegistration = 'true' | 'device_exist';
+
+export interface SessionPorts {
+  device: DeviceData;
+  push: Pick<PushNotificationsManager, 'getToken'>;
+}
+
+function text(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function messageOf(json: unknown): string {
+  return (isJsonMap(json) && text(json, 'message')) || '';
+}
+
+/** A repository failure is a text; anything else would show a platform's wording to the member. */
+function asFailureText(caught: unknown): string {
+  return typeof caught === 'string' ? caught : '';
+}
+
+/**
+ * The session service: the status stream the session holder follows, sign-in with device
+ * registration, what the device keeps of a session, the calls that end one, and the server
+ * settings. Nothing here restores a session from the stored token: every session starts with a
+ * sign-in.
+ */
+export class AuthenticationRepository {
+  private readonly ports: SessionPorts;
+
+  constructor(
+    private readonly store: SecureStore,
+    private readonly api: ApiBaseHelper,
+    private readonly controller: StreamController<AuthenticationStatus>,
+    ports: Partial<SessionPorts> = {},
+  ) {
+    this.ports = { device: ports.device ?? deviceInfo, push: ports.push ?? PushNotificationsManager.instance };
+  }
+
+  /**
+   * Listened to once, by the session holder: after 1 s it gives `unknown`, then every status
+   * added, in order (those added during the wait included).
+   */
+  get status(): Stream<AuthenticationStatus> {
+    return this.controller.stream.delayed(STATUS_START_DELAY_MS, AuthenticationStatus.unknown);
+  }
+
+  /**
+   * True when the back end accepted the credentials, whatever verdict followed on the status
+   * stream; every failure is a thrown text.
+   */
+  logIn(email: string, password: string): Promise<boolean> {
+    return this.attemptLogIn({ email, password }, MAX_COUNTRY_REDIRECTS);
+  }
+
+  /** Signs in again with the credentials the last sign-in kept; without them nothing is sent. */
+  async logInWithBioMetrics(): Promise<boolean> {
+    const email = await this.store.getItem(SECURE_KEYS.email);
+    const password = await this.store.getItem(SECURE_KEYS.password);
+    if (email === null || password === null) throw '';
+    return this.logIn(email, password);
+  }
+
+  /** Starts a sign-in with the kept credentials; its outcome reaches the app only as a status. */
+  autoLogin(): void {
+    this.logInWithBioMetrics().catch(() => undefined);
+  }
+
+  /** Registers this device with the account of `userId`: "true", or "device_exist" when bound elsewhere. */
+  async saveDeviceInfo(userId?: number): Promise<DeviceRegistration> {
+    try {
+      const { device, push } = this.ports;
+      const record = new DeviceInfo(
+        await device.deviceId(),
+        device.deviceModel(),
+        device.deviceName(),
+        device.platform,
+        await push.getToken(),
+        device.osVersion(),
+      );
+      return await this.registerDeviceInDB({ ...record.toJson(), user_id: userId ?? null });
+    } catch (caught) {
+      throw asFailureText(caught);
+    }
+  }
+
+  async registerDeviceInDB(record: JsonMap): Promise<DeviceRegistration> {
+    const result = await this.api.postHTTP('/register-device', record);
+    return result.when((json): DeviceRegistration => {
+      if (!isJsonMap(json)) throw '';
+      if (json['success'] === true) return 'true';
+      if (json['device_exist'] === true) return 'device_exist';
+      throw messageOf(json);
+    }, throwFailure);
+  }
+
+  /** Keeps the e-mail and password (and the country they belong to) for remember-me and biometrics. */
+  async storeCredentialsSecurely(body: Credentials): Promise<void> {
+    // Biometric sign-in switched on for one member must never sign in another.
+    if ((await this.store.getItem(SECURE_KEYS.email)) !== body.email) {
+      await SettingsRepository.setPreferenceBool('bio_metric_preference', false);
+    }
+    await this.store.setItem(SECURE_KEYS.countryCode, CountryConfig.instance.countryCode);
+    await this.store.setItem(SECURE_KEYS.email, body.email);
+    await this.store.setItem(SECURE_KEYS.password, body.password);
+  }
+
+  /** Keeps the session token for the request headers and marks the device as signed in. */
+  async storeUserToken(token: string): Promise<void> {
+    await this.store.setItem(SECURE_KEYS.token, token);
+    await SettingsRepository.setPreferenceBool('logged_in', true);
+    await SettingsRepository.setPreferenceBool('logged_out', false);
+  }
+
+  /** Ends the session at the member's request; the credentials stay for remember-me and biometrics. */
+  async logOut(): Promise<void> {
+    await this.store.deleteItem(SECURE_KEYS.token);
+    await SettingsRepository.setPreferenceBool('logged_out', true);
+    CountryConfig.instance.changeCountryCode('');
+    this.controller.add(AuthenticationStatus.unauthenticated);
+  }
+
+  /** The idle sign-out: the token and every preference stay. */
+  unAuthenticate(): void {
+    this.controller.add(AuthenticationStatus.unauthenticated);
+  }
+
+  /**
+   * Unlinks this device from the account and, once the back end confirmed it, forgets all the
+   * device kept, so the next launch is a first launch. A refusal is false and changes nothing.
+   */
+  async unRegister(): Promise<boolean> {
+    const result = await this.api.getHTTP('/unregister-device');
+    const confirmed = result.when((json) => isJsonMap(json) && json['success'] === true, throwFailure);
+    if (!confirmed) return false;
+    await SettingsRepository.clearPreferences();
+    for (const key of Object.values(SECURE_KEYS)) await this.store.deleteItem(key);
+    CountryConfig.instance.changeCountryCode('');
+    this.controller.add(AuthenticationStatus.unauthenticated);
+    return true;
+  }
+
+  /** The server settings the launch screen checks (minimum versions); an empty list means maintenance. */
+  async getSettings(): Promise<Setting[]> {
+    const result = await this.api.getHTTP('/settings');
+    return result.when((json) => standardList(json, Setting.fromJson), throwFailure);
+  }
+
+  /** Starts password recovery; a refusal naming another country is asked again there (bounded as sign-in). */
+  forgotPassword(username: string): Promise<boolean> {
+    return this.attemptForgotPassword(username, MAX_COUNTRY_REDIRECTS);
+  }
+
+  dispose(): void {
+    this.controller.close();
+  }
+
+  private async attemptLogIn(body: Credentials, redirectsLeft: number): Promise<boolean> {
+    this.controller.add(AuthenticationStatus.unknown);
+    const result = await this.api.postHTTP('/login', body);
+    if (result.type === 'failure') {
+      this.controller.add(AuthenticationStatus.authenticationError);
+      throw NetworkExceptions.getErrorMessage(result.error);
+    }
+    const json = result.data;
+    if (isJsonMap(json) && json['success'] === true) {
+      const token = text(json, 'token');
+      const verified = json['phone_number_verified'];
+      if (token !== undefined && token !== '' && typeof verified === 'number') {
+        const userId = json['user_id'];
+        return this.finishLogIn(body, token, verified, typeof userId === 'number' && Number.isInteger(userId) ? userId : undefined);
+      }
+    } else if (isJsonMap(json) && json['success'] === false) {
+      const country = text(json, 'country_code');
+      if (country !== undefined && country !== '' && redirectsLeft > 0) {
+        this.redirectTo(country);
+        return this.attemptLogIn(body, redirectsLeft - 1);
+      }
+    }
+    this.controller.add(AuthenticationStatus.authenticationError);
+    throw messageOf(json);
+  }
+
+  /** Device registration, then the stores, then the verdict: whoever reacts to it finds the stores up to date. */
+  private async finishLogIn(body: Credentials, token: string, verified: number, userId: number | undefined): Promise<boolean> {
+    // The back end accepts a device only from the session it belongs to, so the new token must
+    // ride on "/register-device". It is held in the store only for that request: when the device
+    // is refused the token the device had before (if any) is put back.
+    const previousToken = await this.store.getItem(SECURE_KEYS.token);
+    await this.store.setItem(SECURE_KEYS.token, token);
+    let registration: DeviceRegistration;
+    try {
+      registration = await this.saveDeviceInfo(userId);
+    } catch (caught) {
+      await this.restoreToken(previousToken);
+      this.controller.add(AuthenticationStatus.authenticationError);
+      throw asFailureText(caught);
+    }
+    if (registration === 'device_exist') {
+      await this.restoreToken(previousToken);
+      this.controller.add(AuthenticationStatus.deviceRegistrationFailed);
+      return true;
+    }
+    await this.storeCredentialsSecurely(body);
+    await this.storeUserToken(token);
+    this.controller.add(verified === 0 ? AuthenticationStatus.verificationPending : AuthenticationStatus.authenticated);
+    return true;
+  }
+
+  private async restoreToken(previous: string | null): Promise<void> {
+    if (previous === null) await this.store.deleteItem(SECURE_KEYS.token);
+    else await this.store.setItem(SECURE_KEYS.token, previous);
+  }
+
+  private async attemptForgotPassword(username: string, redirectsLeft: number): Promise<boolean> {
+    const result = await this.api.postHTTP('/forgot-password', { username });
+    const json = result.when((answer) => answer, throwFailure);
+    if (!isJsonMap(json)) throw '';
+    if (json['success'] === true) return true;
+    if (json['success'] !== false) throw '';
+    const country = text(json, 'country_code');
+    if (country !== undefined && country !== '' && redirectsLeft > 0) {
+      this.redirectTo(country);
+      return this.attemptForgotPassword(username, redirectsLeft - 1);
+    }
+    throw messageOf(json);
+  }
+
+  /** The account lives on another country's back end: the code and the client follow it. */
+  private redirectTo(countryCode: string): void {
+    CountryConfig.instance.changeCountryCode(countryCode);
+    this.api.changeBaseUrl();
+  }
+}

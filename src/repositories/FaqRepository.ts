@@ -1,0 +1,2 @@
+/** The FAQ; the operations come with the FAQ page and send through `ApiBaseHelper.instance`. */
+export class FaqRepository {}

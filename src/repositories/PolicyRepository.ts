@@ -1,0 +1,18 @@
+import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import { requestPermissions, type PermissionPorts } from './requestPermissions';
+
+/**
+ * The policy service. For now it offers the storage-permission step that every download and
+ * attachment picker runs first; the policy documents and coverage requests join it with their screens.
+ */
+export class PolicyRepository {
+  constructor(
+    // Held for the policy requests, which all go through the one HTTP client.
+    protected readonly api: ApiBaseHelper,
+    private readonly permissionPorts?: PermissionPorts,
+  ) {}
+
+  requestPermissions(): Promise<boolean> {
+    return requestPermissions(this.permissionPorts);
+  }
+}

@@ -1,0 +1,140 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
+import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { renderWithRoutes, settle, stack, startSession } from '../layout/testing/shellHarness';
+import { Dashboard } from './Dashboard';
+import { resetDashboardWidgetMapForTests } from './dashboardWidgetMap';
+
+let server: TestServer;
+
+/** The back end's "/me": a member with these feature codes. */
+function answerMember(member: Record<string, unknown>): void {
+  server.answer((request, response) => {
+    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', ...member }));
+    else sendJson(response, 404, '{"success":false}');
+  });
+}
+
+async function showDashboard(member?: Record<string, unknown>) {
+  const session = startSession();
+  if (member !== undefined) {
+    answerMember(member);
+    await session.signIn();
+  }
+  return renderWithRoutes(session, { '/layout': Dashboard });
+}
+
+function tileTitles(): string[] {
+  return within(screen.getByTestId('dashboard-grid'))
+    .queryAllByRole('button')
+    .map((tile) => tile.props.accessibilityLabel as string);
+}
+
+const ALL_CODES = [
+  'ECARD',
+  'PROVIDER',
+  'CLAIMS',
+  'AUTHORISATIONS',
+  'POLICY_INFO',
+  'FEEDBACK',
+  'CHRONIC_MEDICATION',
+  'NUVESK',
+  'PROMOTION',
+  'TAVRIN_AWARENESS',
+  'VIDEO_CONSULTATION',
+  'WYSA_TEST',
+  'FORMS',
+];
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetPlatformFakes();
+  pointApiAt(server, { countryCode: 'AE' });
+  resetDashboardWidgetMapForTests();
+});
+
+describe('the dashboard tiles', () => {
+  it.each<[string, Record<string, unknown> | undefined, string[]]>([
+    ['known codes in the order received, unknown ones skipped', { features: ['CLAIMS', 'LOYALTY_POINTS', 'ECARD'] }, ['ins_claims', 'app_e_card_generation_text']],
+    ['a code sent twice as two tiles', { features: ['PROMOTION', 'PROMOTION'] }, ['app_promotions_text', 'app_promotions_text']],
+    ['an empty list as no tiles', { features: [] }, []],
+    ['a member without a list as no tiles', {}, []],
+    ['no signed-in member as no tiles', undefined, []],
+    [
+      'all thirteen codes in the table order',
+      { features: ALL_CODES },
+      [
+        'app_e_card_generation_text',
+        'dashboard__find_a_provider',
+        'ins_claims',
+        'authorizations__authorizations',
+        'app_policy_information_text',
+        'app_feedback_text',
+        'app_drawer_chronic_Rx_text',
+        'nuvesk_heading',
+        'app_promotions_text',
+        'tavrin_awareness__heading_zol',
+        'tavrin_video_consultation',
+        'tavrin_wysa',
+        'tavrin_forms_title',
+      ],
+    ],
+  ])('shows %s', async (_, member, titleKeys) => {
+    const { t } = await showDashboard(member);
+    expect(tileTitles()).toEqual(titleKeys.map(t));
+    // The logo stays whatever the grid holds.
+    expect(screen.getByLabelText(t('app_name'))).toBeTruthy();
+  });
+
+  it.each([
+    ['ECARD', '/ecard'],
+    ['PROVIDER', '/find-provider'],
+    ['CLAIMS', '/claims'],
+    ['AUTHORISATIONS', '/authorizations'],
+    ['POLICY_INFO', '/policy-information'],
+    ['FEEDBACK', '/feedback'],
+    ['NUVESK', '/nuvesk-request-list'],
+    ['PROMOTION', '/promotions'],
+    ['TAVRIN_AWARENESS', 'tavrin-awareness'],
+    ['VIDEO_CONSULTATION', '/video-consultation'],
+    ['WYSA_TEST', '/wysa-consultation'],
+    ['FORMS', 'forms'],
+  ])('a tap on the %s tile opens %s over the home shell, without arguments', async (code, route) => {
+    await showDashboard({ features: [code] });
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByRole('button'));
+    expect(stack()).toEqual(['/layout', route]);
+    expect(screen.getByText(`page ${route}`)).toBeTruthy();
+  });
+
+  it('the chronic tile shows a notice that stays until "ok", and opens nothing', async () => {
+    const { t } = await showDashboard({ features: ['CHRONIC_MEDICATION'] });
+    fireEvent.press(screen.getByRole('button', { name: t('app_drawer_chronic_Rx_text') }));
+
+    const notice = screen.getByTestId('blurry-info-dialogue');
+    expect(within(notice).getByText(t('service_enhancing_stay_tuned'))).toBeTruthy();
+    expect(stack()).toEqual(['/layout']);
+    fireEvent.press(screen.getByTestId('blurry-info-dialogue-backdrop'));
+    expect(screen.getByText(t('service_enhancing_stay_tuned'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await settle(() => screen.queryByText(t('service_enhancing_stay_tuned')) === null, 'the notice to close');
+  });
+
+  it('takes the chronic title from the country of the first dashboard of the run', async () => {
+    const first = await showDashboard({ country_code: 'JO', features: ['CHRONIC_MEDICATION'] });
+    expect(tileTitles()).toEqual([first.t('app_drawer_chronic_medication_text')]);
+    // Jordan's notice keeps the title every country's notice has.
+    fireEvent.press(within(screen.getByTestId('dashboard-grid')).getByRole('button'));
+    expect(within(screen.getByTestId('blurry-info-dialogue')).getByText(first.t('app_drawer_chronic_Rx_text'))).toBeTruthy();
+    first.unmount();
+
+    // A member of another country signing in later in the same run keeps Jordan's title.
+    const later = await showDashboard({ country_code: 'AE', features: ['CHRONIC_MEDICATION'] });
+    expect(tileTitles()).toEqual([later.t('app_drawer_chronic_medication_text')]);
+  });
+});

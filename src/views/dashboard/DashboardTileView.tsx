@@ -1,0 +1,42 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { assetImage } from '../../../assets/assetImage';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { appDashboardPrimaryIconColor, appGradientGrid, appPrimaryTextColor, flavorAssetPath } from '../../utils/styles';
+import { DecoratedBox } from '../partials/DecoratedBox';
+import type { DashboardTile } from './dashboardWidgetMap';
+
+/** One square of the dashboard grid: its icon over its title; a tap anywhere on it acts. */
+export function DashboardTileView({ tile, onPress }: { tile: DashboardTile; onPress: () => void }): React.JSX.Element {
+  const t = useTranslate();
+  const title = t(tile.title);
+  const icon = assetImage(flavorAssetPath(`icons/${tile.icon}`));
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`dashboard-tile-${tile.router}`}
+    >
+      <DecoratedBox decoration={appGradientGrid} style={styles.tile}>
+        {icon !== undefined ? (
+          <Image source={icon} resizeMode="contain" style={styles.icon} accessibilityIgnoresInvertColors />
+        ) : null}
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </DecoratedBox>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 / 3, aspectRatio: 1, padding: 6 },
+  pressed: { opacity: 0.7 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 6 },
+  icon: { width: 50, height: 50, tintColor: appDashboardPrimaryIconColor },
+  title: { color: appPrimaryTextColor, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,242 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Menu, Text, Tooltip } from 'react-native-paper';
+
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { failureText } from '../../api/ApiReadings';
+import type { Ecard } from '../../models/Ecard';
+import type { Member } from '../../models/Member';
+import { UserRepository } from '../../repositories/UserRepository';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { appPrimaryAccentColor, appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
+import { BackgroundImage } from '../partials/BackgroundImage';
+import { Header } from '../partials/Header';
+import { useMessageBar } from '../partials/MessageBarHost';
+import { PageHead } from '../partials/PageHead';
+import { EcardFileActions, ShareOption, type EcardFileOutcome } from './EcardFileActions';
+import { ecardLayoutOf } from './ecardLayoutOf';
+import { EcardLayout } from './EcardLayout';
+import { ecardMembersOf } from './ecardMembersOf';
+import { FlipCardController } from './FlipCardController';
+import { memberLabel } from './memberLabel';
+import { MemberDropdown } from './MemberDropdown';
+
+/** Every message bar of this screen stays the standard 4 s. */
+const MESSAGE_BAR_MS = 4000;
+/** A toast's time on screen: long enough to read a back-end message once. */
+const TOAST_MS = 3500;
+
+const MENU_ENTRIES: readonly { option: ShareOption; key: string }[] = [
+  { option: ShareOption.preview, key: 'app_preview_text' },
+  { option: ShareOption.share, key: 'app_share_text' },
+  { option: ShareOption.download, key: 'app_download_text' },
+];
+
+type CardState =
+  /** The first answer has not come yet: the screen shows its title and a progress indicator. */
+  | { kind: 'loading' }
+  /** The member details could not be had: there is no one to show. */
+  | { kind: 'noMembers' }
+  | { kind: 'ready'; members: readonly Member[]; selected: Member; card: Ecard | undefined; busy: boolean };
+
+/**
+ * The e-card of the signed-in member or of a dependent ("/ecard"): the card in the layout the
+ * back end chose, a choice of insured person when there are several, and the card as a PDF to
+ * preview, share or download. It calls the member data service itself, without a state holder.
+ */
+export function ECardView(): React.JSX.Element {
+  const t = useTranslate();
+  const messageBar = useMessageBar();
+  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const [fileActions] = useState(() => new EcardFileActions(repository));
+  const [flipCard] = useState(() => new FlipCardController());
+  const [state, setState] = useState<CardState>({ kind: 'loading' });
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Only the answer to the latest choice of person is shown; an older one arriving later is dropped.
+  const latestRequest = useRef(0);
+  const open = useRef(true);
+
+  const showCardOf = useCallback(
+    async (members: readonly Member[], member: Member, afterChange: boolean) => {
+      latestRequest.current += 1;
+      const request = latestRequest.current;
+      let card: Ecard | undefined;
+      let failure: string | undefined;
+      try {
+        card = await repository.getEcardInfo(member);
+      } catch (caught) {
+        failure = failureText(caught);
+      }
+      if (!open.current || request !== latestRequest.current) return;
+      setState({ kind: 'ready', members, selected: member, card, busy: false });
+      if (afterChange && failure !== undefined && failure !== '') messageBar.show({ text: failure, durationMs: TOAST_MS });
+    },
+    [repository, messageBar],
+  );
+
+  useEffect(() => {
+    open.current = true;
+    repository.getUserDetails().then(
+      (details) => {
+        if (!open.current) return;
+        const members = ecardMembersOf(details);
+        const principal = members[0];
+        // The list shows as soon as the principal's card (or its failure) is in.
+        void showCardOf(members, principal, false);
+      },
+      () => {
+        if (open.current) setState({ kind: 'noMembers' });
+      },
+    );
+    return () => {
+      open.current = false;
+    };
+  }, [repository, showCardOf]);
+
+  const onChangeDropdownItem = (member: Member) => {
+    if (state.kind !== 'ready') return;
+    // The old card goes at once: the new person's name never stands over someone else's card.
+    setState({ ...state, selected: member, card: undefined, busy: true });
+    void showCardOf(state.members, member, true);
+  };
+
+  const showBar = (key: string, path?: string) => {
+    messageBar.show({
+      text: t(key),
+      durationMs: MESSAGE_BAR_MS,
+      action:
+        path === undefined
+          ? undefined
+          : { label: t('app_view_text'), color: appPrimaryAccentColor, onPress: () => void fileActions.open(path) },
+    });
+  };
+
+  const announce = (outcome: EcardFileOutcome) => {
+    switch (outcome.kind) {
+      case 'opened':
+      case 'shared':
+        return;
+      case 'downloaded':
+        return showBar('ecard__card_downloaded', outcome.path);
+      case 'alreadyDownloaded':
+        return showBar('ecard__card_already_downloaded', outcome.path);
+      case 'downloadFailed':
+        return showBar('app_connection_error_text');
+      case 'handOverFailed':
+        return showBar('app_some_error_occured');
+    }
+  };
+
+  const onMenuEntry = async (option: ShareOption, member: Member) => {
+    setMenuOpen(false);
+    const outcome = await fileActions.run(option, member);
+    if (open.current) announce(outcome);
+  };
+
+  const title = <PageHead icon="assets/icons/view_e-card_icon.png" title="app_e_card_generation_text" />;
+
+  let body: React.ReactNode;
+  if (state.kind === 'loading') {
+    body = (
+      <View style={styles.loading}>
+        {title}
+        <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="ecard-loading" />
+      </View>
+    );
+  } else if (state.kind === 'noMembers') {
+    body = <Text style={[labelTextStyle, styles.message]}>{t('app_member_fetch_error_text')}</Text>;
+  } else {
+    const { members, selected, card, busy } = state;
+    const twoSided = card !== undefined && ecardLayoutOf(card.layout) === 'OmanPalvoEcard';
+    let cardArea: React.ReactNode;
+    if (busy && card === undefined) {
+      cardArea = <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="ecard-loading" />;
+    } else if (card === undefined) {
+      cardArea = (
+        <Text style={[labelTextStyle, styles.message]} testID="ecard-generation-error">
+          {t('ecard__generation_error')}
+        </Text>
+      );
+    } else {
+      cardArea = (
+        <>
+          <EcardLayout card={card} member={selected} busy={busy} flipCard={flipCard} />
+          {busy ? null : (
+            <View style={styles.actions}>
+              <Menu
+                visible={menuOpen}
+                onDismiss={() => setMenuOpen(false)}
+                anchor={
+                  <IconButton
+                    icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
+                    mode="outlined"
+                    iconColor={appPrimaryTextColor}
+                    onPress={() => setMenuOpen(true)}
+                    accessibilityLabel={t('app_share_text')}
+                    testID="ecard-menu-button"
+                  />
+                }
+              >
+                {MENU_ENTRIES.map(({ option, key }) => (
+                  <Menu.Item key={option} title={t(key)} testID={`ecard-menu-${option}`} onPress={() => void onMenuEntry(option, selected)} />
+                ))}
+              </Menu>
+              {twoSided ? (
+                <Tooltip title="Flip Card">
+                  <IconButton
+                    icon={({ size, color }) => <MaterialIcons name="flip" size={size} color={color} />}
+                    mode="outlined"
+                    iconColor={appPrimaryTextColor}
+                    onPress={() => flipCard.toggleCard()}
+                    accessibilityLabel="Flip Card"
+                    testID="ecard-flip-button"
+                  />
+                </Tooltip>
+              ) : (
+                <View style={styles.actionGap} />
+              )}
+            </View>
+          )}
+        </>
+      );
+    }
+
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        {title}
+        <View style={styles.person}>
+          {members.length > 1 ? (
+            <MemberDropdown members={members} selected={selected} hint={t('app_select_member_text')} onChange={onChangeDropdownItem} />
+          ) : (
+            <Text style={labelTextStyle} testID="ecard-member-name">
+              {memberLabel(selected)}
+            </Text>
+          )}
+        </View>
+        {/* The card reads left to right in Arabic too: it is printed that way. */}
+        <View style={styles.cardArea}>{cardArea}</View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="ecard-screen">
+      <BackgroundImage />
+      <Header />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  loading: { paddingTop: 8 },
+  progress: { marginTop: 24 },
+  content: { paddingTop: 8, paddingBottom: 32 },
+  person: { alignItems: 'center', marginVertical: 12, paddingHorizontal: 16 },
+  cardArea: { direction: 'ltr', alignItems: 'center', paddingHorizontal: 8 },
+  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
+  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 8 },
+  actionGap: { width: 32 },
+});

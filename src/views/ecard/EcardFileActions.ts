@@ -1,0 +1,140 @@
+import type { Member } from '../../models/Member';
+import type { FileSharing } from '../../platform/FileSharing';
+import { fileSharing } from '../../platform/fileSharing';
+import type { FileStore } from '../../platform/FileStore';
+import { fileStore } from '../../platform/fileStore';
+import type { FileViewer } from '../../platform/FileViewer';
+import { fileViewer } from '../../platform/fileViewer';
+import type { UserRepository } from '../../repositories/UserRepository';
+import { ecardFileName } from './ecardFileName';
+
+/** The entries of the card's menu, in menu order. */
+export enum ShareOption {
+  preview = 'preview',
+  share = 'share',
+  download = 'download',
+}
+
+/** How an action ended, for the screen to tell the member. */
+export type EcardFileOutcome =
+  /** The card was handed to the platform's viewer. */
+  | { kind: 'opened' }
+  /** A fresh copy is saved at `path`. */
+  | { kind: 'downloaded'; path: string }
+  /** The copy saved within the hour is at `path`; nothing was fetched. */
+  | { kind: 'alreadyDownloaded'; path: string }
+  | { kind: 'shared' }
+  /** The card could not be fetched (refused permission, an answer other than 200, no network). */
+  | { kind: 'downloadFailed' }
+  /** The file is there, but the platform's viewer or share sheet did not take it. */
+  | { kind: 'handOverFailed' };
+
+export type EcardFileActionsPorts = {
+  files: FileStore;
+  viewer: FileViewer;
+  sharing: FileSharing;
+  /** The clock the cached file's age is measured with. */
+  now: () => Date;
+};
+
+const PDF = 'application/pdf';
+const HOUR_MS = 3600 * 1000;
+
+type Finished = { outcome: EcardFileOutcome; downloadFailed: boolean };
+
+/**
+ * Preview, share and download of the insured persons' card PDFs, cached in the documents
+ * directory. A cached card is reused while its age in whole hours is 0 and fetched again once it
+ * is an hour old; sharing takes a cached card whatever its age.
+ *
+ * The actions on one person's file run one after another: a tap while a download runs waits for
+ * it instead of sending a second request or handing over a file that is still being written, and
+ * when that download fails, the taps that waited for it fail with it.
+ */
+export class EcardFileActions {
+  private readonly queues = new Map<string, Promise<Finished>>();
+  private readonly ports: EcardFileActionsPorts;
+  // Stands in for the id of a person the back end sent without one, for this screen's life.
+  private readonly fallbackKey = `screen${Math.floor(Math.random() * 0xffffffff).toString(36)}`;
+
+  constructor(
+    private readonly repository: Pick<UserRepository, 'downloadECard' | 'hasFile' | 'getDownloadDirectory'>,
+    ports: Partial<EcardFileActionsPorts> = {},
+  ) {
+    this.ports = { files: fileStore, viewer: fileViewer, sharing: fileSharing, now: () => new Date(), ...ports };
+  }
+
+  /** Where the person's card is cached: the documents directory, their file name and ".pdf". */
+  pathOf(member: Member): string {
+    return `${this.repository.getDownloadDirectory()}${ecardFileName(member, this.fallbackKey)}.pdf`;
+  }
+
+  run(option: ShareOption, member: Member): Promise<EcardFileOutcome> {
+    const path = this.pathOf(member);
+    const before = this.queues.get(path);
+    const finished = (async (): Promise<Finished> => {
+      if (before !== undefined && (await before).downloadFailed) return { outcome: { kind: 'downloadFailed' }, downloadFailed: true };
+      return this.perform(option, member, path);
+    })();
+    this.queues.set(path, finished);
+    void finished.finally(() => {
+      if (this.queues.get(path) === finished) this.queues.delete(path);
+    });
+    return finished.then(({ outcome }) => outcome);
+  }
+
+  /** Opens the person's cached card in the viewer; false when the viewer did not take it. */
+  async open(path: string): Promise<boolean> {
+    try {
+      await this.ports.viewer.open(path, PDF);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async perform(option: ShareOption, member: Member, path: string): Promise<Finished> {
+    try {
+      return await this.attempt(option, member, path);
+    } catch {
+      // The documents directory itself failed us: the member sees it as a failed download.
+      return { outcome: { kind: 'downloadFailed' }, downloadFailed: true };
+    }
+  }
+
+  private async attempt(option: ShareOption, member: Member, path: string): Promise<Finished> {
+    let cached = await this.repository.hasFile(path);
+    if (cached && option !== ShareOption.share && (await this.isStale(path))) {
+      await this.ports.files.delete(path);
+      cached = false;
+    }
+    if (!cached && !(await this.repository.downloadECard(member, path))) {
+      return { outcome: { kind: 'downloadFailed' }, downloadFailed: true };
+    }
+    const downloaded = !cached;
+
+    switch (option) {
+      case ShareOption.preview:
+        return { outcome: (await this.open(path)) ? { kind: 'opened' } : { kind: 'handOverFailed' }, downloadFailed: false };
+      case ShareOption.download:
+        return { outcome: downloaded ? { kind: 'downloaded', path } : { kind: 'alreadyDownloaded', path }, downloadFailed: false };
+      case ShareOption.share:
+        try {
+          await this.ports.sharing.share(path, { mimeType: PDF });
+          return { outcome: { kind: 'shared' }, downloadFailed: false };
+        } catch {
+          return { outcome: { kind: 'handOverFailed' }, downloadFailed: false };
+        }
+    }
+  }
+
+  /**
+   * One hour old or more, counted in whole hours as the age is shown: 59 minutes is fresh, 60 is
+   * not. A time stamp in the future counts as fresh; a file without one is fetched again.
+   */
+  private async isStale(path: string): Promise<boolean> {
+    const modified = await this.ports.files.modifiedAt(path);
+    if (modified === undefined) return true;
+    return Math.trunc((this.ports.now().getTime() - modified.getTime()) / HOUR_MS) > 0;
+  }
+}

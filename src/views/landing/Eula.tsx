@@ -1,0 +1,28 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { deviceInfo } from '../../platform/deviceInfo';
+import { WebPage } from '../../platform/webPage';
+import { Background } from '../partials/Background';
+import { Header } from '../partials/Header';
+import { eulaAddress } from './eulaAddress';
+
+/** The end-user licence agreement, read in place; the member leaves with the back button. */
+export function Eula(): React.JSX.Element {
+  const address = useMemo(() => eulaAddress(deviceInfo.platform), []);
+  return (
+    <View style={styles.page}>
+      <Background />
+      <Header />
+      <SafeAreaView style={styles.body} edges={['bottom', 'left', 'right']}>
+        <WebPage uri={address} mediaAutoplay testID="eula-web-page" />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});

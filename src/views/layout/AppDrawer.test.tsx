@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/AuthenticationEvent';
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
+import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
+import { navigationRef } from '../../utils/router/navigation';
+import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
+import { Layout } from './Layout';
+import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';
+
+let server: TestServer;
+const userRequests = () => server.received.filter((request) => request.url === '/api/user').length;
+
+/** "/me" gives Sara; "/user" gives `details` (a status other than 200 fails it). */
+function answer(details: { status: number; body: Record<string, unknown> }): void {
+  server.answer((request, response) => {
+    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', features: [] }));
+    else if (request.url === '/api/user') sendJson(response, details.status, JSON.stringify(details.body));
+    else sendJson(response, 404, '{"success":false}');
+  });
+}
+
+const dependents = (...names: [string | undefined, string | undefined][]) =>
+  names.map(([first, last], index) => ({ id: index + 1, first_name: first ?? null, last_name: last ?? null }));
+
+async function shell(options: { signedIn?: boolean } = {}) {
+  const session = startSession();
+  if (options.signedIn ?? true) await session.signIn();
+  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
+  await act(async () => {
+    navigationRef.navigate('/layout');
+  });
+  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
+  await pause();
+  return { ...view, session };
+}
+
+/** The menu button of the app bar, as the member opens the drawer; waits for the details answer. */
+async function openDrawer(t: (key: string) => string) {
+  const before = userRequests();
+  fireEvent.press(screen.getByRole('button', { name: t('app_menu_text') }));
+  await settle(() => screen.queryByTestId('app-drawer') !== null && userRequests() > before, 'the drawer and its request');
+  // Let the answer reach the drawer.
+  await pause();
+  return within(screen.getByTestId('app-drawer'));
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetPlatformFakes();
+  pointApiAt(server, { countryCode: 'AE' });
+  resetDashboardWidgetMapForTests();
+  server.received.length = 0;
+});
+
+describe('the side drawer', () => {
+  it.each<[string, { status: number; body: Record<string, unknown> }]>([
+    ['without dependants', { status: 200, body: { id: 7, dependents: [] } }],
+    ['whose details do not come', { status: 500, body: { success: false, message: 'Server error' } }],
+    ['whose details have no dependants list', { status: 200, body: { id: 7 } }],
+  ])('greets a member %s with the first name alone', async (_, details) => {
+    answer(details);
+    const { t } = await shell();
+    const drawer = await openDrawer(t);
+    expect(drawer.getByText('Sara')).toBeTruthy();
+    expect(drawer.queryByText(t('app_welcome_text'))).toBeNull();
+  });
+
+  it('opens the welcome on each dependant, in the order received', async () => {
+    answer({ status: 200, body: { id: 7, dependents: dependents(['Omar', 'Haddad'], ['Lina', undefined], [undefined, undefined]) } });
+    const { t } = await shell();
+    const drawer = await openDrawer(t);
+    expect(drawer.queryByText('Omar Haddad')).toBeNull();
+
+    fireEvent.press(drawer.getByTestId('app-drawer-welcome'));
+    const names = drawer.getAllByText(/^(Omar Haddad|Lina)$/).map((text) => text.props.children);
+    expect(names).toEqual(['Omar Haddad', 'Lina']);
+  });
+
+  it('asks for the details again at every opening', async () => {
+    answer({ status: 200, body: { id: 7, dependents: [] } });
+    const { t } = await shell();
+    await openDrawer(t);
+    await act(async () => {
+      navigationRef.dispatch({ type: 'CLOSE_DRAWER' });
+    });
+    await openDrawer(t);
+    expect(userRequests()).toBe(2);
+  });
+
+  it('shows the version of the installed app', async () => {
+    answer({ status: 200, body: { id: 7 } });
+    platformFakes().deviceInfo.values.appVersion = '2.4.1';
+    const { t } = await shell();
+    const drawer = await openDrawer(t);
+    expect(drawer.getByText('Version 2.4.1')).toBeTruthy();
+  });
+
+  it('without a signed-in member shows an empty name, the three entries and no logout', async () => {
+    answer({ status: 401, body: { success: false } });
+    const { t } = await shell({ signedIn: false });
+    const drawer = await openDrawer(t);
+    for (const key of ['app_home_text', 'app_profile_text', 'app_complaint_text']) {
+      expect(drawer.getByRole('button', { name: t(key) })).toBeTruthy();
+    }
+    expect(drawer.queryByRole('button', { name: t('app_logout_text') })).toBeNull();
+  });
+
+  it('logout asks the session holder once, however often it is tapped, and leaves the screen to the app root', async () => {
+    answer({ status: 200, body: { id: 7 } });
+    const { t, session } = await shell();
+    const added = jest.spyOn(session.bloc, 'add');
+    const drawer = await openDrawer(t);
+
+    const logout = drawer.getByRole('button', { name: t('app_logout_text') });
+    fireEvent.press(logout);
+    fireEvent.press(logout);
+    await settle(() => session.bloc.state.status === AuthenticationStatus.unauthenticated, 'the end of the session');
+
+    const logouts = added.mock.calls.filter(([event]) => event instanceof AuthenticationLogoutRequested);
+    expect(logouts).toHaveLength(1);
+    expect(await platformFakes().secureStore.getItem('token')).toBeNull();
+    expect(stack()).toEqual(['/landing', '/layout']);
+  });
+
+  it.each([
+    ['app_home_text', ['/landing', '/layout'], 'Dashboard'],
+    ['app_profile_text', ['/landing', '/layout', '/layout'], 'Profile'],
+    ['app_complaint_text', ['/landing', '/layout', '/complaint-list'], '/complaint-list'],
+  ])('the %s entry leaves the stack %j, showing %s', async (key, expected, shown) => {
+    answer({ status: 200, body: { id: 7 } });
+    const { t } = await shell();
+    const firstShell = navigationRef.getRootState()?.routes[1]?.key;
+    const drawer = await openDrawer(t);
+    fireEvent.press(drawer.getByRole('button', { name: t(key) }));
+    await settle(() => JSON.stringify(stack()) === JSON.stringify(expected), `the stack ${expected.join(', ')}`);
+    await pause();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    const shellBelow = navigationRef.getRootState()?.routes[1];
+    if (key === 'app_home_text') {
+      // A fresh shell in place of the old one.
+      expect(shellBelow?.key).not.toBe(firstShell);
+    } else {
+      // The drawer closed before the new page came over the shell.
+      expect(JSON.stringify(shellBelow?.state?.history ?? [])).not.toContain('"type":"drawer"');
+    }
+  });
+});

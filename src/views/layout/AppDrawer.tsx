@@ -1,0 +1,219 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { assetImage } from '../../../assets/assetImage';
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/AuthenticationEvent';
+import { useBloc } from '../../core/bloc/BlocProvider';
+import type { Dependent } from '../../models/Dependent';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { UserRepository } from '../../repositories/UserRepository';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { push, replace } from '../../utils/router/navigation';
+import type { RouteName } from '../../utils/router/routeNames';
+import {
+  appAccentColor,
+  appPrimaryAccentColor,
+  appPrimaryButtonTextColor,
+  appPrimaryTextColor,
+  bodyBackgroundImage,
+  flavorAssetPath,
+} from '../../utils/styles';
+import { CustomRaisedButton } from '../partials/CustomRaisedButton';
+import { DecoratedBox } from '../partials/DecoratedBox';
+import { LayoutScreenArguments } from './LayoutScreenArguments';
+
+/**
+ * Entries the back end can switch on for a member through "drawer_features". None are known to
+ * this build, so those codes add nothing yet.
+ */
+const DRAWER_FEATURES: Readonly<Record<string, { title: string; route: RouteName }>> = {};
+
+const LOGO_HEIGHT = 35;
+
+/** A dependant as the drawer lists them; the parts the back end left out are simply not shown. */
+function dependantName(dependent: Dependent): string {
+  return [dependent.firstName, dependent.lastName].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
+export type AppDrawerProps = {
+  /** Closes the drawer this content sits in. */
+  closeDrawer: () => void;
+};
+
+/**
+ * The shell's side drawer: a greeting with the member's dependants, Home, Profile and
+ * Complaints, logout, and the app's version. The shell makes a new one at every opening, so
+ * each opening asks for the member's details again.
+ */
+export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
+  const t = useTranslate();
+  const authentication = useBloc(AuthenticationBloc);
+  // Read as it is when drawn: the drawer is made anew at each opening.
+  const user = authentication.state.user;
+  const firstName = user?.firstName ?? '';
+  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const [dependants, setDependants] = useState<string[]>([]);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const version = deviceInfo.appVersion();
+
+  useEffect(() => {
+    let open = true;
+    userRepository.getUserDetails().then(
+      (details) => {
+        if (open) setDependants((details.dependents ?? []).map(dependantName).filter((name) => name !== ''));
+      },
+      // Not the member's concern here: the greeting just goes without the dependants.
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [userRepository]);
+
+  const featureEntries = (user?.drawerFeatures ?? []).flatMap((code) =>
+    Object.hasOwn(DRAWER_FEATURES, code) ? [DRAWER_FEATURES[code]!] : [],
+  );
+  const logo = assetImage(flavorAssetPath('icons/app_logo_white_text.png'));
+
+  return (
+    <DecoratedBox decoration={bodyBackgroundImage} style={styles.drawer} testID="app-drawer">
+      <ScrollView contentContainerStyle={styles.list}>
+        <DecoratedBox decoration={bodyBackgroundImage} style={styles.welcome}>
+          {dependants.length > 0 ? (
+            <WelcomeWithDependants welcome={t('app_welcome_text')} firstName={firstName} dependants={dependants} />
+          ) : (
+            <Text style={styles.firstName}>{firstName}</Text>
+          )}
+        </DecoratedBox>
+
+        <DrawerEntry label={t('app_home_text')} onPress={() => replace('/layout')} />
+        <DrawerEntry
+          label={t('app_profile_text')}
+          onPress={() => {
+            closeDrawer();
+            push('/layout', new LayoutScreenArguments(1).toRouteArguments());
+          }}
+        />
+        {featureEntries.map((entry) => (
+          <DrawerEntry
+            key={entry.route}
+            label={t(entry.title)}
+            onPress={() => {
+              closeDrawer();
+              push(entry.route);
+            }}
+          />
+        ))}
+        <DrawerEntry
+          label={t('app_complaint_text')}
+          onPress={() => {
+            closeDrawer();
+            push('/complaint-list');
+          }}
+        />
+
+        <View style={styles.gap} />
+        {user !== undefined ? (
+          <View style={styles.logoutRow}>
+            <CustomRaisedButton
+              // The app root leaves for the launch screen once the session has ended; until then
+              // a second tap must not ask again.
+              onPress={
+                loggingOut
+                  ? undefined
+                  : () => {
+                      setLoggingOut(true);
+                      void authentication.add(new AuthenticationLogoutRequested());
+                    }
+              }
+              accessibilityLabel={t('app_logout_text')}
+              testID="app-drawer-logout"
+            >
+              <Text style={styles.logoutText}>{t('app_logout_text')}</Text>
+            </CustomRaisedButton>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <View style={styles.footer} pointerEvents="none">
+        {logo !== undefined ? (
+          <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
+        ) : null}
+        <Text style={styles.version}>{`Version ${version}`}</Text>
+      </View>
+    </DecoratedBox>
+  );
+}
+
+function DrawerEntry({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type WelcomeProps = { welcome: string; firstName: string; dependants: readonly string[] };
+
+/** The greeting that opens on the member's dependants; they are shown, not chosen. */
+function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps): React.JSX.Element {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <Pressable
+        onPress={() => setExpanded((current) => !current)}
+        style={styles.welcomeHeading}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        accessibilityLabel={`${welcome} ${firstName}`}
+        testID="app-drawer-welcome"
+      >
+        <View style={styles.welcomeTexts}>
+          <Text style={styles.welcomeText}>{welcome}</Text>
+          <Text style={styles.firstName}>{firstName}</Text>
+        </View>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={28} color={appPrimaryTextColor} />
+      </Pressable>
+      {expanded
+        ? dependants.map((name, index) => (
+            <View key={`${index}-${name}`} style={styles.dependant}>
+              <Text style={styles.dependantText}>{name}</Text>
+              <View style={styles.divider} />
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  // Room at the end for the logo and the version drawn over the drawer's bottom.
+  list: { paddingTop: 48, paddingHorizontal: 12, paddingBottom: LOGO_HEIGHT + 56 },
+  welcome: { borderRadius: 20, overflow: 'hidden', padding: 16, alignItems: 'stretch', marginBottom: 8 },
+  welcomeHeading: { flexDirection: 'row', alignItems: 'center' },
+  welcomeTexts: { flex: 1, alignItems: 'flex-start' },
+  welcomeText: { color: appPrimaryTextColor, fontSize: 18, fontWeight: '700' },
+  firstName: { color: appPrimaryAccentColor, fontSize: 20 },
+  dependant: { paddingTop: 8, alignItems: 'flex-start' },
+  dependantText: { color: appPrimaryTextColor, fontSize: 18 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: appAccentColor, marginTop: 8 },
+  entry: { paddingVertical: 12, paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  entryText: { color: appPrimaryTextColor, fontSize: 18 },
+  gap: { height: 15 },
+  logoutRow: { alignItems: 'center' },
+  logoutText: { color: appPrimaryButtonTextColor, fontSize: 16 },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 12, alignItems: 'center' },
+  logo: { width: 110, height: LOGO_HEIGHT },
+  version: { color: appPrimaryTextColor, fontSize: 12 },
+});

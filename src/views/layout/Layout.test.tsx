@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
+import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { navigationRef } from '../../utils/router/navigation';
+import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
+import { Layout } from './Layout';
+import { LayoutScreenArguments } from './LayoutScreenArguments';
+import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';
+
+let server: TestServer;
+
+function answerMember(member: Record<string, unknown>): void {
+  server.answer((request, response) => {
+    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', features: ['CLAIMS'], ...member }));
+    else sendJson(response, 404, '{"success":false}');
+  });
+}
+
+/** A shell on top of the stack, as the drawer's Profile entry or the app root opens it. */
+async function openShell(member: Record<string, unknown> = {}, args?: object) {
+  const session = startSession();
+  answerMember(member);
+  await session.signIn();
+  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
+  await act(async () => {
+    navigationRef.navigate('/layout', args);
+  });
+  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
+  await pause();
+  return { ...view, session };
+}
+
+const selectedTab = () =>
+  ['Dashboard', 'Profile', 'ContactUs', 'NotificationPage'].find(
+    (name) => screen.getByTestId(`layout-tab-${name}`).props.accessibilityState?.selected === true,
+  );
+
+/** The platform's back button: the innermost navigator that can go back does. */
+async function pressBack() {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  await pause();
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetPlatformFakes();
+  pointApiAt(server, { countryCode: 'AE' });
+  resetDashboardWidgetMapForTests();
+});
+
+describe('the home shell', () => {
+  it('opens on the dashboard with its tiles, and a tap on a bar item switches tabs', async () => {
+    const { t } = await openShell();
+    expect(selectedTab()).toBe('Dashboard');
+    expect(screen.getByRole('button', { name: t('ins_claims') })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: t('app_contact_text') }));
+    expect(selectedTab()).toBe('ContactUs');
+  });
+
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['no count: no badge', {}, undefined],
+    ['a count of 0: no badge', { notification_count: 0 }, undefined],
+    ['a count of 12: the badge reads 12', { notification_count: 12 }, '12'],
+  ])('the notification icon with %s', async (_, member, badge) => {
+    const { t } = await openShell(member);
+    const notifications = screen.getByTestId('layout-tab-NotificationPage');
+    if (badge === undefined) {
+      expect(screen.queryByTestId('layout-unread-badge')).toBeNull();
+      expect(notifications.props.accessibilityLabel).toBe(t('app_notification_text'));
+    } else {
+      expect(screen.getByText(badge)).toBeTruthy();
+      expect(notifications.props.accessibilityLabel).toBe(`${t('app_notification_text')}, ${badge}`);
+    }
+  });
+
+  it('back on another tab returns to the dashboard, and a second back closes the shell', async () => {
+    const { t } = await openShell();
+    fireEvent.press(screen.getByRole('tab', { name: t('app_contact_text') }));
+
+    await pressBack();
+    expect(selectedTab()).toBe('Dashboard');
+    expect(stack()).toEqual(['/landing', '/layout']);
+
+    await pressBack();
+    expect(stack()).toEqual(['/landing']);
+  });
+
+  it('opened for the profile, starts there and back from the dashboard returns to it, not to the dashboard', async () => {
+    const { t } = await openShell({}, new LayoutScreenArguments(1).toRouteArguments());
+    expect(selectedTab()).toBe('Profile');
+
+    fireEvent.press(screen.getByRole('tab', { name: t('app_home_text') }));
+    await pressBack();
+    expect(selectedTab()).toBe('Profile');
+
+    // The argument was used once: moving on does not bring the member back to it.
+    fireEvent.press(screen.getByRole('tab', { name: t('app_notification_text') }));
+    expect(selectedTab()).toBe('NotificationPage');
+
+    await pressBack();
+    await pressBack();
+    expect(stack()).toEqual(['/landing']);
+  });
+});

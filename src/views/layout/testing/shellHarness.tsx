@@ -1,0 +1,109 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
+import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { secureStore } from '../../../platform/secureStore';
+import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
+import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
+import { UserRepository } from '../../../repositories/UserRepository';
+import { appBaseTheme } from '../../../utils/appBaseTheme';
+import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
+import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
+import { navigationRef } from '../../../utils/router/navigation';
+import { routeNames } from '../../../utils/router/routeNames';
+import { StreamController } from '../../../utils/StreamController';
+import { MessageBarHost } from '../../partials/MessageBarHost';
+
+/** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
+export async function settle(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/** Lets the app's own short timers (the tabs' end-of-switch, a dialog's fade) run inside act. */
+export async function pause(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The names on the navigation stack, bottom first. */
+export function stack(): string[] {
+  return (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)?.map((route) => route.name) ?? [];
+}
+
+/**
+ * A session holder over the real session service, except that its status stream starts at once
+ * instead of a second later. `signIn` fetches the member from the server the test answers.
+ */
+export function startSession() {
+  const statuses = new StreamController<AuthenticationStatus>();
+  class ImmediateSession extends AuthenticationRepository {
+    override get status() {
+      return statuses.stream;
+    }
+  }
+  const api = ApiBaseHelper.instance;
+  const bloc = new AuthenticationBloc(new ImmediateSession(secureStore, api, statuses), new UserRepository(api));
+  const signIn = async () => {
+    statuses.add(AuthenticationStatus.authenticated);
+    await settle(() => bloc.state.status === AuthenticationStatus.authenticated, 'the signed-in member');
+  };
+  return { bloc, statuses, signIn };
+}
+
+export type Session = ReturnType<typeof startSession>;
+
+const Stack = createNativeStackNavigator();
+
+function Stub({ route }: { route: { name: string } }): React.JSX.Element {
+  return <Text>{`page ${route.name}`}</Text>;
+}
+
+/**
+ * The app's providers and one stack of every route name: `pages` draws the routes it names,
+ * every other route draws its name. The stack starts on `initialRoute` ("/layout").
+ */
+export async function renderWithRoutes(
+  session: Session,
+  pages: Partial<Record<string, React.ComponentType>>,
+  initialRoute = '/layout',
+  initialArguments?: object,
+) {
+  const texts = await AppLocalizations.load('en');
+  const view = render(
+    <PaperProvider theme={appBaseTheme}>
+      <LocalizationProvider value={texts}>
+        <BlocProvider type={AuthenticationBloc} value={session.bloc}>
+          <MessageBarHost>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                {routeNames.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={pages[name] ?? Stub}
+                    initialParams={name === initialRoute ? initialArguments : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MessageBarHost>
+        </BlocProvider>
+      </LocalizationProvider>
+    </PaperProvider>,
+  );
+  await settle(() => navigationRef.isReady(), 'the navigator');
+  return { ...view, t: (key: string) => texts.translate(key) };
+}

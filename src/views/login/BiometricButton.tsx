@@ -1,0 +1,53 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { assetImage } from '../../../assets/assetImage';
+import { appPrimaryTextColor } from '../../utils/styles';
+
+const HEIGHT = 96;
+
+/**
+ * The card that opens the biometric prompt. While it is hidden its place stays empty, so the
+ * form does not jump when it appears.
+ */
+export function BiometricButton({ visible, onPress }: { visible: boolean; onPress: () => void }): React.JSX.Element {
+  if (!visible) return <View style={styles.place} />;
+  const icon = assetImage('assets/icons/touch_id_big_icon.png');
+  return (
+    <View style={styles.place}>
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Face ID/Touch Login"
+        testID="loginForm_biometricButton"
+      >
+        <View style={styles.lines}>
+          <Text style={styles.text}>Face ID/</Text>
+          <Text style={styles.text}>Touch Login</Text>
+        </View>
+        {icon !== undefined ? (
+          <Image source={icon} resizeMode="contain" style={styles.icon} accessibilityIgnoresInvertColors />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    boxShadow: '0px 2px 6px 0px #00000033',
+  },
+  pressed: { opacity: 0.7 },
+  lines: { marginEnd: 12 },
+  text: { color: appPrimaryTextColor, fontSize: 16, fontWeight: '600' },
+  icon: { width: 70, height: 70 },
+});

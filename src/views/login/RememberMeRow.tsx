@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LoginBloc } from '../../blocs/login/bloc/LoginBloc';
+import { RememberMeToggled } from '../../blocs/login/bloc/LoginEvent';
+import { useBloc } from '../../core/bloc/BlocProvider';
+import { useBlocSelector } from '../../core/bloc/useBlocSelector';
+import { appPrimaryTextColor, infoTextStyle } from '../../utils/styles';
+
+const CHECKED_COLOR = '#0070BC';
+
+/** The remember-me box and its label: a tap on either flips it. */
+export function RememberMeRow(): React.JSX.Element {
+  const bloc = useBloc(LoginBloc);
+  const rememberMe = useBlocSelector(bloc, (state) => state.rememberMe);
+  return (
+    <Pressable
+      onPress={() => void bloc.add(new RememberMeToggled(!rememberMe))}
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: rememberMe }}
+      accessibilityLabel="Remember me"
+      testID="loginForm_rememberMe"
+    >
+      <View style={[styles.box, rememberMe && styles.checked]}>
+        {rememberMe ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+      </View>
+      <Text style={infoTextStyle}>Remember me</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: appPrimaryTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 8,
+  },
+  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
+});

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appBaseTheme } from '../../utils/appBaseTheme';
+import { BlurryDialog } from './BlurryDialog';
+
+function renderDialog() {
+  const callbacks = { onContinue: jest.fn(), onDismiss: jest.fn() };
+  render(
+    <PaperProvider theme={appBaseTheme}>
+      <BlurryDialog
+        visible
+        title="Unlink this device?"
+        content={<Text>You will need a code to sign in here again.</Text>}
+        extraContent={<Text>Biometric sign-in is switched off.</Text>}
+        {...callbacks}
+      />
+    </PaperProvider>,
+  );
+  return callbacks;
+}
+
+describe('BlurryDialog', () => {
+  it('shows its title, its content and the extra content under it', () => {
+    renderDialog();
+    expect(screen.getByText('Unlink this device?')).toBeTruthy();
+    expect(screen.getByText('You will need a code to sign in here again.')).toBeTruthy();
+    expect(screen.getByText('Biometric sign-in is switched off.')).toBeTruthy();
+  });
+
+  it.each([
+    ['Cancel', 'onDismiss', 'onContinue'],
+    ['Continue', 'onContinue', 'onDismiss'],
+  ] as const)('"%s" runs %s and not %s', (button, runs, stays) => {
+    const callbacks = renderDialog();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(callbacks[runs]).toHaveBeenCalledTimes(1);
+    expect(callbacks[stays]).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { appDialogButtonColor } from '../../utils/styles';
+import { BlurredBackdrop } from './BlurredBackdrop';
+import { dialogStyles } from './dialogStyles';
+
+export type BlurryDialogProps = {
+  visible: boolean;
+  title: string;
+  /** Shown under the title. */
+  content: React.ReactNode;
+  /** A second part shown under the content. */
+  extraContent?: React.ReactNode;
+  /** Runs on "Continue"; the dialog stays until the caller hides it. */
+  onContinue: () => void;
+  /** "Cancel" (and, when dismissable, a tap beside the dialog or the back button): the caller hides it. */
+  onDismiss: () => void;
+  dismissable?: boolean;
+};
+
+/** A confirmation over the blurred screen: "Cancel" closes it, "Continue" runs the caller's action. */
+export function BlurryDialog({
+  visible,
+  title,
+  content,
+  extraContent,
+  onContinue,
+  onDismiss,
+  dismissable = true,
+}: BlurryDialogProps): React.JSX.Element {
+  return (
+    <Portal>
+      {visible ? <BlurredBackdrop /> : null}
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} testID="blurry-dialog">
+        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <View>
+            {content}
+            {extraContent ?? null}
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={onDismiss}
+            textColor={appDialogButtonColor}
+            labelStyle={dialogStyles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+          >
+            Cancel
+          </Button>
+          <Button
+            onPress={onContinue}
+            textColor={appDialogButtonColor}
+            labelStyle={dialogStyles.button}
+            accessibilityRole="button"
+            accessibilityLabel="Continue"
+          >
+            Continue
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

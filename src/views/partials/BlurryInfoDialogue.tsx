@@ -1,0 +1,49 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { appDialogButtonColor } from '../../utils/styles';
+import { BlurredBackdrop } from './BlurredBackdrop';
+import { dialogStyles } from './dialogStyles';
+
+export type BlurryInfoDialogueProps = {
+  visible: boolean;
+  title: string;
+  content: React.ReactNode;
+  /** "ok" (and, when dismissable, a tap beside the dialog or the back button): the caller hides it. */
+  onDismiss: () => void;
+  /** Off unless asked: a notice stays until "ok" is tapped. */
+  dismissable?: boolean;
+};
+
+/** A notice over the blurred screen with one "ok" button that closes it. */
+export function BlurryInfoDialogue({
+  visible,
+  title,
+  content,
+  onDismiss,
+  dismissable = false,
+}: BlurryInfoDialogueProps): React.JSX.Element {
+  return (
+    <Portal>
+      {visible ? <BlurredBackdrop /> : null}
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} testID="blurry-info-dialogue">
+        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <View>{content}</View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={onDismiss}
+            textColor={appDialogButtonColor}
+            labelStyle={dialogStyles.button}
+            accessibilityRole="button"
+            accessibilityLabel="ok"
+          >
+            ok
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

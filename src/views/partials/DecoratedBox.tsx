@@ -1,0 +1,94 @@
+import React, { useId, useState } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { GradientDecoration, ImageDecoration } from '../../utils/styles';
+
+type Props = Omit<ViewProps, 'style'> & {
+  decoration: ImageDecoration | GradientDecoration;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+type Size = { width: number; height: number };
+
+function isGradient(decoration: ImageDecoration | GradientDecoration): decoration is GradientDecoration {
+  return 'colors' in decoration;
+}
+
+/**
+ * Where a covering picture sits in a box of `box` size: scaled to cover it and anchored at the
+ * decoration's corner (start and end follow the layout direction).
+ */
+function coverPlacement(decoration: ImageDecoration, box: Size): ImageStyle | undefined {
+  const picture = decoration.picture;
+  if (picture === undefined || box.width === 0 || box.height === 0) return undefined;
+  const scale = Math.max(box.width / picture.width, box.height / picture.height);
+  const width = picture.width * scale;
+  const height = picture.height * scale;
+  switch (decoration.alignment) {
+    case 'bottomStart':
+      return { position: 'absolute', width, height, bottom: 0, start: 0 };
+    case 'bottomEnd':
+      return { position: 'absolute', width, height, bottom: 0, end: 0 };
+    case 'center':
+      return { position: 'absolute', width, height, top: (box.height - height) / 2, start: (box.width - width) / 2 };
+  }
+}
+
+/** A box painted with one of the brand's decorations, its content drawn over it. */
+export function DecoratedBox({ decoration, style, children, onLayout, ...rest }: Props): React.JSX.Element {
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  // Gradient ids are global to a web page; each box names its own.
+  const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const flat = StyleSheet.flatten([decoration.boxStyle, style]);
+  // The picture is clipped to the corners on a layer of its own, so the box's shadow stays visible.
+  const clip: ViewStyle = {
+    borderRadius: flat.borderRadius,
+    borderTopStartRadius: flat.borderTopStartRadius,
+    borderTopEndRadius: flat.borderTopEndRadius,
+    borderBottomStartRadius: flat.borderBottomStartRadius,
+    borderBottomEndRadius: flat.borderBottomEndRadius,
+    overflow: 'hidden',
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
+    onLayout?.(event);
+  };
+
+  let paint: React.ReactNode = null;
+  if (isGradient(decoration)) {
+    paint = (
+      <Svg width="100%" height="100%">
+        <LinearGradient id={gradientId} x1={decoration.start.x} y1={decoration.start.y} x2={decoration.end.x} y2={decoration.end.y}>
+          <Stop offset="0" stopColor={decoration.colors[0]} />
+          <Stop offset="1" stopColor={decoration.colors[1]} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+    );
+  } else if (decoration.picture !== undefined) {
+    const placement = decoration.resizeMode === 'cover' ? coverPlacement(decoration, box) : StyleSheet.absoluteFill;
+    if (placement !== undefined) {
+      paint = (
+        <Image
+          source={decoration.picture.source}
+          resizeMode={decoration.resizeMode}
+          style={[placement, { opacity: decoration.imageOpacity }]}
+          accessibilityIgnoresInvertColors
+        />
+      );
+    }
+  }
+
+  return (
+    <View {...rest} style={flat} onLayout={measure}>
+      <View style={[StyleSheet.absoluteFill, clip]} pointerEvents="none">
+        {paint}
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,177 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { assetPicture } from '../../../assets/assetImage';
+import { ApiResultBloc } from '../../api/bloc/ApiResultBloc';
+import { ApiResultError } from '../../api/bloc/ApiResultEvent';
+import { DeepLinkBloc } from '../../blocs/deep_link/bloc/DeepLinkBloc';
+import { DeepLinkReceived } from '../../blocs/deep_link/bloc/DeepLinkEvent';
+import { CountryConfig } from '../../config/CountryConfig';
+import { Env } from '../../config/Env';
+import { useBloc } from '../../core/bloc/BlocProvider';
+import { useRepository } from '../../core/bloc/RepositoryProvider';
+import { DeepLinkData } from '../../models/DeepLinkData';
+import { appLinks } from '../../platform/appLinks';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
+import { SettingsRepository } from '../../repositories/SettingsRepository';
+import { push, replace } from '../../utils/router/navigation';
+import { appDialogButtonColor, flavorAssetPath } from '../../utils/styles';
+import { Background } from '../partials/Background';
+import { BlurredBackdrop } from '../partials/BlurredBackdrop';
+import { dialogStyles } from '../partials/dialogStyles';
+import { useMessageBar } from '../partials/MessageBarHost';
+import { isVersionBelow } from './isVersionBelow';
+import { readLaunchLink, type LaunchLink } from './readLaunchLink';
+
+const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try again later';
+// Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
+const MAINTENANCE_DURATION_MS = 3500;
+
+function failureText(caught: unknown): string {
+  return typeof caught === 'string' ? caught : '';
+}
+
+async function launchLink(): Promise<LaunchLink> {
+  try {
+    const link = await appLinks.getInitialUrl();
+    return readLaunchLink(link, {
+      defaultRoot: Env.apiHostRoot,
+      bahrainRoot: Env.bahrainApiHostRoot,
+      saudiRoot: Env.saudiApiHostRoot,
+    });
+  } catch {
+    // A link that cannot be read counts as none.
+    return { kind: 'none' };
+  }
+}
+
+/**
+ * The first screen of every launch, and the one every ended session returns to. It checks the
+ * back end's settings and the installed version, follows the link that started the app, and
+ * otherwise leads to the landing page (with the sign-in page on top once the device has
+ * signed in before). It calls the session service itself and keeps no state holder.
+ */
+export function SplashScreenPage(): React.JSX.Element {
+  const authentication = useRepository(AuthenticationRepository);
+  const apiResult = useBloc(ApiResultBloc);
+  const deepLinks = useBloc(DeepLinkBloc);
+  const messageBar = useMessageBar();
+  const [versionUnsupported, setVersionUnsupported] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+
+    async function launch(): Promise<void> {
+      const installed = deviceInfo.appVersion();
+      let settings;
+      try {
+        settings = await authentication.getSettings();
+      } catch (caught) {
+        // The launch stops here; the root shows the text (an empty one as an empty bar).
+        if (active) void apiResult.add(new ApiResultError(failureText(caught)));
+        return;
+      }
+      if (!active) return;
+      if (settings.length === 0) {
+        messageBar.show({ text: MAINTENANCE_TEXT, durationMs: MAINTENANCE_DURATION_MS });
+        return;
+      }
+
+      const option = deviceInfo.platform === 'android' ? 'android_min_version' : 'ios_min_version';
+      const minimum = settings.find((setting) => setting.option === option)?.value;
+      if (minimum !== undefined && isVersionBelow(installed, minimum)) {
+        setVersionUnsupported(true);
+        return;
+      }
+
+      const link = await launchLink();
+      if (!active) return;
+      switch (link.kind) {
+        case 'setPassword': {
+          // Only the country changes; the password page sends through the host the client has.
+          CountryConfig.instance.changeCountryCode(link.countryCode);
+          const token = link.params['token'];
+          push('/password-reset', token === undefined ? { type: 'setPassword' } : { token, type: 'setPassword' });
+          return;
+        }
+        case 'appointment':
+          CountryConfig.instance.changeCountryCode('');
+          // The root keeps it and opens the consultation after the next sign-in.
+          void deepLinks.add(new DeepLinkReceived(new DeepLinkData('appointments', link.params)));
+          push('/login');
+          return;
+        case 'none':
+          break;
+      }
+
+      const signedInBefore = await SettingsRepository.getPreferenceBool('logged_in');
+      if (!active) return;
+      replace('/landing');
+      if (signedInBefore) push('/login');
+    }
+
+    void launch();
+    return () => {
+      active = false;
+    };
+    // Runs once per visit of the launch screen: every visit checks anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const logo = assetPicture(flavorAssetPath('icons/app_logo.png'));
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Background />
+      <View style={styles.centre}>
+        {logo !== undefined ? (
+          <Image
+            source={logo.source}
+            resizeMode="contain"
+            style={[styles.logo, { aspectRatio: logo.width / logo.height }]}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+      <VersionDialog visible={versionUnsupported} />
+    </View>
+  );
+}
+
+/** Blocks the app until it is updated: nothing closes it, and "Update" opens the store page. */
+function VersionDialog({ visible }: { visible: boolean }): React.JSX.Element {
+  return (
+    <Portal>
+      {visible ? <BlurredBackdrop /> : null}
+      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} testID="version-dialog">
+        <Dialog.Title style={dialogStyles.title}>App version not supported</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.dialogText}>
+            An updated version of Quillomar is released. Please update the app to continue using Quillomar
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => void urlLauncher.openStorePage()}
+            textColor={appDialogButtonColor}
+            labelStyle={styles.updateLabel}
+            accessibilityRole="button"
+          >
+            Update
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '60%', height: undefined },
+  dialogText: { color: '#000000' },
+  updateLabel: { fontSize: 16 },
+});
