@@ -25,7 +25,7 @@ export interface Backend {
 export async function startBackend(): Promise<Backend> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((ready, fail) => {

@@ -16,8 +16,8 @@ after(async () => {
   await backend?.stop();
 });
 
-test('the web build starts without an uncaught error and shows the loading page', async () => {
+test('the web build starts without an uncaught error and reaches the landing page', async () => {
   const { page, errors } = await openApp(browser, backend.url);
-  await page.getByLabel('Loading').first().waitFor({ timeout: 15000 });
+  await page.getByText('Sign in', { exact: true }).first().waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
 });

@@ -1,4 +1,4 @@
-import { asMap, JsonShapeError, readMap, readText, type JsonMap } from '../utils/JsonReader';
+import { asMap, readText, readTextMap, type JsonMap } from '../utils/JsonReader';
 
 /**
  * An app link the app was started with: its route ("appointments") and its query parameters.
@@ -23,15 +23,4 @@ export class DeepLinkData {
   toJson(): JsonMap {
     return { route: this.route ?? null, params: this.params ? { ...this.params } : null };
   }
-}
-
-function readTextMap(json: JsonMap, key: string): Record<string, string> | undefined {
-  const map = readMap(json, key);
-  if (map === undefined) return undefined;
-  const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(map)) {
-    if (typeof value !== 'string') throw new JsonShapeError(`${key}.${name}`, 'a text', value);
-    texts[name] = value;
-  }
-  return texts;
 }

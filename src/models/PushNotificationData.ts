@@ -1,4 +1,4 @@
-import { asMap, JsonShapeError, readMap, readText, type JsonMap } from '../utils/JsonReader';
+import { asMap, readText, readTextMap, type JsonMap } from '../utils/JsonReader';
 
 /**
  * What an opened push message asks the app to show: its type and its reference ({"id": ...}).
@@ -23,15 +23,4 @@ export class PushNotificationData {
   toJson(): JsonMap {
     return { type: this.type ?? null, data: this.data ? { ...this.data } : null };
   }
-}
-
-function readTextMap(json: JsonMap, key: string): Record<string, string> | undefined {
-  const map = readMap(json, key);
-  if (map === undefined) return undefined;
-  const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(map)) {
-    if (typeof value !== 'string') throw new JsonShapeError(`${key}.${name}`, 'a text', value);
-    texts[name] = value;
-  }
-  return texts;
 }

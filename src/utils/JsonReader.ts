@@ -65,6 +65,18 @@ export function readList<T>(json: JsonMap, key: string, element: (value: unknown
   return value.map(element);
 }
 
+/** An object whose every value is a text (query parameters, message data). */
+export function readTextMap(json: JsonMap, key: string): Record<string, string> | undefined {
+  const map = readMap(json, key);
+  if (map === undefined) return undefined;
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(map)) {
+    if (typeof value !== 'string') throw new JsonShapeError(`${key}.${name}`, 'a text', value);
+    texts[name] = value;
+  }
+  return texts;
+}
+
 /** Element readers for `readList`. */
 export const elements = {
   text(value: unknown, index: number): string {
