@@ -165,7 +165,8 @@ let uncaughtErrorsHandedOff = false;
  * the page's error events on the web.
  */
 function handUncaughtErrorsToCrashReporting(): void {
-  if (uncaughtErrorsHandedOff) return;
+  // Crashlytics installs its own global handler on a device; a second one would report each error twice.
+  if (uncaughtErrorsHandedOff || crashReporting.catchesUncaughtErrors) return;
   uncaughtErrorsHandedOff = true;
   const registry = (globalThis as { ErrorUtils?: ErrorHandlerRegistry }).ErrorUtils;
   if (registry !== undefined) {

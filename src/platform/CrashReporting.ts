@@ -2,6 +2,8 @@
 export interface CrashReporting {
   /** Readies crash reporting at start-up; from then on uncaught errors are reported. Rejects when it cannot. */
   init(): Promise<void>;
+  /** True where the reporting library hooks uncaught errors itself, so the app must not report them twice. */
+  readonly catchesUncaughtErrors: boolean;
   /** Reports a caught error; `context` names where it happened (a screen or an operation, nothing personal). */
   recordError(error: unknown, context?: string): void;
   logScreenView(screenName: string): void;
@@ -11,6 +13,7 @@ export class RecordingCrashReporting implements CrashReporting {
   readonly errors: unknown[] = [];
   readonly contexts: (string | undefined)[] = [];
   readonly screens: string[] = [];
+  readonly catchesUncaughtErrors = false;
   initialised = false;
   async init(): Promise<void> {
     this.initialised = true;

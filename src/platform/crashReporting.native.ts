@@ -5,6 +5,7 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 import type { CrashReporting } from './CrashReporting';
 
 export const crashReporting: CrashReporting = {
+  catchesUncaughtErrors: true,
   async init() {
     // The default app is configured natively from the build's Firebase files; getApp throws
     // when they are missing, which is meant to stop the start-up. Creating the Crashlytics
