@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Menu, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ApiReadings';
@@ -21,6 +21,7 @@ import { ecardMembersOf } from './ecardMembersOf';
 import { FlipCardController } from './FlipCardController';
 import { memberLabel } from './memberLabel';
 import { MemberDropdown } from './MemberDropdown';
+import { PopupMenu } from './PopupMenu';
 
 /** Every message bar of this screen stays the standard 4 s. */
 const MESSAGE_BAR_MS = 4000;
@@ -52,7 +53,6 @@ export function ECardView(): React.JSX.Element {
   const [fileActions] = useState(() => new EcardFileActions(repository));
   const [flipCard] = useState(() => new FlipCardController());
   const [state, setState] = useState<CardState>({ kind: 'loading' });
-  const [menuOpen, setMenuOpen] = useState(false);
   // Only the answer to the latest choice of person is shown; an older one arriving later is dropped.
   const latestRequest = useRef(0);
   const open = useRef(true);
@@ -129,7 +129,6 @@ export function ECardView(): React.JSX.Element {
   };
 
   const onMenuEntry = async (option: ShareOption, member: Member) => {
-    setMenuOpen(false);
     const outcome = await fileActions.run(option, member);
     if (open.current) announce(outcome);
   };
@@ -164,24 +163,25 @@ export function ECardView(): React.JSX.Element {
           <EcardLayout card={card} member={selected} busy={busy} flipCard={flipCard} />
           {busy ? null : (
             <View style={styles.actions}>
-              <Menu
-                visible={menuOpen}
-                onDismiss={() => setMenuOpen(false)}
-                anchor={
+              <PopupMenu
+                align="end"
+                items={MENU_ENTRIES.map(({ option, key }) => ({
+                  key: option,
+                  title: t(key),
+                  testID: `ecard-menu-${option}`,
+                  onPress: () => void onMenuEntry(option, selected),
+                }))}
+                renderAnchor={(openMenu) => (
                   <IconButton
                     icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
                     mode="outlined"
                     iconColor={appPrimaryTextColor}
-                    onPress={() => setMenuOpen(true)}
+                    onPress={openMenu}
                     accessibilityLabel={t('app_share_text')}
                     testID="ecard-menu-button"
                   />
-                }
-              >
-                {MENU_ENTRIES.map(({ option, key }) => (
-                  <Menu.Item key={option} title={t(key)} testID={`ecard-menu-${option}`} onPress={() => void onMenuEntry(option, selected)} />
-                ))}
-              </Menu>
+                )}
+              />
               {twoSided ? (
                 <Tooltip title="Flip Card">
                   <IconButton

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Member } from '../../models/Member';
-import { appDropdownBgColor, appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
+import { appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
 import { memberLabel } from './memberLabel';
+import { PopupMenu } from './PopupMenu';
 
 export type MemberDropdownProps = {
   members: readonly Member[];
@@ -25,44 +26,35 @@ function entryName(member: Member): string {
 
 /** Chooses the insured person whose card is on show. */
 export function MemberDropdown({ members, selected, hint, onChange }: MemberDropdownProps): React.JSX.Element {
-  const [open, setOpen] = useState(false);
   const current = selected === undefined ? undefined : members.find((member) => member.equals(selected));
+  const shown = current === undefined ? hint : entryName(current);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
+    <PopupMenu
+      matchAnchorWidth
+      items={members.map((member, index) => ({
+        key: `${member.isPrincipal === true ? 'p' : 'd'}-${member.id ?? index}`,
+        title: entryName(member),
+        testID: `ecard-member-option-${index}`,
+        onPress: () => onChange(member),
+      }))}
+      renderAnchor={(open) => (
         <TouchableRipple
-          onPress={() => setOpen(true)}
+          onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={current === undefined ? hint : entryName(current)}
+          accessibilityLabel={shown}
           accessibilityHint={hint}
           testID="ecard-member-picker"
           style={styles.anchor}
         >
           <View style={styles.row}>
             <Text style={[labelTextStyle, styles.value]} numberOfLines={1}>
-              {current === undefined ? hint : entryName(current)}
+              {shown}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={24} color={appPrimaryTextColor} />
           </View>
         </TouchableRipple>
-      }
-    >
-      {members.map((member, index) => (
-        <Menu.Item
-          key={`${member.isPrincipal === true ? 'p' : 'd'}-${member.id ?? index}`}
-          title={entryName(member)}
-          testID={`ecard-member-option-${index}`}
-          onPress={() => {
-            setOpen(false);
-            onChange(member);
-          }}
-        />
-      ))}
-    </Menu>
+      )}
+    />
   );
 }
 
@@ -70,5 +62,4 @@ const styles = StyleSheet.create({
   anchor: { borderBottomWidth: 1, borderBottomColor: appPrimaryInputBorderColor, paddingVertical: 6, minWidth: 180 },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
-  menu: { backgroundColor: appDropdownBgColor },
 });

@@ -1,0 +1,108 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { appDropdownBgColor, appPrimaryTextColor } from '../../utils/styles';
+
+export type PopupMenuItem = { key: string; title: string; testID?: string; onPress: () => void };
+
+export type PopupMenuProps = {
+  /** Draws the control that opens the menu; it calls `open` when pressed. */
+  renderAnchor: (open: () => void) => React.ReactNode;
+  items: readonly PopupMenuItem[];
+  /** Which edge of the anchor the menu lines up with. */
+  align?: 'start' | 'end';
+  /** Gives the menu at least the anchor's width (a drop-down under its field). */
+  matchAnchorWidth?: boolean;
+};
+
+type Placement = { x: number; y: number; width: number; height: number };
+
+const ITEM_HEIGHT = 48;
+// Should the platform never report where the anchor is, the menu still opens, centred.
+const MEASURE_WAIT_MS = 150;
+
+/**
+ * A menu that opens next to its anchor, above everything else, and closes on a choice or a tap
+ * beside it. It measures the anchor when it opens and takes no part in the layout, so it opens
+ * at the first tap however recently the screen was drawn or the menu was closed.
+ */
+export function PopupMenu({ renderAnchor, items, align = 'start', matchAnchorWidth = false }: PopupMenuProps): React.JSX.Element {
+  const [anchor, setAnchor] = useState<View | null>(null);
+  const [open, setOpen] = useState(false);
+  const [placement, setPlacement] = useState<Placement | undefined>();
+  const screen = useWindowDimensions();
+
+  useEffect(() => {
+    if (!open || placement !== undefined) return;
+    const timer = setTimeout(() => setPlacement({ x: screen.width / 2, y: screen.height / 3, width: 0, height: 0 }), MEASURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [open, placement, screen]);
+
+  const show = () => {
+    setPlacement(undefined);
+    setOpen(true);
+    anchor?.measureInWindow((x, y, width, height) => setPlacement({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+
+  let position: ViewStyle = { opacity: 0 };
+  if (placement !== undefined) {
+    const menuHeight = items.length * ITEM_HEIGHT;
+    const below = placement.y + placement.height;
+    // Opens upwards when there is no room under the anchor.
+    const vertical: ViewStyle = below + menuHeight > screen.height ? { bottom: screen.height - placement.y } : { top: below };
+    const horizontal: ViewStyle =
+      align === 'end' ? { right: Math.max(0, screen.width - placement.x - placement.width) } : { left: placement.x };
+    position = { ...vertical, ...horizontal, minWidth: matchAnchorWidth ? placement.width : undefined };
+  }
+
+  return (
+    <>
+      <View ref={setAnchor} collapsable={false}>
+        {renderAnchor(show)}
+      </View>
+      <Modal transparent visible={open} animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+        {/* Screen coordinates are physical: the menu is placed left to right in Arabic too. */}
+        <View style={styles.layer}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
+          <View style={[styles.menu, position]} accessibilityRole="menu">
+            {items.map((item) => (
+              <Pressable
+                key={item.key}
+                onPress={() => {
+                  close();
+                  item.onPress();
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.title}
+                testID={item.testID}
+                style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.title} numberOfLines={1}>
+                  {item.title}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, direction: 'ltr' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: appDropdownBgColor,
+    borderRadius: 4,
+    paddingVertical: 4,
+    minWidth: 112,
+    elevation: 3,
+    boxShadow: '0px 2px 6px 0px #0000004D',
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { backgroundColor: '#0000000F' },
+  title: { color: appPrimaryTextColor, fontSize: 16 },
+});
