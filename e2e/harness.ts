@@ -68,12 +68,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens a page that fails the test on any uncaught error. */
-export async function openApp(browser: Browser, url: string, locale = 'en-US'): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * Opens a page that fails the test on any uncaught error. `prepare` runs before the app loads, for
+ * listeners and init scripts that must see the launch itself.
+ */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  locale = 'en-US',
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ locale, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  await prepare?.(page);
   await page.goto(url);
   return { page, errors };
 }

@@ -27,6 +27,7 @@ import { SubmitComplaintBloc } from '../blocs/submit_complaint/bloc/SubmitCompla
 import { ThemeBloc } from '../blocs/theme/bloc/ThemeBloc';
 import { BlocProvider, MultiBlocProvider } from '../core/bloc/BlocProvider';
 import { MultiRepositoryProvider, RepositoryProvider } from '../core/bloc/RepositoryProvider';
+import { DirectionScope } from '../platform/directionScope';
 import { AddressRepository } from '../repositories/AddressRepository';
 import { AuthenticationRepository } from '../repositories/AuthenticationRepository';
 import { ChronicMedicinesRepository } from '../repositories/ChronicMedicinesRepository';
@@ -45,7 +46,8 @@ import { PushNotificationRepository } from '../repositories/PushNotificationRepo
 import { SettingsRepository } from '../repositories/SettingsRepository';
 import { SpecialityRepository } from '../repositories/SpecialityRepository';
 import { UserRepository } from '../repositories/UserRepository';
-import { AppLocalizations } from '../utils/localization/AppLocalizations';
+import { AppLocalizations, resolveLanguage } from '../utils/localization/AppLocalizations';
+import { isRtlLanguage } from '../utils/localization/isRtlLanguage';
 import { LocalizationProvider } from '../utils/localization/LocalizationProvider';
 import { AppView } from './AppView';
 
@@ -186,7 +188,10 @@ export function App({ repositories: r, language }: AppProps): React.JSX.Element 
         ]}
       >
         <LocalizationProvider value={texts}>
-          <AppView />
+          {/* Decided from the language, not the loaded texts, so the first frame already faces the right way. */}
+          <DirectionScope rtl={isRtlLanguage(resolveLanguage(language))}>
+            <AppView />
+          </DirectionScope>
         </LocalizationProvider>
       </MultiBlocProvider>
     </MultiRepositoryProvider>

@@ -180,9 +180,11 @@ export const textFromUndeline: ViewStyle = {
 };
 
 /**
- * The look of every input field, as props for react-native-paper's `TextInput` (flat mode):
+ * The look of an input field, as props for react-native-paper's `TextInput` (flat mode):
  * `<TextInput {...appInputDecorationTheme} label=... />`. Errors go in a `HelperText` with
- * `appInputErrorTextStyle`.
+ * `appInputErrorTextStyle`. A labelled text field is better made with `LabeledTextField`
+ * (views/partials): the kit's field places its label from the left edge, and on the web it
+ * stays there, outside the field, in Arabic.
  */
 export const appInputDecorationTheme = {
   mode: 'flat' as const,

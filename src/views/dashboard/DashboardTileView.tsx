@@ -34,7 +34,8 @@ export function DashboardTileView({ tile, onPress }: { tile: DashboardTile; onPr
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 / 3, aspectRatio: 1, padding: 6 },
+  // A third of the row, not a share of what is left: a last row of one or two keeps the same squares.
+  cell: { width: `${100 / 3}%`, aspectRatio: 1, padding: 6 },
   pressed: { opacity: 0.7 },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 6 },
   icon: { width: 50, height: 50, tintColor: appDashboardPrimaryIconColor },

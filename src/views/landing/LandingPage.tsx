@@ -40,8 +40,13 @@ export function LandingPage(): React.JSX.Element {
             onPress={() => push('/register')}
             testID="landing-register"
           />
-          <TouchableRipple onPress={() => push('/faqs')} accessibilityRole="link" style={styles.help}>
-            <Text style={styles.helpText}>Hi, need any help?</Text>
+          <TouchableRipple
+            onPress={() => push('/faqs')}
+            accessibilityRole="link"
+            accessibilityLabel={t('app_need_help_text')}
+            style={styles.help}
+          >
+            <Text style={styles.helpText}>{t('app_need_help_text')}</Text>
           </TouchableRipple>
         </View>
       </SafeAreaView>

@@ -143,7 +143,7 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
         {logo !== undefined ? (
           <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
         ) : null}
-        <Text style={styles.version}>{`Version ${version}`}</Text>
+        <Text style={styles.version}>{t('app_version_text', version)}</Text>
       </View>
     </DecoratedBox>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
+import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
 
 const HEIGHT = 96;
@@ -12,6 +13,7 @@ const HEIGHT = 96;
  * form does not jump when it appears.
  */
 export function BiometricButton({ visible, onPress }: { visible: boolean; onPress: () => void }): React.JSX.Element {
+  const t = useTranslate();
   if (!visible) return <View style={styles.place} />;
   const icon = assetImage('assets/icons/touch_id_big_icon.png');
   return (
@@ -20,12 +22,12 @@ export function BiometricButton({ visible, onPress }: { visible: boolean; onPres
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Face ID/Touch Login"
+        accessibilityLabel={`${t('login_form__face_id')}${t('login_form__touch_login')}`}
         testID="loginForm_biometricButton"
       >
         <View style={styles.lines}>
-          <Text style={styles.text}>Face ID/</Text>
-          <Text style={styles.text}>Touch Login</Text>
+          <Text style={styles.text}>{t('login_form__face_id')}</Text>
+          <Text style={styles.text}>{t('login_form__touch_login')}</Text>
         </View>
         {icon !== undefined ? (
           <Image source={icon} resizeMode="contain" style={styles.icon} accessibilityIgnoresInvertColors />

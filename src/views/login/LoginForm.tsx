@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Image, Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
 import { ApiResultBloc } from '../../api/bloc/ApiResultBloc';
@@ -14,9 +14,10 @@ import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { FormStatus, isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { push } from '../../utils/router/navigation';
-import { appInputDecorationTheme, appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styles';
+import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styles';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { HEADER_HEIGHT } from '../partials/Header';
+import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { BiometricButton } from './BiometricButton';
 import { PasswordField } from './PasswordField';
@@ -43,7 +44,7 @@ export function LoginForm(): React.JSX.Element {
   const t = useTranslate();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordInput = useRef<NativeTextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
 
   const showMessage = (key: string) => messageBar.show({ text: t(key), durationMs: MESSAGE_BAR_MS });
 
@@ -94,10 +95,8 @@ export function LoginForm(): React.JSX.Element {
 
         <BiometricButton visible={biometric.visible} onPress={biometric.request} />
 
-        <TextInput
-          {...appInputDecorationTheme}
+        <LabeledTextField
           label={t('app_email_text')}
-          accessibilityLabel={t('app_email_text')}
           value={email}
           onChangeText={(text) => {
             setEmail(text);
@@ -136,7 +135,7 @@ export function LoginForm(): React.JSX.Element {
         </View>
 
         <View style={styles.helpRow}>
-          <Link label="Hi, need any help?" onPress={() => push('/faqs')} />
+          <Link label={t('app_need_help_text')} onPress={() => push('/faqs')} />
         </View>
       </ScrollView>
       <SubmissionOverlay />

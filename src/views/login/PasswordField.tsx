@@ -1,19 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { HelperText } from 'react-native-paper';
 
 import { LoginBloc } from '../../blocs/login/bloc/LoginBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appInputDecorationTheme, appInputErrorTextStyle, appPrimaryButtonColor } from '../../utils/styles';
+import { appInputErrorTextStyle, appPrimaryButtonColor } from '../../utils/styles';
+import { LabeledTextField } from '../partials/LabeledTextField';
 
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
-  inputRef?: React.Ref<NativeTextInput>;
+  inputRef?: React.Ref<TextInput>;
 };
 
 /** The password, hidden until the eye shows it; the error shows once the member has typed. */
@@ -21,20 +22,13 @@ export function PasswordField({ value, onChangeText, onSubmitEditing, inputRef }
   const t = useTranslate();
   const password = useBlocSelector(useBloc(LoginBloc), (state) => state.password);
   const [hidden, setHidden] = useState(true);
-  const label = t('app_password_text');
   const showError = password.displayError !== undefined;
-  // Until the texts carry these keys, a screen reader still gets words rather than nothing.
-  const toggleLabel = hidden
-    ? t('login_form__show_password') || 'Show password'
-    : t('login_form__hide_password') || 'Hide password';
 
   return (
     <>
-      <TextInput
-        {...appInputDecorationTheme}
-        ref={inputRef}
-        label={label}
-        accessibilityLabel={label}
+      <LabeledTextField
+        inputRef={inputRef}
+        label={t('app_password_text')}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={hidden}
@@ -46,18 +40,18 @@ export function PasswordField({ value, onChangeText, onSubmitEditing, inputRef }
         onSubmitEditing={onSubmitEditing}
         error={showError}
         testID="loginForm_passwordInput_textField"
-        right={
-          <TextInput.Icon
-            // An open eye while the text is hidden: tapping it shows the text.
-            icon={({ size }) => (
-              <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={size} color={appPrimaryButtonColor} />
-            )}
+        trailing={
+          <Pressable
             onPress={() => setHidden((current) => !current)}
-            forceTextInputFocus={false}
+            hitSlop={8}
+            style={styles.eye}
             accessibilityRole="button"
-            accessibilityLabel={toggleLabel}
+            accessibilityLabel={t(hidden ? 'login_form__show_password' : 'login_form__hide_password')}
             testID="loginForm_passwordVisibility"
-          />
+          >
+            {/* An open eye while the text is hidden: tapping it shows the text. */}
+            <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={24} color={appPrimaryButtonColor} />
+          </Pressable>
         }
       />
       <HelperText type="error" visible={showError} style={appInputErrorTextStyle}>
@@ -66,3 +60,7 @@ export function PasswordField({ value, onChangeText, onSubmitEditing, inputRef }
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  eye: { padding: 4 },
+});

@@ -7,6 +7,7 @@ import { LoginBloc } from '../../blocs/login/bloc/LoginBloc';
 import { RememberMeToggled } from '../../blocs/login/bloc/LoginEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
+import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, infoTextStyle } from '../../utils/styles';
 
 const CHECKED_COLOR = '#0070BC';
@@ -15,19 +16,20 @@ const CHECKED_COLOR = '#0070BC';
 export function RememberMeRow(): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
   const rememberMe = useBlocSelector(bloc, (state) => state.rememberMe);
+  const label = useTranslate()('login_form__remember_me');
   return (
     <Pressable
       onPress={() => void bloc.add(new RememberMeToggled(!rememberMe))}
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: rememberMe }}
-      accessibilityLabel="Remember me"
+      accessibilityLabel={label}
       testID="loginForm_rememberMe"
     >
       <View style={[styles.box, rememberMe && styles.checked]}>
         {rememberMe ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
       </View>
-      <Text style={infoTextStyle}>Remember me</Text>
+      <Text style={infoTextStyle}>{label}</Text>
     </Pressable>
   );
 }
