@@ -1,3 +1,4 @@
+import { localIsoText, parseIsoDateTime } from '../utils/IsoDateTime';
 import { asMap, JsonShapeError, readText, type JsonMap } from '../utils/JsonReader';
 
 import { sameProps } from './sameProps';
@@ -14,7 +15,7 @@ export class ChronicMedicineTrack {
     const date = readText(json, 'status_changed_date');
     return new ChronicMedicineTrack(
       readText(json, 'sms_status'),
-      date === undefined ? undefined : parseIsoDateTime('status_changed_date', date),
+      date === undefined ? undefined : readDate('status_changed_date', date),
     );
   }
 
@@ -34,28 +35,8 @@ export class ChronicMedicineTrack {
   }
 }
 
-// ISO-8601 as the back end writes it: a date alone or with a time ("T" or a blank between),
-// optional fractions, and "Z" or an offset for UTC. `new Date` would read a date alone as UTC
-// and a blank-separated time not at all, so the fields are taken apart here.
-const ISO_DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function parseIsoDateTime(key: string, text: string): Date {
-  const m = ISO_DATE_TIME.exec(text);
-  if (!m) throw new JsonShapeError(key, 'an ISO-8601 date', text);
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-  const millis = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
-  if (m[8] === undefined) return new Date(year, month - 1, day, hour, minute, second, millis);
-  const sign = m[9] === '-' ? -1 : 1;
-  const offsetMinutes = m[9] ? sign * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
-  return new Date(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millis));
-}
-
-function localIsoText(date: Date): string {
-  const two = (n: number): string => String(n).padStart(2, '0');
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
-    `.${String(date.getMilliseconds()).padStart(3, '0')}`
-  );
+function readDate(key: string, text: string): Date {
+  const date = parseIsoDateTime(text);
+  if (date === undefined) throw new JsonShapeError(key, 'an ISO-8601 date', text);
+  return date;
 }
