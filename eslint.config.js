@@ -2,6 +2,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const TOUCHABLES = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableRipple)$/';
+
 module.exports = [
   ...expoConfig,
   {
@@ -15,6 +17,22 @@ module.exports = [
       // Hints are optional; a label and a role are what a screen reader needs.
       'react-native-a11y/has-accessibility-hint': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Every touchable tells a screen reader what it is and what it does.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(JSXAttribute[name.name='accessibilityLabel'])):not(:has(JSXSpreadAttribute))`,
+          message: 'A touchable needs an accessibilityLabel.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(JSXAttribute[name.name='accessibilityRole'])):not(:has(JSXSpreadAttribute))`,
+          message: 'A touchable needs an accessibilityRole.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name=/^(IconButton|FAB)$/]:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'An icon button needs an accessibilityLabel: it has no text of its own.',
+        },
+      ],
     },
   },
 ];

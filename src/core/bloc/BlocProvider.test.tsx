@@ -217,7 +217,7 @@ describe('builders and listeners', () => {
       const [name, setName] = useState('first');
       return (
         <BlocListener bloc={cubit} listener={(state) => heard.push(`${name} ${state.count}`)}>
-          <Pressable accessibilityRole="button" onPress={() => setName('second')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="swap" onPress={() => setName('second')}>
             <Text>swap</Text>
           </Pressable>
         </BlocListener>
