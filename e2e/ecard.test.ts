@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startBackend, type Backend } from './harness';
+import { openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
-const SCREENSHOTS = 'e2e/screenshots';
 const SLOW = { timeout: 20000 };
 
-let backend: Backend;
-let browser: Browser;
-
-before(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
+const session = startBackendAndBrowser();
 
 /** Signs in from the landing page and opens the e-card from its dashboard tile. */
 async function openEcardAs(email: string): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, backend.url);
+  const opened = await openApp(session.browser, session.backend.url);
   const { page } = opened;
   await page.getByTestId('landing-login').click(SLOW);
   await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);

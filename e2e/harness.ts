@@ -1,8 +1,9 @@
 // Shared set-up of the browser tests: a development back end on a free port serving the web
 // build, and Debian's chromium driven by playwright-core.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export async function freePort(): Promise<number> {
@@ -85,4 +86,35 @@ export async function openApp(
   await prepare?.(page);
   await page.goto(url);
   return { page, errors };
+}
+
+/** Where the tests leave screenshots for a reviewer (not committed). */
+export const SCREENSHOTS = 'e2e/screenshots';
+
+/**
+ * One development back end and one browser for a test file, started before its tests and
+ * stopped after them.
+ */
+export function startBackendAndBrowser(): { readonly backend: Backend; readonly browser: Browser } {
+  let backend: Backend | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    backend = await startBackend();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+  return {
+    get backend(): Backend {
+      if (!backend) throw new Error('the back end starts before the tests');
+      return backend;
+    },
+    get browser(): Browser {
+      if (!browser) throw new Error('the browser starts before the tests');
+      return browser;
+    },
+  };
 }

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, startBackend, type Backend } from './harness';
+import { openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
-const SCREENSHOTS = 'e2e/screenshots';
 const SLOW = { timeout: 20000 };
 const VIEWPORT_WIDTH = 412;
 
@@ -15,18 +14,7 @@ type Texts = Record<string, string>;
 const texts = (language: string): Texts => JSON.parse(readFileSync(`lang/${language}.json`, 'utf8')) as Texts;
 const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } }).expo.version;
 
-let backend: Backend;
-let browser: Browser;
-
-before(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
+const session = startBackendAndBrowser();
 
 /** Collects the API paths the page asks for, in order ("/api/login", "/bh/api/login", ...). */
 function recordApiRequests(paths: string[]) {
@@ -124,7 +112,7 @@ describe('the main road', () => {
   ]) {
     test(`in ${locale}: launch, landing, sign-in to the dashboard tiles, the drawer, and logout back to the launch screen`, async () => {
       const t = texts(language);
-      const { page, errors } = await openApp(browser, backend.url, locale, watchLaunchScreen);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale, watchLaunchScreen);
 
       const signIn = page.getByRole('button', { name: t.app_login_text, exact: true });
       await signIn.waitFor(SLOW);
@@ -189,7 +177,7 @@ describe('the main road', () => {
 
   test("a wrong password shows the server's message and keeps the typed e-mail", async () => {
     const t = texts('en');
-    const { page, errors } = await openApp(browser, backend.url);
+    const { page, errors } = await openApp(session.browser, session.backend.url);
     await fillSignIn(page, t, 'demo@member.test', 'not-the-password');
     await signInButton(page, t).click();
     await page.getByText('These credentials do not match our records.').waitFor(SLOW);
@@ -201,7 +189,7 @@ describe('the main road', () => {
   test('a Bahrain member is sent on to the Bahrain host and reaches a dashboard of the tiles it knows', async () => {
     const t = texts('en');
     const requests: string[] = [];
-    const { page, errors } = await openApp(browser, backend.url, 'en-US', recordApiRequests(requests));
+    const { page, errors } = await openApp(session.browser, session.backend.url, 'en-US', recordApiRequests(requests));
     await fillSignIn(page, t, 'bahrain@member.test', PASSWORD);
     await signInButton(page, t).click();
     await tile(page, t, 'app_e_card_generation_text').waitFor(SLOW);
@@ -217,7 +205,7 @@ describe('the main road', () => {
   test('a double tap on the sign-in button sends one sign-in', async () => {
     const t = texts('en');
     const requests: string[] = [];
-    const { page, errors } = await openApp(browser, backend.url, 'en-US', recordApiRequests(requests));
+    const { page, errors } = await openApp(session.browser, session.backend.url, 'en-US', recordApiRequests(requests));
     await fillSignIn(page, t, 'demo@member.test', PASSWORD);
     await signInButton(page, t).dblclick();
     await tile(page, t, 'app_e_card_generation_text').waitFor(SLOW);

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, startBackend, type Backend } from './harness';
-import type { Browser } from 'playwright-core';
+import { openApp, startBackendAndBrowser } from './harness';
 
-let backend: Backend;
-let browser: Browser;
-
-before(async () => {
-  backend = await startBackend();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await backend?.stop();
-});
+const session = startBackendAndBrowser();
 
 test('the web build starts without an uncaught error and reaches the landing page', async () => {
-  const { page, errors } = await openApp(browser, backend.url);
+  const { page, errors } = await openApp(session.browser, session.backend.url);
   await page.getByText('Sign in', { exact: true }).first().waitFor({ timeout: 15000 });
   assert.deepEqual(errors, []);
 });
