@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
-import { appDialogButtonColor } from '../../utils/styles';
 import { BlurredBackdrop } from './BlurredBackdrop';
+import { DialogTextButton } from './DialogTextButton';
 import { dialogStyles } from './dialogStyles';
 
 export type BlurryDialogProps = {
@@ -42,24 +42,8 @@ export function BlurryDialog({
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            onPress={onDismiss}
-            textColor={appDialogButtonColor}
-            labelStyle={dialogStyles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-          >
-            Cancel
-          </Button>
-          <Button
-            onPress={onContinue}
-            textColor={appDialogButtonColor}
-            labelStyle={dialogStyles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Continue"
-          >
-            Continue
-          </Button>
+          <DialogTextButton label="Cancel" onPress={onDismiss} />
+          <DialogTextButton label="Continue" onPress={onContinue} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
-import { appDialogButtonColor } from '../../utils/styles';
 import { BlurredBackdrop } from './BlurredBackdrop';
+import { DialogTextButton } from './DialogTextButton';
 import { dialogStyles } from './dialogStyles';
 
 export type BlurryInfoDialogueProps = {
@@ -33,15 +33,7 @@ export function BlurryInfoDialogue({
           <View>{content}</View>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            onPress={onDismiss}
-            textColor={appDialogButtonColor}
-            labelStyle={dialogStyles.button}
-            accessibilityRole="button"
-            accessibilityLabel="ok"
-          >
-            ok
-          </Button>
+          <DialogTextButton label="ok" onPress={onDismiss} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

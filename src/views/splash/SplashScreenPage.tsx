@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { assetPicture } from '../../../assets/assetImage';
 import { ApiResultBloc } from '../../api/bloc/ApiResultBloc';
@@ -18,9 +18,10 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { push, replace } from '../../utils/router/navigation';
-import { appDialogButtonColor, flavorAssetPath } from '../../utils/styles';
+import { flavorAssetPath } from '../../utils/styles';
 import { Background } from '../partials/Background';
 import { BlurredBackdrop } from '../partials/BlurredBackdrop';
+import { DialogTextButton } from '../partials/DialogTextButton';
 import { dialogStyles } from '../partials/dialogStyles';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { isVersionBelow } from './isVersionBelow';
@@ -154,14 +155,7 @@ function VersionDialog({ visible }: { visible: boolean }): React.JSX.Element {
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
-            onPress={() => void urlLauncher.openStorePage()}
-            textColor={appDialogButtonColor}
-            labelStyle={styles.updateLabel}
-            accessibilityRole="button"
-          >
-            Update
-          </Button>
+          <DialogTextButton label="Update" onPress={() => void urlLauncher.openStorePage()} labelStyle={styles.updateLabel} />
         </Dialog.Actions>
       </Dialog>
     </Portal>
