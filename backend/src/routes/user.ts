@@ -27,7 +27,8 @@ function dependentRecord(person: DemoPerson, principal: DemoMember): Record<stri
   };
 }
 
-export function userRecord(member: DemoMember): Record<string, unknown> {
+/** Who the member is: the keys "/me" and "/user" share, in the order both send them. */
+function personalFields(member: DemoMember): Record<string, unknown> {
   return {
     id: member.id,
     first_name: member.firstName,
@@ -38,6 +39,12 @@ export function userRecord(member: DemoMember): Record<string, unknown> {
     phone_number_verified: member.phoneVerified ? 1 : 0,
     gender: member.gender,
     dob: member.dob,
+  };
+}
+
+export function userRecord(member: DemoMember): Record<string, unknown> {
+  return {
+    ...personalFields(member),
     country_id: countryId(member.countryCode),
     country_code: member.countryCode,
     network_id: member.policy.networkId,
@@ -59,15 +66,7 @@ export function userRecord(member: DemoMember): Record<string, unknown> {
 export function userDetailRecord(member: DemoMember): Record<string, unknown> {
   const country = countryId(member.countryCode);
   return {
-    id: member.id,
-    first_name: member.firstName,
-    middle_name: member.middleName,
-    last_name: member.lastName,
-    email: member.email,
-    phone_number: member.phoneNumber,
-    phone_number_verified: member.phoneVerified ? 1 : 0,
-    gender: member.gender,
-    dob: member.dob,
+    ...personalFields(member),
     country_id: country,
     network_id: member.policy.networkId,
     card_number: member.cardNumber,
