@@ -70,7 +70,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * Opens a page that fails the test on any uncaught error. `prepare` runs before the app loads, for
+ * Opens a page that fails the test on any uncaught error or any violation of the page's
+ * Content-Security-Policy. `prepare` runs before the app loads, for
  * listeners and init scripts that must see the launch itself.
  */
 export async function openApp(
@@ -83,6 +84,10 @@ export async function openApp(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The server's Content-Security-Policy must not refuse anything the app does.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
+  });
   await prepare?.(page);
   await page.goto(url);
   return { page, errors };

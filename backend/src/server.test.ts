@@ -195,15 +195,22 @@ describe('sign-in', () => {
 
 describe('malformed requests are refused without bringing the server down', () => {
   it.each([
-    ['a body that is not JSON', '{"email": "demo@member.test",', undefined, /not valid JSON/],
-    ['a JSON array', '[]', undefined, /JSON object/],
-    ['a form-encoded body', 'email=demo%40member.test', 'application/x-www-form-urlencoded', /must be JSON/],
-    ['no password', { email: 'demo@member.test' }, undefined, /password field is required/],
-    ['an e-mail that is a number', { email: 42, password: PASSWORD }, undefined, /email field must be a text/],
-    ['an empty e-mail', { email: '  ', password: PASSWORD }, undefined, /email field is required/],
-  ])('/login with %s', async (_case, body, contentType, message) => {
+    ['a body that is not JSON', '{"email": "demo@member.test",', undefined, 400, /not valid JSON/],
+    ['a JSON array', '[]', undefined, 422, /JSON object/],
+    ['a form-encoded body', 'email=demo%40member.test', 'application/x-www-form-urlencoded', 400, /must be JSON/],
+    ['a plain-text body', '{"email": "demo@member.test"}', 'text/plain', 400, /must be JSON/],
+    ['a multipart body', '--b\r\nContent-Disposition: form-data; name="email"\r\n\r\nx\r\n--b--\r\n', 'multipart/form-data; boundary=b', 400, /must be JSON/],
+    ['an empty JSON body', '', 'application/json', 400, /empty/],
+    ['a "__proto__" key', '{"email": "a@b.c", "password": "x", "__proto__": {"admin": true}}', undefined, 400, /__proto__/],
+    ['a "constructor.prototype" key', '{"email": "a@b.c", "password": "x", "constructor": {"prototype": {}}}', undefined, 400, /constructor/],
+    ['no password', { email: 'demo@member.test' }, undefined, 422, /^The password field is required\.$/],
+    ['an e-mail that is a number', { email: 42, password: PASSWORD }, undefined, 422, /^The email field must be a text\.$/],
+    ['an empty e-mail', { email: '  ', password: PASSWORD }, undefined, 422, /^The email field is required\.$/],
+    ['a key the endpoint does not take', { email: 'demo@member.test', password: PASSWORD, remember: true }, undefined, 422, /^The remember field is not allowed\.$/],
+  ])('/login with %s answers %i in the envelope', async (_case, body, contentType, status, message) => {
     const answer = await call(base, '/api/login', { body, contentType });
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
     expect((await get('/api/settings')).status).toBe(200);
   });
