@@ -5,19 +5,16 @@ import { join } from 'node:path';
 
 import { createServer, type Backend } from './server';
 import { call, type Answer } from './testing/call';
+import { inProcessBackend } from './testing/inProcessBackend';
 
 const PASSWORD = 'Demo@1234';
 const CODE = '123456';
 
-let backend: Backend;
+const backend = inProcessBackend({ devHooks: true });
 let base: string;
-
-beforeAll(async () => {
-  backend = createServer({ devHooks: true });
-  base = (await backend.listen(0)).url;
+beforeAll(() => {
+  base = backend.root;
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
 
 const post = (path: string, body: unknown, token?: string) => call(base, path, { body, token });
 const get = (path: string, token?: string) => call(base, path, { token });

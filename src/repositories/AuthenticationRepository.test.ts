@@ -1,4 +1,4 @@
-import { createServer, type Backend } from '../../backend/src/server';
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer } from '../api/testing/testServer';
 import { CountryConfig, CountryValues } from '../config/CountryConfig';
@@ -13,10 +13,10 @@ import { UserRepository } from './UserRepository';
 const PASSWORD = 'Demo@1234';
 const fakes = platformFakes();
 
-let backend: Backend;
+const backend = inProcessBackend();
 let root: string;
 /** Every API request the back end answered, as "METHOD /path STATUS". */
-let requests: string[];
+const requests = backend.requests;
 
 /** Start-up as the app does it: country "", a fresh client that takes the default host at its first request. */
 function startUp(hostRoot: string): { repository: AuthenticationRepository; statuses: AuthenticationStatus[]; seen: Record<string, string>[] } {
@@ -37,17 +37,12 @@ function startUp(hostRoot: string): { repository: AuthenticationRepository; stat
   return { repository: new AuthenticationRepository(fakes.secureStore, ApiBaseHelper.instance, controller), statuses, seen };
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
-  backend = createServer({ log: (line) => requests.push(line) });
-  root = (await backend.listen(0)).url;
+  root = backend.root;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  requests = [];
-  backend.state.reset();
   await resetPlatformFakes();
 });
 
@@ -278,7 +273,7 @@ describe('server settings and password recovery', () => {
     await expect(repository.forgotPassword('bahrain@member.test')).resolves.toBe(true);
     expect(CountryConfig.instance.countryCode).toBe('BH');
 
-    requests = [];
+    requests.length = 0;
     await expect(repository.forgotPassword('loop@member.test')).rejects.toBe('Your account is registered with another country.');
     expect(requests.filter((line) => line.includes('/forgot-password'))).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
   });

@@ -1,18 +1,10 @@
-import { createServer, type Backend } from '../../backend/src/server';
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { SettingsRepository } from './SettingsRepository';
 
-let backend: Backend;
-let backendRoot: string;
+const backend = inProcessBackend();
 
-beforeAll(async () => {
-  backend = createServer();
-  backendRoot = (await backend.listen(0)).url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => pointApiAt({ root: backendRoot }, { timeoutMs: 2000 }));
+beforeEach(() => pointApiAt(backend, { timeoutMs: 2000 }));
 
 describe('SettingsRepository', () => {
   it('asks for the countries as soon as it is made and keeps the list with dial codes and lengths', async () => {

@@ -1,4 +1,4 @@
-import { createServer, type Backend } from '../../backend/src/server';
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { CountryConfig, CountryValues } from '../config/CountryConfig';
@@ -16,9 +16,8 @@ import { UserRepository } from './UserRepository';
 
 const fakes = platformFakes();
 const files = fileStore as MemoryFileStore;
-let backend: Backend;
-let backendRoot: string;
-let requests: string[];
+const backend = inProcessBackend();
+const requests = backend.requests;
 
 function pointAt(hostRoot: string): void {
   process.env.EXPO_PUBLIC_API_HOST = hostRoot;
@@ -34,20 +33,14 @@ async function signedIn(email = 'demo@member.test'): Promise<UserRepository> {
   return new UserRepository(ApiBaseHelper.instance);
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
-  backend = createServer({ log: (line) => requests.push(line) });
-  backendRoot = (await backend.listen(0)).url;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  requests = [];
-  backend.state.reset();
   files.reset();
   await resetPlatformFakes();
-  pointAt(backendRoot);
+  pointAt(backend.root);
 });
 
 describe('the member data service', () => {

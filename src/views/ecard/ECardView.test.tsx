@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { createServer, type Backend } from '../../../backend/src/server';
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
@@ -95,26 +95,15 @@ beforeEach(async () => {
 });
 
 describe('with the development back end', () => {
-  let backend: Backend;
-  let root: string;
-  let requests: string[];
+  const backend = inProcessBackend();
+  const requests = backend.requests;
   const api = () => requests.filter((line) => !line.includes('/login') && !line.includes('/register-device'));
 
   async function signIn(email: string): Promise<void> {
-    pointAt(root);
+    pointAt(backend.root);
     await new AuthenticationRepository(fakes.secureStore, ApiBaseHelper.instance, new StreamController()).logIn(email, 'Demo@1234');
     requests.length = 0;
   }
-
-  beforeAll(async () => {
-    backend = createServer({ log: (line) => requests.push(line) });
-    root = (await backend.listen(0)).url;
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    requests = [];
-    backend.state.reset();
-  });
 
   it('shows the principal\'s card, asked at the bare path, and offers the dependents', async () => {
     await signIn('demo@member.test');
