@@ -1,12 +1,10 @@
 // `npm run api:doc`: writes the contract to docs/api/openapi.json, so that a reader of the
 // repository sees every endpoint without running anything.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname } from 'node:path';
 
-import { contractText } from './openapi';
+import { API_DOC_PATH, contractText } from './openapi';
 import { createServer } from './server';
-
-export const API_DOC_PATH = resolve(__dirname, '../../docs/api/openapi.json');
 
 async function main(): Promise<void> {
   const backend = createServer({ devHooks: true });

@@ -55,6 +55,14 @@ const CORS = {
   maxAge: 600,
 };
 
+const REFUSALS = {
+  notJson: Refusal('The body is not JSON, or not of the type this endpoint reads.'),
+  tooLarge: Refusal('The body is larger than the server takes.'),
+  breaksSchema: Refusal('The body, query or path breaks the schema; "message" names the field.'),
+  noSession: Refusal('The bearer token is missing, unknown, ended, or of another host.'),
+  tooManyTries: Refusal('Too many tries from this address: "Retry-After" says when to try again.'),
+};
+
 const GUARDED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 
 /** A route that is part of the contract (not a method guard, a CORS preflight or the web build). */
@@ -66,24 +74,26 @@ function inContract(route: RouteOptions): boolean {
  * The answers every route of a kind can give, so that each route declares only its own: a 401 for
  * member endpoints, a 429 for rate-limited ones, the refusals of a bad body or query.
  */
-function declareConventions(app: FastifyInstance, rateLimit: { max: number; timeWindowMs: number }, routes: RouteOptions[]): void {
+function declareConventions(app: FastifyInstance, rateLimit: { max: number; timeWindowMs: number }): void {
+  const routes: RouteOptions[] = [];
+  app.decorate('registeredRoutes', routes);
   app.addHook('onRoute', (route) => {
+    routes.push(route);
     if (!inContract(route)) return;
     const config = route.config ?? {};
     if (config.rateLimited) route.config = { ...config, rateLimit: { max: rateLimit.max, timeWindow: rateLimit.timeWindowMs } };
     const schema = route.schema ?? {};
-    const refusals: Record<number, typeof Refusal> = {};
-    if (schema.body) Object.assign(refusals, { 400: Refusal, 413: Refusal, 422: Refusal });
-    if (schema.params || schema.querystring) refusals[422] = Refusal;
-    if (config.member) refusals[401] = Refusal;
-    if (config.rateLimited) refusals[429] = Refusal;
+    const refusals: Record<number, ReturnType<typeof Refusal>> = {};
+    if (schema.body) Object.assign(refusals, { 400: REFUSALS.notJson, 413: REFUSALS.tooLarge, 422: REFUSALS.breaksSchema });
+    if (schema.params || schema.querystring) refusals[422] = REFUSALS.breaksSchema;
+    if (config.member) refusals[401] = REFUSALS.noSession;
+    if (config.rateLimited) refusals[429] = REFUSALS.tooManyTries;
     route.schema = {
       ...schema,
       querystring: schema.querystring ?? NoQuery,
       ...(config.member ? { security: [{ bearer: [] }] } : {}),
       response: { ...refusals, ...(schema.response as object | undefined) },
     };
-    routes.push(route);
   });
 }
 
@@ -165,17 +175,17 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
     },
   });
   app.decorateRequest('signedIn', null);
-  const routes: RouteOptions[] = [];
-  app.decorate('contractRoutes', routes);
 
   enforceSchemas(app);
   acceptJsonOnly(app);
   answerErrors(app, { bodyLimit, ...uploads }, devHooks);
   if (options.log) logRequests(app);
-  declareConventions(app, limit, routes);
+  declareConventions(app, limit);
   await documentContract(app);
   await app.register(rateLimit, {
     global: false,
+    // Each host is a back end of its own, with its own count.
+    keyGenerator: (request) => `${request.ip} ${request.apiHost}`,
     errorResponseBuilder: (_request, context) =>
       new RequestRefusal(context.statusCode, `Too many attempts. Please try again in ${context.after}.`),
   });
@@ -235,7 +245,7 @@ function isJson(text: string): boolean {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Every route of the contract, as declared (after the conventions above). */
-    contractRoutes: RouteOptions[];
+    /** Every route, as declared (with the conventions above applied to those of the contract). */
+    registeredRoutes: RouteOptions[];
   }
 }

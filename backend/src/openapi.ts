@@ -1,5 +1,7 @@
 // The contract as an OpenAPI document, built from the route schemas: "/__dev/openapi.json" serves
 // it, and `npm run api:doc` writes it to docs/api/openapi.json.
+import { resolve } from 'node:path';
+
 import swagger from '@fastify/swagger';
 import type { FastifyInstance } from 'fastify';
 
@@ -33,6 +35,9 @@ export async function documentContract(app: FastifyInstance): Promise<void> {
     },
   });
 }
+
+/** Where `npm run api:doc` writes the document. */
+export const API_DOC_PATH = resolve(__dirname, '../../docs/api/openapi.json');
 
 /** The document as a stable text: two-space indents and a final new line. */
 export function contractText(app: FastifyInstance): string {

@@ -38,10 +38,9 @@ export function Answer<T extends TProperties>(fields: T, description: string) {
 }
 
 /** A refusal with an error status: "success" false and the text that says why. */
-export const Refusal = Type.Object(
-  { success: Type.Literal(false), message: Type.String() },
-  { description: 'Refused: "success" is false and "message" says why.' },
-);
+export function Refusal(description: string) {
+  return Type.Object({ success: Type.Literal(false), message: Type.String() }, { description });
+}
 
 /** An accepted request: the envelope, with any answer fields beside "success" and "message". */
 export function ok<T extends object>(message: string, fields: T = {} as T): { success: true; message: string } & T {

@@ -79,7 +79,7 @@ async function cardPdf(request: CardRequest, reply: FastifyReply) {
 const CardAnswer = Answer({ data: Ecard }, 'The card data, or refused when the person is not on the policy.');
 const CardFile = {
   200: { description: 'The card as a one-page PDF.', content: { 'application/pdf': { schema: Type.String({ format: 'binary' }) } } },
-  404: Refusal,
+  404: Refusal('The person is not on the signed-in member\'s policy.'),
 };
 
 export const ecardRoutes: ApiArea = async (api) => {
