@@ -33,13 +33,17 @@ export const AREAS: readonly { tag: string; routes: ApiArea }[] = [
 ];
 
 export interface AppOptions {
+  /** Folder of the web build; without it only the API answers. */
   staticDir?: string;
+  /** Mounts "/__dev/settings", "/__dev/reset" and "/__dev/openapi.json". */
   devHooks?: boolean;
+  /** Called once per request with method, path (no query) and status; never with bodies or headers. */
   log?: RequestLog;
-  /** Tries per address on each sign-in and code-check route. */
+  /** Tries per address and host on each sign-in and code-check route, in a window (100 a minute). */
   rateLimit?: { max?: number; timeWindowMs?: number };
+  /** Limits of multipart uploads (15 files of 10 MB at most). */
   uploads?: Partial<UploadLimits>;
-  /** Bytes of a JSON body. */
+  /** Bytes of a JSON body (1 MiB). */
   bodyLimit?: number;
   /** More areas after the app's own, for tests of a route helper before a feature uses it. */
   moreAreas?: readonly { tag: string; routes: ApiArea }[];

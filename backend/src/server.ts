@@ -9,16 +9,12 @@ import { DEFAULT_SETTINGS, type SettingValues } from './data/settings';
 import { DemoState } from './state';
 
 export interface BackendOptions extends AppOptions {
-  /** Folder of the web build; without it only the API answers. */
-  staticDir?: string;
-  /** Mounts "/__dev/settings", "/__dev/reset" and "/__dev/openapi.json". */
-  devHooks?: boolean;
   /** Starting minimum app versions and maintenance flag of "/settings". */
   settings?: Partial<SettingValues>;
+  /** The password of every demo account. */
   demoPassword?: string;
+  /** The one-time code that every code check accepts. */
   oneTimeCode?: string;
-  /** Called once per request with method, path (no query) and status; never with bodies or headers. */
-  log?: (line: string) => void;
 }
 
 export interface Backend {
