@@ -23,8 +23,14 @@ import { acceptUploads, DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './uploa
 import { enforceSchemas } from './validation';
 import { sendIndex, serveWebBuild } from './webBuild';
 
-/** The API areas, each under its tag in the contract: a new area is one more entry here. */
-export const AREAS: readonly { tag: string; routes: ApiArea }[] = [
+/** An area's routes, under its tag in the contract. */
+interface TaggedArea {
+  tag: string;
+  routes: ApiArea;
+}
+
+/** The API areas: a new area is one more entry here. */
+const AREAS: readonly TaggedArea[] = [
   { tag: 'Settings and lists', routes: settingsRoutes },
   { tag: 'Sign-in and devices', routes: authRoutes },
   { tag: 'Account', routes: accountRoutes },
@@ -46,11 +52,11 @@ export interface AppOptions {
   /** Bytes of a JSON body (1 MiB). */
   bodyLimit?: number;
   /** More areas after the app's own, for tests of a route helper before a feature uses it. */
-  moreAreas?: readonly { tag: string; routes: ApiArea }[];
+  moreAreas?: readonly TaggedArea[];
 }
 
-export const DEFAULT_RATE_LIMIT = { max: 100, timeWindowMs: 60_000 };
-export const JSON_BODY_LIMIT = 1024 * 1024;
+const DEFAULT_RATE_LIMIT = { max: 100, timeWindowMs: 60_000 };
+const JSON_BODY_LIMIT = 1024 * 1024;
 
 const CORS = {
   origin: '*',
@@ -105,7 +111,7 @@ function declareConventions(app: FastifyInstance, rateLimit: { max: number; time
  * Registers `areas` in `scope` and answers 405, naming the allowed methods, for a path that
  * exists under another method.
  */
-async function withMethodGuards(scope: FastifyInstance, areas: readonly { tag: string; routes: ApiArea }[]): Promise<void> {
+async function withMethodGuards(scope: FastifyInstance, areas: readonly TaggedArea[]): Promise<void> {
   const methods = new Map<string, Set<string>>();
   scope.addHook('onRoute', (route) => {
     if (!inContract(route)) return;
@@ -137,15 +143,16 @@ async function withMethodGuards(scope: FastifyInstance, areas: readonly { tag: s
 }
 
 /** The API of every host under one set of routes, with its cross-origin and caching rules. */
-async function api(scope: FastifyInstance, areas: readonly { tag: string; routes: ApiArea }[]): Promise<void> {
+async function api(scope: FastifyInstance, areas: readonly TaggedArea[]): Promise<void> {
   // Cross-origin calls let an Expo dev server on another port use this API; the hooks stay same-origin.
   await scope.register(cors, CORS);
   scope.addHook('onRequest', requireSession);
-  answerInEnvelope(scope);
+  answerAsApi(scope);
   await withMethodGuards(scope, areas);
 }
 
-function answerInEnvelope(scope: FastifyInstance): void {
+/** Answers of the API and the dev hooks: never cached, never sniffed, and a JSON 404 for unknown paths. */
+function answerAsApi(scope: FastifyInstance): void {
   scope.addHook('onSend', async (_request, reply) => {
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     reply.header('x-content-type-options', 'nosniff');
@@ -200,7 +207,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   if (devHooks) {
     await app.register(
       async (scope) => {
-        answerInEnvelope(scope);
+        answerAsApi(scope);
         await withMethodGuards(scope, [{ tag: 'Development hooks', routes: devRoutes }]);
         scope.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
       },

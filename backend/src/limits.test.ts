@@ -139,6 +139,7 @@ describe('multipart uploads', () => {
     ['a missing field', form({ claim_type: 'dental', amount: '1' }, []), 422, 'The member id field is required.'],
     ['a field that is not a number', form({ ...FIELDS, amount: 'lots' }, []), 422, 'The amount field must be a number.'],
     ['an unknown field', form({ ...FIELDS, note: 'x' }, []), 422, 'The note field is not allowed.'],
+    ['a field named like an object property', form({ ...FIELDS, constructor: 'x' }, []), 400, 'The request holds a field name that is not allowed.'],
     ['a file under another name', form(FIELDS, [['documents', 'a.jpg', 1]]), 422, 'The documents field is not allowed.'],
     ['more files than allowed', form(FIELDS, [[DOCUMENTS, 'a.jpg', 1], [DOCUMENTS, 'b.jpg', 1], [DOCUMENTS, 'c.jpg', 1]]), 413, 'An upload may hold at most 2 files.'],
     ['a file over the size limit', form(FIELDS, [[DOCUMENTS, 'big.jpg', 1001]]), 413, 'A file may be at most 1000 bytes.'],

@@ -42,9 +42,9 @@ export interface UploadedFile {
 
 type FieldValue = string | string[];
 
-function addField(body: Record<string, FieldValue>, name: string, value: string): void {
-  const earlier = body[name];
-  body[name] = earlier === undefined ? value : [earlier, value].flat();
+function addField(texts: Map<string, FieldValue>, name: string, value: string): void {
+  const earlier = texts.get(name);
+  texts.set(name, earlier === undefined ? value : [earlier, value].flat());
 }
 
 /** Reads text from multipart fields the way the body schema types them; a bad text stays text. */
@@ -64,7 +64,7 @@ function typedFromText(value: FieldValue, schema: { type?: unknown } | undefined
 
 async function readUpload(request: FastifyRequest, route: UploadRoute, limits: UploadLimits): Promise<void> {
   if (!request.isMultipart()) throw new RequestRefusal(400, 'The request body must be multipart/form-data.');
-  const texts: Record<string, FieldValue> = {};
+  const texts = new Map<string, FieldValue>();
   const files: UploadedFile[] = [];
   let refusal: RequestRefusal | undefined;
   for await (const part of request.parts()) {
@@ -81,7 +81,7 @@ async function readUpload(request: FastifyRequest, route: UploadRoute, limits: U
   }
   if (refusal) throw refusal;
   const properties = (request.routeOptions.schema?.body as { properties?: Record<string, { type?: unknown }> } | undefined)?.properties ?? {};
-  request.body = Object.fromEntries(Object.entries(texts).map(([name, value]) => [name, typedFromText(value, properties[name])]));
+  request.body = Object.fromEntries([...texts].map(([name, value]) => [name, typedFromText(value, Object.hasOwn(properties, name) ? properties[name] : undefined)]));
   request.uploads = files;
 }
 
