@@ -1,7 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
+import { withAndroidXmlFiles } from './withAndroidXmlFiles';
 
 // The device keeps the session token and the sign-in credentials (encrypted store), the
 // preferences and downloaded personal documents (e-card, coverage, claim forms): none of it
@@ -18,13 +17,13 @@ const DATA_EXTRACTION_RULES = 'data_extraction_rules';
 
 const FILES: Readonly<Record<string, string>> = {
   // Android 11 and lower (read only when backups are allowed).
-  [BACKUP_RULES]: `<?xml version="1.0" encoding="utf-8"?>
+  [`main/${BACKUP_RULES}`]: `<?xml version="1.0" encoding="utf-8"?>
 <full-backup-content>
 ${excludeAll('  ')}
 </full-backup-content>
 `,
   // Android 12 and higher.
-  [DATA_EXTRACTION_RULES]: `<?xml version="1.0" encoding="utf-8"?>
+  [`main/${DATA_EXTRACTION_RULES}`]: `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
   <cloud-backup>
 ${excludeAll('    ')}
@@ -37,21 +36,11 @@ ${excludeAll('    ')}
 };
 
 /** No app data in Android backups or device transfers. */
-export const withPrivateBackups: ConfigPlugin = (config) => {
-  config = withDangerousMod(config, [
-    'android',
-    (config) => {
-      const folder = path.join(config.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      mkdirSync(folder, { recursive: true });
-      for (const [name, xml] of Object.entries(FILES)) writeFileSync(path.join(folder, `${name}.xml`), xml);
-      return config;
-    },
-  ]);
-  return withAndroidManifest(config, (config) => {
+export const withPrivateBackups: ConfigPlugin = (config) =>
+  withAndroidManifest(withAndroidXmlFiles(config, FILES), (config) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
     application.$['android:allowBackup'] = 'false';
     application.$['android:fullBackupContent'] = `@xml/${BACKUP_RULES}`;
     application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
     return config;
   });
-};

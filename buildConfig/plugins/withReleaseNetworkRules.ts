@@ -1,7 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod, withInfoPlist } from 'expo/config-plugins';
+import { withAndroidXmlFiles } from './withAndroidXmlFiles';
 
 const NETWORK_SECURITY_CONFIG = 'network_security_config';
 
@@ -39,18 +38,11 @@ interface ReleaseNetworkRules {
  * local-network exception, and without the development client's local-network prompt.
  */
 export const withReleaseNetworkRules: ConfigPlugin<ReleaseNetworkRules> = (config, { release, loopbackHosts }) => {
-  config = withDangerousMod(config, [
-    'android',
-    (config) => {
-      const sources = { main: RELEASE(loopbackHosts), debug: DEBUG, debugOptimized: DEBUG };
-      for (const [sourceSet, xml] of Object.entries(sources)) {
-        const folder = path.join(config.modRequest.platformProjectRoot, 'app/src', sourceSet, 'res/xml');
-        mkdirSync(folder, { recursive: true });
-        writeFileSync(path.join(folder, `${NETWORK_SECURITY_CONFIG}.xml`), xml);
-      }
-      return config;
-    },
-  ]);
+  config = withAndroidXmlFiles(config, {
+    [`main/${NETWORK_SECURITY_CONFIG}`]: RELEASE(loopbackHosts),
+    [`debug/${NETWORK_SECURITY_CONFIG}`]: DEBUG,
+    [`debugOptimized/${NETWORK_SECURITY_CONFIG}`]: DEBUG,
+  });
   config = withAndroidManifest(config, (config) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
     application.$['android:networkSecurityConfig'] = `@xml/${NETWORK_SECURITY_CONFIG}`;
