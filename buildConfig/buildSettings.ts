@@ -38,6 +38,13 @@ const APP_STORE_ID = /^\d+$/;
 const GOOGLE_MAPS_KEY = /^[A-Za-z0-9_-]{39}$/;
 
 type Platform = 'android' | 'ios';
+const PLATFORMS = ['android', 'ios'] as const;
+
+/** Per platform: the setting of its map key, and the setting and file name of its Firebase service file. */
+const PLATFORM_SETTINGS: Readonly<Record<Platform, { label: string; mapsKey: string; firebase: string; firebaseFile: string }>> = {
+  android: { label: 'Android', mapsKey: 'GOOGLE_MAPS_API_KEY_ANDROID', firebase: 'GOOGLE_SERVICES_JSON', firebaseFile: 'google-services.json' },
+  ios: { label: 'iOS', mapsKey: 'GOOGLE_MAPS_API_KEY_IOS', firebase: 'GOOGLE_SERVICE_INFO_PLIST', firebaseFile: 'GoogleService-Info.plist' },
+};
 type Env = Readonly<Record<string, string | undefined>>;
 
 export interface BuildSettings {
@@ -118,22 +125,18 @@ export function readBuildSettings(env: Env, projectRoot: string): BuildSettings 
     problems.push('EXPO_PUBLIC_IOS_APP_STORE_ID must be the numeric App Store id of the app.');
   }
 
-  const googleMapsApiKey = {
-    android: value(env, 'GOOGLE_MAPS_API_KEY_ANDROID'),
-    ios: value(env, 'GOOGLE_MAPS_API_KEY_IOS'),
-  };
-  for (const [platform, key] of Object.entries(googleMapsApiKey)) {
-    if (key !== undefined && !GOOGLE_MAPS_KEY.test(key)) {
-      problems.push(`GOOGLE_MAPS_API_KEY_${platform.toUpperCase()} must be a Google Maps key of 39 letters, digits, "-" or "_".`);
+  const googleMapsApiKey = {} as Record<Platform, string | undefined>;
+  const named = {} as Record<Platform, string | undefined>;
+  for (const platform of PLATFORMS) {
+    const { mapsKey, firebase } = PLATFORM_SETTINGS[platform];
+    googleMapsApiKey[platform] = value(env, mapsKey);
+    if (googleMapsApiKey[platform] !== undefined && !GOOGLE_MAPS_KEY.test(googleMapsApiKey[platform])) {
+      problems.push(`${mapsKey} must be a Google Maps key of 39 letters, digits, "-" or "_".`);
     }
-  }
-
-  const firebaseSettings = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVICE_INFO_PLIST' } as const;
-  const named = { android: value(env, firebaseSettings.android), ios: value(env, firebaseSettings.ios) };
-  for (const platform of ['android', 'ios'] as const) {
+    named[platform] = value(env, firebase);
     const file = named[platform];
     if (file !== undefined && !existsSync(path.resolve(projectRoot, file))) {
-      problems.push(`${firebaseSettings[platform]} names no file; it must be the path of the Firebase service file.`);
+      problems.push(`${firebase} names no file; it must be the path of the Firebase service file.`);
     }
   }
 
@@ -186,32 +189,26 @@ export function nativeBuildProblems(settings: BuildSettings, projectRoot: string
     }
   }
 
-  const firebase = [
-    ['android', 'GOOGLE_SERVICES_JSON', 'google-services.json',
-      (file: string) => androidFirebaseApps(file).includes(settings.applicationId)],
-    ['ios', 'GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist',
-      (file: string) => iosFirebaseApp(file) === settings.applicationId],
-  ] as const;
-  for (const [platform, name, kind, holdsApp] of firebase) {
+  const holdsApp: Readonly<Record<Platform, (file: string) => boolean>> = {
+    android: (file) => androidFirebaseApps(file).includes(settings.applicationId),
+    ios: (file) => iosFirebaseApp(file) === settings.applicationId,
+  };
+  for (const platform of PLATFORMS) {
+    const { label, mapsKey, firebase, firebaseFile } = PLATFORM_SETTINGS[platform];
+    if (release && settings.googleMapsApiKey[platform] === undefined) {
+      problems.push(`${mapsKey} is not set: a ${settings.variant} build needs the ${label} Google Maps key.`);
+    }
     if (release && settings.firebasePlaceholder[platform]) {
-      problems.push(`${name} is not set: a ${settings.variant} build needs the path of its ${kind}.`);
+      problems.push(`${firebase} is not set: a ${settings.variant} build needs the path of its ${firebaseFile}.`);
       continue;
     }
     let matches: boolean;
     try {
-      matches = holdsApp(path.resolve(projectRoot, settings.googleServicesFile[platform]));
+      matches = holdsApp[platform](path.resolve(projectRoot, settings.googleServicesFile[platform]));
     } catch {
       matches = false;
     }
-    if (!matches) problems.push(`${name} is no ${kind} of an app with the id ${settings.applicationId}.`);
-  }
-
-  if (release) {
-    for (const platform of ['android', 'ios'] as const) {
-      if (settings.googleMapsApiKey[platform] === undefined) {
-        problems.push(`GOOGLE_MAPS_API_KEY_${platform.toUpperCase()} is not set: a ${settings.variant} build needs the ${platform === 'ios' ? 'iOS' : 'Android'} Google Maps key.`);
-      }
-    }
+    if (!matches) problems.push(`${firebase} is no ${firebaseFile} of an app with the id ${settings.applicationId}.`);
   }
   if (settings.variant === 'production' && settings.iosAppStoreId === undefined) {
     problems.push('EXPO_PUBLIC_IOS_APP_STORE_ID is not set: a production build needs it for the update button of the version check.');
