@@ -12,7 +12,7 @@ const VIEWPORT_WIDTH = 412;
 
 type Texts = Record<string, string>;
 const texts = (language: string): Texts => JSON.parse(readFileSync(`lang/${language}.json`, 'utf8')) as Texts;
-const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } }).expo.version;
+const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 const session = startBackendAndBrowser();
 

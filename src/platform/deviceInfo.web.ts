@@ -1,4 +1,4 @@
-import appConfig from '../../app.json';
+import packageJson from '../../package.json';
 import type { DeviceInfo } from './DeviceInfo';
 import { timeZoneShortName } from './timeZoneShortName';
 
@@ -16,7 +16,7 @@ function randomId(): string {
 
 export const deviceInfo: DeviceInfo = {
   platform: 'web',
-  appVersion: () => appConfig.expo.version,
+  appVersion: () => packageJson.version,
   async deviceId() {
     try {
       const storage = globalThis.localStorage;
