@@ -1,7 +1,7 @@
 import type { PushNotificationData } from '../models/PushNotificationData';
-import type { PushMessaging } from '../platform/PushMessaging';
+import type { PushMessaging } from '../platform/pushMessaging/types';
 import { pushMessaging } from '../platform/pushMessaging';
-import type { PushNotifications } from '../platform/PushNotifications';
+import type { PushNotifications } from '../platform/pushNotifications/types';
 import { pushNotifications } from '../platform/pushNotifications';
 import { readOpenedMessage } from './readOpenedMessage';
 

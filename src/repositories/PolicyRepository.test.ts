@@ -1,6 +1,6 @@
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { FixedDeviceInfo } from '../platform/DeviceInfo';
-import { FakeStoragePermission, type StoragePermissionStatus } from '../platform/StoragePermission';
+import { FixedDeviceInfo } from '../platform/deviceInfo/types';
+import { FakeStoragePermission, type StoragePermissionStatus } from '../platform/storagePermission/types';
 import { PolicyRepository } from './PolicyRepository';
 
 function repositoryOn(device: FixedDeviceInfo, current: StoragePermissionStatus, afterRequest: StoragePermissionStatus = current) {

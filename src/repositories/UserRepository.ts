@@ -8,7 +8,7 @@ import { PaymentInformation } from '../models/PaymentInformation';
 import { RatingKeyword } from '../models/RatingKeyword';
 import { User } from '../models/User';
 import { UserDetail } from '../models/UserDetail';
-import type { FileStore } from '../platform/FileStore';
+import type { FileStore } from '../platform/fileStore/types';
 import { fileStore } from '../platform/fileStore';
 import { requestPermissions, type PermissionPorts } from './requestPermissions';
 

@@ -1,16 +1,16 @@
-import { FixedAppLinks } from '../AppLinks';
+import { FixedAppLinks } from '../appLinks/types';
 import { appLinks } from '../appLinks';
-import { RecordingCrashReporting } from '../CrashReporting';
+import { RecordingCrashReporting } from '../crashReporting/types';
 import { crashReporting } from '../crashReporting';
-import { FixedDeviceInfo } from '../DeviceInfo';
+import { FixedDeviceInfo } from '../deviceInfo/types';
 import { deviceInfo } from '../deviceInfo';
-import { FakeLocalAuth } from '../LocalAuth';
+import { FakeLocalAuth } from '../localAuth/types';
 import { localAuth } from '../localAuth';
-import { MemoryPreferencesStore } from '../PreferencesStore';
+import { MemoryPreferencesStore } from '../preferences/types';
 import { preferences } from '../preferences';
-import { FixedPushMessaging } from '../PushMessaging';
+import { FixedPushMessaging } from '../pushMessaging/types';
 import { pushMessaging } from '../pushMessaging';
-import { MemorySecureStore } from '../SecureStore';
+import { MemorySecureStore } from '../secureStore/types';
 import { secureStore } from '../secureStore';
 
 function fake<T>(instance: unknown, kind: abstract new (...args: never[]) => T, port: string): T {
