@@ -1,5 +1,5 @@
 import { CountryConfig } from '../config/CountryConfig';
-import { MemoryFileStore } from '../platform/fileStore/types';
+import { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
 import type { ApiBaseHelper } from './ApiBaseHelper';

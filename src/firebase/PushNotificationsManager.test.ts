@@ -1,6 +1,6 @@
 import type { PushNotificationData } from '../models/PushNotificationData';
-import { FixedPushMessaging } from '../platform/pushMessaging/types';
-import { FakePushNotifications } from '../platform/pushNotifications/types';
+import { FixedPushMessaging } from '../platform/pushMessaging/fake';
+import { FakePushNotifications } from '../platform/pushNotifications/fake';
 import { PushNotificationsManager } from './PushNotificationsManager';
 
 async function started(grantPermission = true) {

@@ -15,7 +15,7 @@ export function uniformTypeOf(mimeType: string): string {
 
 export const fileSharing: FileSharing = {
   async share(path, { mimeType, title }) {
-    if (!(new File(path) as unknown as { exists: boolean }).exists) throw new Error('No file to share');
+    if (!new File(path).exists) throw new Error('No file to share');
     await shareAsync(path, { mimeType, UTI: uniformTypeOf(mimeType), dialogTitle: title });
   },
 };

@@ -2,7 +2,7 @@ import { Blob as PlatformBlob } from 'node:buffer';
 import { URL as PlatformURL } from 'node:url';
 
 import { fileSharing } from './index.web';
-import type { MemoryFileStore } from '../fileStore/types';
+import type { MemoryFileStore } from '../fileStore/fake';
 import { fileStore } from '../fileStore';
 import { fileViewer } from '../fileViewer/index.web';
 

@@ -12,19 +12,3 @@ export interface FileSharing {
    */
   share(path: string, options: ShareFileOptions): Promise<void>;
 }
-
-/** Keeps what the app asked to share; `failure`, when set, is what every `share` rejects with. */
-export class RecordingFileSharing implements FileSharing {
-  readonly shared: { path: string; options: ShareFileOptions }[] = [];
-  failure: Error | undefined;
-
-  async share(path: string, options: ShareFileOptions): Promise<void> {
-    if (this.failure !== undefined) throw this.failure;
-    this.shared.push({ path, options });
-  }
-
-  reset(): void {
-    this.shared.length = 0;
-    this.failure = undefined;
-  }
-}

@@ -9,7 +9,7 @@ import { uniformTypeOf } from '../fileSharing/index.native';
 // on iOS it opens with the file's preview on top.
 export const fileViewer: FileViewer = {
   async open(path, mimeType) {
-    if (!(new File(path) as unknown as { exists: boolean }).exists) throw new Error('No file to open');
+    if (!new File(path).exists) throw new Error('No file to open');
     await shareAsync(path, { mimeType, UTI: uniformTypeOf(mimeType) });
   },
 };

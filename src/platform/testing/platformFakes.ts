@@ -1,16 +1,16 @@
-import { FixedAppLinks } from '../appLinks/types';
+import { FixedAppLinks } from '../appLinks/fake';
 import { appLinks } from '../appLinks';
-import { RecordingCrashReporting } from '../crashReporting/types';
+import { RecordingCrashReporting } from '../crashReporting/fake';
 import { crashReporting } from '../crashReporting';
-import { FixedDeviceInfo } from '../deviceInfo/types';
+import { FixedDeviceInfo } from '../deviceInfo/fake';
 import { deviceInfo } from '../deviceInfo';
-import { FakeLocalAuth } from '../localAuth/types';
+import { FakeLocalAuth } from '../localAuth/fake';
 import { localAuth } from '../localAuth';
-import { MemoryPreferencesStore } from '../preferences/types';
+import { MemoryPreferencesStore } from '../preferences/fake';
 import { preferences } from '../preferences';
-import { FixedPushMessaging } from '../pushMessaging/types';
+import { FixedPushMessaging } from '../pushMessaging/fake';
 import { pushMessaging } from '../pushMessaging';
-import { MemorySecureStore } from '../secureStore/types';
+import { MemorySecureStore } from '../secureStore/fake';
 import { secureStore } from '../secureStore';
 
 function fake<T>(instance: unknown, kind: abstract new (...args: never[]) => T, port: string): T {

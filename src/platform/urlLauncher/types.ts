@@ -18,22 +18,3 @@ const LAUNCHABLE = /^(https?:\/\/[^\s]+|tel:[^\s]+|mailto:[^\s]+)$/i;
 export function isLaunchableUrl(url: string): boolean {
   return LAUNCHABLE.test(url);
 }
-
-/** Keeps what the app asked to open. */
-export class RecordingUrlLauncher implements UrlLauncher {
-  readonly opened: string[] = [];
-  storePageOpenings = 0;
-  async openUrl(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return false;
-    this.opened.push(url);
-    return true;
-  }
-  async openStorePage(): Promise<boolean> {
-    this.storePageOpenings += 1;
-    return true;
-  }
-  reset(): void {
-    this.opened.length = 0;
-    this.storePageOpenings = 0;
-  }
-}
