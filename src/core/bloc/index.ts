@@ -1,4 +1,4 @@
-export { Bloc, type Emitter, type EventHandler, type EventType } from './Bloc';
+export { Bloc, type Emitter, type EventHandler, type EventType, type HandlerOptions } from './Bloc';
 export { BlocBase, type StateListener } from './BlocBase';
 export type { StateSource } from './StateSource';
 export { BlocBuilder, type BlocBuilderProps } from './BlocBuilder';
@@ -12,3 +12,4 @@ export { useBlocListener } from './useBlocListener';
 export { useBlocSelector } from './useBlocSelector';
 export { useBlocState, type StateFilter } from './useBlocState';
 export { valueEquals, type ValueEquatable } from '../valueEquals';
+export { concurrent, droppable, restartable, runUnder, sequential, type EventTransformer, type HandlerRun } from './transformers';
