@@ -1,3 +1,4 @@
+import { ServiceError } from '../api/ServiceError';
 import { createServer, type Backend } from '../../backend/src/server';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer } from '../api/testing/testServer';
@@ -94,9 +95,9 @@ describe('signing in', () => {
   it(`gives up after ${MAX_COUNTRY_REDIRECTS} re-sends when the back ends keep naming each other`, async () => {
     const { repository, statuses } = startUp(root);
 
-    await expect(repository.logIn('loop@member.test', PASSWORD)).rejects.toBe(
+    await expect(repository.logIn('loop@member.test', PASSWORD)).rejects.toEqual(new ServiceError(
       'Your account is registered with another country. Please sign in there.',
-    );
+    ));
 
     expect(logins()).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
     expect(statuses.filter((s) => s === AuthenticationStatus.unknown)).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
@@ -138,7 +139,7 @@ describe('signing in', () => {
   ])('hands the back end\'s message for %s to the caller, without a second request', async (_, email, password, message) => {
     const { repository, statuses } = startUp(root);
 
-    await expect(repository.logIn(email, password)).rejects.toBe(message);
+    await expect(repository.logIn(email, password)).rejects.toEqual(new ServiceError(message));
 
     expect(logins()).toHaveLength(1);
     expect(statuses).toEqual([AuthenticationStatus.unknown, AuthenticationStatus.authenticationError]);
@@ -148,7 +149,7 @@ describe('signing in', () => {
     fakes.pushMessaging.token = new Error('no play services');
     const { repository, statuses } = startUp(root);
 
-    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toBe('Unable to get Firebase Push Messaging token');
+    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toEqual(new ServiceError('Unable to get Firebase Push Messaging token'));
 
     expect(statuses.at(-1)).toBe(AuthenticationStatus.authenticationError);
     expect(fakes.secureStore.snapshot()).toEqual({});
@@ -159,7 +160,7 @@ describe('signing in', () => {
     await closed.close();
     const { repository, statuses } = startUp(closed.root);
 
-    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toBe('Unexpected error occurred');
+    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toEqual(new ServiceError('Unexpected error occurred'));
     expect(statuses).toEqual([AuthenticationStatus.unknown, AuthenticationStatus.authenticationError]);
   });
 
@@ -178,7 +179,7 @@ describe('signing in', () => {
 
   it('signs in again with the kept credentials, and sends nothing without them', async () => {
     const { repository, statuses } = startUp(root);
-    await expect(repository.logInWithBioMetrics()).rejects.toBe('');
+    await expect(repository.logInWithBioMetrics()).rejects.toEqual(new ServiceError(''));
     expect(requests).toEqual([]);
     expect(statuses).toEqual([]);
 
@@ -279,7 +280,7 @@ describe('server settings and password recovery', () => {
     expect(CountryConfig.instance.countryCode).toBe('BH');
 
     requests = [];
-    await expect(repository.forgotPassword('loop@member.test')).rejects.toBe('Your account is registered with another country.');
+    await expect(repository.forgotPassword('loop@member.test')).rejects.toEqual(new ServiceError('Your account is registered with another country.'));
     expect(requests.filter((line) => line.includes('/forgot-password'))).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
   });
 });

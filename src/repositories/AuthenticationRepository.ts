@@ -1,6 +1,7 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { standardList, throwFailure } from '../api/ApiReadings';
 import { NetworkExceptions } from '../api/NetworkExceptions';
+import { ServiceError } from '../api/ServiceError';
 import { CountryConfig } from '../config/CountryConfig';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import { DeviceInfo } from '../models/DeviceInfo';
@@ -46,9 +47,9 @@ function messageOf(json: unknown): string {
   return (isJsonMap(json) && text(json, 'message')) || '';
 }
 
-/** A repository failure is a text; anything else would show a platform's wording to the member. */
-function asFailureText(caught: unknown): string {
-  return typeof caught === 'string' ? caught : '';
+/** A repository failure is a `ServiceError`; anything else would show a platform's wording to the member. */
+function asServiceError(caught: unknown): ServiceError {
+  return caught instanceof ServiceError ? caught : new ServiceError('');
 }
 
 /**
@@ -89,7 +90,7 @@ export class AuthenticationRepository {
   async logInWithBioMetrics(): Promise<boolean> {
     const email = await this.store.getItem(SECURE_KEYS.email);
     const password = await this.store.getItem(SECURE_KEYS.password);
-    if (email === null || password === null) throw '';
+    if (email === null || password === null) throw new ServiceError('');
     return this.logIn(email, password);
   }
 
@@ -112,17 +113,17 @@ export class AuthenticationRepository {
       );
       return await this.registerDeviceInDB({ ...record.toJson(), user_id: userId ?? null });
     } catch (caught) {
-      throw asFailureText(caught);
+      throw asServiceError(caught);
     }
   }
 
   async registerDeviceInDB(record: JsonMap): Promise<DeviceRegistration> {
     const result = await this.api.postHTTP('/register-device', record);
     return result.when((json): DeviceRegistration => {
-      if (!isJsonMap(json)) throw '';
+      if (!isJsonMap(json)) throw new ServiceError('');
       if (json['success'] === true) return 'true';
       if (json['device_exist'] === true) return 'device_exist';
-      throw messageOf(json);
+      throw new ServiceError(messageOf(json));
     }, throwFailure);
   }
 
@@ -192,7 +193,7 @@ export class AuthenticationRepository {
     const result = await this.api.postHTTP('/login', body);
     if (result.type === 'failure') {
       this.controller.add(AuthenticationStatus.authenticationError);
-      throw NetworkExceptions.getErrorMessage(result.error);
+      throw new ServiceError(NetworkExceptions.getErrorMessage(result.error));
     }
     const json = result.data;
     if (isJsonMap(json) && json['success'] === true) {
@@ -210,7 +211,7 @@ export class AuthenticationRepository {
       }
     }
     this.controller.add(AuthenticationStatus.authenticationError);
-    throw messageOf(json);
+    throw new ServiceError(messageOf(json));
   }
 
   /** Device registration, then the stores, then the verdict: whoever reacts to it finds the stores up to date. */
@@ -226,7 +227,7 @@ export class AuthenticationRepository {
     } catch (caught) {
       await this.restoreToken(previousToken);
       this.controller.add(AuthenticationStatus.authenticationError);
-      throw asFailureText(caught);
+      throw asServiceError(caught);
     }
     if (registration === 'device_exist') {
       await this.restoreToken(previousToken);
@@ -247,15 +248,15 @@ export class AuthenticationRepository {
   private async attemptForgotPassword(username: string, redirectsLeft: number): Promise<boolean> {
     const result = await this.api.postHTTP('/forgot-password', { username });
     const json = result.when((answer) => answer, throwFailure);
-    if (!isJsonMap(json)) throw '';
+    if (!isJsonMap(json)) throw new ServiceError('');
     if (json['success'] === true) return true;
-    if (json['success'] !== false) throw '';
+    if (json['success'] !== false) throw new ServiceError('');
     const country = text(json, 'country_code');
     if (country !== undefined && country !== '' && redirectsLeft > 0) {
       this.redirectTo(country);
       return this.attemptForgotPassword(username, redirectsLeft - 1);
     }
-    throw messageOf(json);
+    throw new ServiceError(messageOf(json));
   }
 
   /** The account lives on another country's back end: the code and the client follow it. */

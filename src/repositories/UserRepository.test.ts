@@ -1,3 +1,4 @@
+import { ServiceError } from '../api/ServiceError';
 import { createServer, type Backend } from '../../backend/src/server';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
@@ -69,7 +70,7 @@ describe('the member data service', () => {
   });
 
   it('reports a refused "/me" as "Unexpected error occurred"', async () => {
-    await expect(new UserRepository(ApiBaseHelper.instance).getUser()).rejects.toBe('Unexpected error occurred');
+    await expect(new UserRepository(ApiBaseHelper.instance).getUser()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { failureText } from '../../api/ApiReadings';
+import { failureText } from '../../api/ServiceError';
 import { restartable, runUnder } from '../../core/bloc/transformers';
 import type { Ecard } from '../../models/Ecard';
 import type { Member } from '../../models/Member';

@@ -5,6 +5,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 import { assetPicture } from '../../../assets/assetImage';
 import { ApiResultBloc } from '../../api/bloc/ApiResultBloc';
 import { ApiResultError } from '../../api/bloc/ApiResultEvent';
+import { failureText } from '../../api/ServiceError';
 import { DeepLinkBloc } from '../../blocs/deepLink/bloc/DeepLinkBloc';
 import { DeepLinkReceived } from '../../blocs/deepLink/bloc/DeepLinkEvent';
 import { CountryConfig } from '../../config/CountryConfig';
@@ -31,9 +32,6 @@ const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try agai
 // Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
 const MAINTENANCE_DURATION_MS = 3500;
 
-function failureText(caught: unknown): string {
-  return typeof caught === 'string' ? caught : '';
-}
 
 async function launchLink(): Promise<LaunchLink> {
   try {

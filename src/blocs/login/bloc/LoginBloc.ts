@@ -1,3 +1,4 @@
+import { failureText } from '../../../api/ServiceError';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { droppable } from '../../../core/bloc/transformers';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
@@ -67,9 +68,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       const accepted = await logIn();
       emit(this.state.copyWith({ status: accepted ? FormStatus.submissionSuccess : FormStatus.submissionFailure }));
     } catch (failure) {
-      // Repositories fail with a text; anything else is no text a member should read.
-      const apiError = typeof failure === 'string' ? failure : '';
-      emit(this.state.copyWith({ status: FormStatus.submissionFailure, apiError }));
+      // Anything but a `ServiceError` is no text a member should read.
+      emit(this.state.copyWith({ status: FormStatus.submissionFailure, apiError: failureText(failure) }));
     }
   }
 }
