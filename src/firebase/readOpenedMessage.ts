@@ -40,5 +40,5 @@ export function readOpenedMessage(message: PushMessageData): PushNotificationDat
     if (typeof value !== 'string') return undefined;
     reference = value;
   }
-  return new PushNotificationData(type, { id: reference });
+  return new PushNotificationData({ type, data: { id: reference } });
 }

@@ -99,7 +99,7 @@ export function SplashScreenPage(): React.JSX.Element {
         case 'appointment':
           CountryConfig.instance.changeCountryCode('');
           // The root keeps it and opens the consultation after the next sign-in.
-          void deepLinks.add(new DeepLinkReceived(new DeepLinkData('appointments', link.params)));
+          void deepLinks.add(new DeepLinkReceived(new DeepLinkData({ route: 'appointments', params: link.params })));
           push('/login');
           return;
         case 'none':

@@ -18,7 +18,7 @@ describe('PushNotificationBloc', () => {
 
   it('turns a message opened while the app starts into a state once the first second is over', async () => {
     const { bloc, states } = start();
-    const message = new PushNotificationData('authorization', { id: '17' });
+    const message = new PushNotificationData({ type: 'authorization', data: { id: '17' } });
     await bloc.add(new NotificationReceived(message));
     await jest.advanceTimersByTimeAsync(999);
     expect(states).toEqual([]);
@@ -30,7 +30,7 @@ describe('PushNotificationBloc', () => {
   it('gives a state without a message after the root clears it', async () => {
     const { bloc, states } = start();
     await jest.advanceTimersByTimeAsync(1000);
-    await bloc.add(new NotificationReceived(new PushNotificationData('wysa', { id: '' })));
+    await bloc.add(new NotificationReceived(new PushNotificationData({ type: 'wysa', data: { id: '' } })));
     await bloc.add(new ClearNotificationData());
     await jest.advanceTimersByTimeAsync(0);
     expect(states.map((s) => s.data?.type)).toEqual(['wysa', undefined]);
@@ -39,8 +39,8 @@ describe('PushNotificationBloc', () => {
   it('gives two states for two messages opened with the same data', async () => {
     const { bloc, states } = start();
     await jest.advanceTimersByTimeAsync(1000);
-    await bloc.add(new NotificationReceived(new PushNotificationData('chronic', { id: '5' })));
-    await bloc.add(new NotificationReceived(new PushNotificationData('chronic', { id: '5' })));
+    await bloc.add(new NotificationReceived(new PushNotificationData({ type: 'chronic', data: { id: '5' } })));
+    await bloc.add(new NotificationReceived(new PushNotificationData({ type: 'chronic', data: { id: '5' } })));
     await jest.advanceTimersByTimeAsync(0);
     expect(states).toHaveLength(2);
   });
