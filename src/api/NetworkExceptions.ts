@@ -107,7 +107,6 @@ function withoutAnswer(code: string | undefined, message: string): NetworkExcept
   return NetworkExceptions.noInternetConnection();
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const NetworkExceptions = {
   requestCancelled: plain('requestCancelled'),
   unauthorisedRequest: plain('unauthorisedRequest'),
