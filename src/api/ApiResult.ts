@@ -40,7 +40,6 @@ export class ApiFailure<T = never> extends ApiResultBase<T> {
 /** The outcome of a read or write: the decoded answer, or why there is none. */
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure<T>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ApiResult = {
   success<T>(data: T): ApiResult<T> {
     return new ApiSuccess(data);
