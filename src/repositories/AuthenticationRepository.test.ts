@@ -6,6 +6,8 @@ import { CountryConfig, CountryValues } from '../config/CountryConfig';
 import { Flavor } from '../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
+import { fileStore } from '../platform/fileStore';
+import type { MemoryFileStore } from '../platform/fileStore/fake';
 import { StreamController } from '../utils/StreamController';
 import { AuthenticationRepository, MAX_COUNTRY_REDIRECTS } from './AuthenticationRepository';
 import { AuthenticationStatus } from './AuthenticationStatus';
@@ -50,6 +52,7 @@ beforeEach(async () => {
   requests = [];
   backend.state.reset();
   await resetPlatformFakes();
+  (fileStore as MemoryFileStore).reset();
 });
 
 const logins = () => requests.filter((line) => line.startsWith('POST ') && line.includes('/api/login '));
@@ -222,8 +225,13 @@ describe('ending a session', () => {
     await fakes.preferences.set('remember_me', true);
     await fakes.preferences.set('user_id', 1001);
 
+    const files = fileStore as MemoryFileStore;
+    await files.writeBytes('/documents/hash-of-layla.pdf', new Uint8Array([1]));
+    await files.writeBytes('/documents/policies/policy.pdf', new Uint8Array([2]));
+
     await expect(repository.unRegister()).resolves.toBe(true);
 
+    expect(files.paths()).toEqual([]);
     expect(fakes.preferences.snapshot()).toEqual({});
     expect(fakes.secureStore.snapshot()).toEqual({});
     expect(CountryConfig.instance.countryCode).toBe('');
@@ -237,9 +245,12 @@ describe('ending a session', () => {
     const { repository, statuses } = startUp(server.root);
     await fakes.secureStore.setItem('token', 'live');
     await fakes.preferences.set('logged_in', true);
+    const files = fileStore as MemoryFileStore;
+    await files.writeBytes('/documents/hash-of-layla.pdf', new Uint8Array([1]));
 
     await expect(repository.unRegister()).resolves.toBe(false);
 
+    expect(files.paths()).toEqual(['/documents/hash-of-layla.pdf']);
     expect(fakes.secureStore.snapshot()).toEqual({ token: 'live' });
     expect(fakes.preferences.snapshot()).toEqual({ logged_in: true });
     expect(statuses).toEqual([]);

@@ -7,6 +7,8 @@ import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { Setting } from '../models/Setting';
 import type { DeviceInfo as DeviceData } from '../platform/deviceInfo/types';
+import { fileStore } from '../platform/fileStore';
+import type { FileStore } from '../platform/fileStore/types';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { SecureStore } from '../platform/secureStore/types';
 import { isJsonMap, type JsonMap } from '../utils/JsonReader';
@@ -36,6 +38,7 @@ export type DeviceRegistration = 'true' | 'device_exist';
 export interface SessionPorts {
   device: DeviceData;
   push: Pick<PushNotificationsManager, 'getToken'>;
+  files: Pick<FileStore, 'clearDocuments'>;
 }
 
 function text(json: JsonMap, key: string): string | undefined {
@@ -67,7 +70,11 @@ export class AuthenticationRepository {
     private readonly controller: StreamController<AuthenticationStatus>,
     ports: Partial<SessionPorts> = {},
   ) {
-    this.ports = { device: ports.device ?? deviceInfo, push: ports.push ?? PushNotificationsManager.instance };
+    this.ports = {
+      device: ports.device ?? deviceInfo,
+      push: ports.push ?? PushNotificationsManager.instance,
+      files: ports.files ?? fileStore,
+    };
   }
 
   /**
@@ -160,7 +167,8 @@ export class AuthenticationRepository {
 
   /**
    * Unlinks this device from the account and, once the back end confirmed it, forgets all the
-   * device kept, so the next launch is a first launch. A refusal is false and changes nothing.
+   * device kept, the member's downloaded documents included, so the next launch is a first
+   * launch. A refusal is false and changes nothing.
    */
   async unRegister(): Promise<boolean> {
     const result = await this.api.getHTTP('/unregister-device');
@@ -168,6 +176,9 @@ export class AuthenticationRepository {
     if (!confirmed) return false;
     await SettingsRepository.clearPreferences();
     for (const key of Object.values(SECURE_KEYS)) await this.store.deleteItem(key);
+    // E-cards and policy documents carry the member's personal data; the next owner of the
+    // device must not find them.
+    await this.ports.files.clearDocuments();
     CountryConfig.instance.changeCountryCode('');
     this.controller.add(AuthenticationStatus.unauthenticated);
     return true;

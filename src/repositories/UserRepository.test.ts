@@ -95,7 +95,7 @@ describe('the member data service', () => {
     await expect(repository.downloadECard(new Member({ id: dependent?.id, isPrincipal: false }), path)).resolves.toBe(true);
 
     expect(requests.at(-1)).toBe(`GET /api/generate-ecard/${dependent?.id} 200`);
-    await expect(repository.hasFile(path)).resolves.toBe(true);
+    expect(repository.hasFile(path)).toBe(true);
   });
 
   it('sends nothing and gives false when the storage permission is refused', async () => {
@@ -109,7 +109,7 @@ describe('the member data service', () => {
     await expect(repository.downloadECard(new Member({ id: 1001, isPrincipal: true }), path)).resolves.toBe(false);
 
     expect(requests).toEqual([]);
-    await expect(repository.hasFile(path)).resolves.toBe(false);
+    expect(repository.hasFile(path)).toBe(false);
   });
 });
 

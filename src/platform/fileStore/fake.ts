@@ -31,12 +31,18 @@ export class MemoryFileStore implements FileStore {
     this.files.delete(path);
   }
 
-  async exists(path: string): Promise<boolean> {
+  exists(path: string): boolean {
     return this.files.has(path);
   }
 
   async modifiedAt(path: string): Promise<Date | undefined> {
     return this.files.get(path)?.modifiedAt;
+  }
+
+  async clearDocuments(): Promise<void> {
+    for (const path of [...this.files.keys()]) {
+      if (path.startsWith(this.directory)) this.files.delete(path);
+    }
   }
 
   async readBytes(path: string): Promise<Uint8Array> {

@@ -22,12 +22,16 @@ export const fileStore: FileStore = {
     const target = new File(path);
     if (target.exists) target.delete();
   },
-  async exists(path) {
+  exists(path) {
     return new File(path).exists;
   },
   async modifiedAt(path) {
     const info = new File(path).info();
     return info.exists && info.modificationTime !== undefined ? new Date(info.modificationTime) : undefined;
+  },
+  async clearDocuments() {
+    // Everything in it is a download of the member's: e-cards, policy documents, forms.
+    for (const entry of Paths.document.list()) entry.delete();
   },
   async readBytes(path) {
     return new File(path).bytes();

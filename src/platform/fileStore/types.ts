@@ -11,9 +11,12 @@ export interface FileStore {
   move(from: string, to: string): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   delete(path: string): Promise<void>;
-  exists(path: string): Promise<boolean>;
+  /** Answered at once: the platform's file API knows without waiting. */
+  exists(path: string): boolean;
   /** When the file was last written; `undefined` when there is none. */
   modifiedAt(path: string): Promise<Date | undefined>;
+  /** Removes everything the documents directory holds (device unlinking: the member's downloads go). */
+  clearDocuments(): Promise<void>;
   /** The file's contents; rejects when there is none. */
   readBytes(path: string): Promise<Uint8Array>;
 }

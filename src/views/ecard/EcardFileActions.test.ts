@@ -104,7 +104,7 @@ describe('downloading a card', () => {
     await expect(actions.run(ShareOption.download, principal)).resolves.toEqual({ kind: 'downloaded', path: '/documents/hash-of-layla.pdf' });
 
     expect(cardRequests()).toEqual(['GET /api/generate-ecard 200']);
-    await expect(repository.hasFile('/documents/hash-of-layla.pdf')).resolves.toBe(true);
+    expect(repository.hasFile('/documents/hash-of-layla.pdf')).toBe(true);
   });
 
   it.each([

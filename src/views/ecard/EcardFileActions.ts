@@ -103,7 +103,7 @@ export class EcardFileActions {
   }
 
   private async attempt(option: ShareOption, member: Member, path: string): Promise<Finished> {
-    let cached = await this.repository.hasFile(path);
+    let cached = this.repository.hasFile(path);
     if (cached && option !== ShareOption.share && (await this.isStale(path))) {
       await this.ports.files.delete(path);
       cached = false;
