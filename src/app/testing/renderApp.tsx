@@ -26,7 +26,7 @@ import { ProviderRepository } from '../../repositories/ProviderRepository';
 import { PushNotificationRepository } from '../../repositories/PushNotificationRepository';
 import { SpecialityRepository } from '../../repositories/SpecialityRepository';
 import { UserRepository } from '../../repositories/UserRepository';
-import { navigationRef } from '../../utils/router/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { StreamController } from '../../utils/StreamController';
 import { App, type Repositories } from '../App';
 

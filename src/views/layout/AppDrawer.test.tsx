@@ -6,7 +6,7 @@ import { sendJson, startTestServer, type TestServer } from '../../api/testing/te
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
-import { navigationRef } from '../../utils/router/navigation';
+import { navigationRef } from '../../app/navigation/navigation';
 import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
 import { Layout } from './Layout';
 import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';

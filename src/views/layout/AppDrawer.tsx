@@ -12,8 +12,8 @@ import type { Dependent } from '../../models/Dependent';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push, replace } from '../../utils/router/navigation';
-import type { RouteName } from '../../utils/router/routeNames';
+import { push, replace } from '../../app/navigation/navigation';
+import type { RouteName } from '../../app/navigation/routeNames';
 import {
   appAccentColor,
   appPrimaryAccentColor,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { navigationRef } from '../../utils/router/navigation';
+import { navigationRef } from '../../app/navigation/navigation';
 import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
 import { Layout } from './Layout';
 import { LayoutScreenArguments } from './LayoutScreenArguments';

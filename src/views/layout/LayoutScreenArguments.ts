@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../utils/router/navigation';
+import type { RouteArguments } from '../../app/navigation/navigation';
 
 /** The key under which "/layout" carries this argument; its presence is what counts. */
 const KEY = 'layoutTab';

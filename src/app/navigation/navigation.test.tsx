@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
+import { advance, renderApp, settle, stack, useAppTimers } from '../testing/renderApp';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { goBack, push } from './navigation';
 import { LOADING_ROUTE, routeNames } from './routeNames';
