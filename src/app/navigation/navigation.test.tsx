@@ -51,3 +51,12 @@ describe('opening a route by name', () => {
     }
   });
 });
+
+it('types what each route is opened with (the type check refuses the wrong arguments)', () => {
+  // @ts-expect-error "/address" takes its type as a number
+  const wrongType = () => push('/address', { type: '2' });
+  // @ts-expect-error "/ecard" takes no arguments
+  const extra = () => push('/ecard', { id: '1' });
+  const right = () => push('/nuvesk-order-detail', { id: 'O-1' });
+  expect([wrongType, extra, right]).toHaveLength(3);
+});

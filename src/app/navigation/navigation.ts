@@ -1,9 +1,18 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 
-import { isRouteName, LOADING_ROUTE } from './routeNames';
+import { isRouteName, LOADING_ROUTE, type RouteArgumentsOf, type RouteName } from './routeNames';
 
 /** What a route is opened with: a plain map, read by the target's argument record. */
-export type RouteArguments = Readonly<Record<string, unknown>>;
+type RouteArguments = Readonly<Record<string, unknown>>;
+
+/**
+ * A route of the table with what it takes (nothing, or its map from the typed route list), or
+ * any other name, which opens the loading page.
+ */
+type Open = {
+  <N extends RouteName>(name: N, ...args: RouteArgumentsOf[N] extends undefined ? [] : [args?: RouteArgumentsOf[N]]): void;
+  (name: string): void;
+};
 
 /**
  * The one navigator of the app. The root listeners navigate through it, and so may any screen:
@@ -21,28 +30,28 @@ function ready(): boolean {
 }
 
 /** Opens `name` on top of the current page; back returns to it. */
-export function push(name: string, args?: RouteArguments): void {
+export const push: Open = (name: string, args?: RouteArguments): void => {
   if (!ready()) return;
   const to = destination(name, args);
   navigationRef.dispatch(StackActions.push(to.name, to.params));
-}
+};
 
 /** Every named open in this app adds a page, so `navigate` is `push`. */
 export const navigate = push;
 
 /** Opens `name` in place of the current page. */
-export function replace(name: string, args?: RouteArguments): void {
+export const replace: Open = (name: string, args?: RouteArguments): void => {
   if (!ready()) return;
   const to = destination(name, args);
   navigationRef.dispatch(StackActions.replace(to.name, to.params));
-}
+};
 
 /** Opens `name` as the only page: nothing is left to go back to. */
-export function replaceAll(name: string, args?: RouteArguments): void {
+export const replaceAll: Open = (name: string, args?: RouteArguments): void => {
   if (!ready()) return;
   const to = destination(name, args);
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: to.name, params: to.params }] }));
-}
+};
 
 /** Closes the current page when there is one below it. */
 export function goBack(): void {

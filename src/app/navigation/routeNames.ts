@@ -70,3 +70,41 @@ export function isRouteName(name: string): name is RouteName {
  * nothing opens it by this name, and analytics never reports it.
  */
 export const LOADING_ROUTE = '(loading)';
+
+/** A push message's data or an app link's parameters, handed on as they came. */
+type TextMap = Readonly<Record<string, string>>;
+/** What a page that reads its arguments itself is opened with. */
+type PageArguments = Readonly<Record<string, unknown>>;
+
+/**
+ * The typed route list: what each route is opened with. Routes not named here take no
+ * arguments; those that read a record read it from this map (a key absent or null takes the
+ * record's default).
+ */
+export type RouteArgumentsOf = {
+  readonly [N in RouteName]: N extends keyof RouteArgumentList ? RouteArgumentList[N] : undefined;
+};
+
+type RouteArgumentList = {
+  '/authorizations': TextMap;
+  '/order-medicine-ae': { readonly id?: string | null };
+  '/nuvesk-request-form': TextMap;
+  '/nuvesk-request-form-uae': { readonly id?: string | null };
+  '/nuvesk-order-detail': { readonly id?: string | null };
+  '/video-consultation': { readonly isFromDeepLink?: boolean; readonly data?: TextMap };
+  '/video-consultation-webview': PageArguments;
+  '/wysa-consultation': TextMap;
+  '/layout': { readonly layoutTab?: number };
+  '/otp': PageArguments;
+  '/password-otp': PageArguments;
+  '/register-feedback': PageArguments;
+  '/password-reset': { readonly token?: string; readonly type?: string };
+  '/promotion-detail': PageArguments;
+  '/chronic-request-status': PageArguments;
+  '/tavrin-rating': PageArguments;
+  '/provider-rating': PageArguments;
+  '/re-submit-claim': { readonly ucrnNo?: string | null };
+  '/address': { readonly type?: number | null; readonly title?: string | null };
+  '/place-picker': { readonly type?: number };
+  '/complaint-detail': { readonly id?: string | null };
+};
