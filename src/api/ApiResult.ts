@@ -22,7 +22,7 @@ abstract class ApiResultBase<T> {
   }
 }
 
-export class ApiSuccess<T> extends ApiResultBase<T> {
+class ApiSuccess<T> extends ApiResultBase<T> {
   readonly type = 'success' as const;
   constructor(readonly data: T) {
     super();
@@ -30,7 +30,7 @@ export class ApiSuccess<T> extends ApiResultBase<T> {
 }
 
 /** `T` only lines the failure up with the success it stands in for. */
-export class ApiFailure<T = never> extends ApiResultBase<T> {
+class ApiFailure<T = never> extends ApiResultBase<T> {
   readonly type = 'failure' as const;
   constructor(readonly error: NetworkExceptions) {
     super();

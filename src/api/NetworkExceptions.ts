@@ -16,7 +16,7 @@ export type NetworkExceptions =
   | { readonly type: 'defaultError'; readonly error: string }
   | { readonly type: 'unexpectedError' };
 
-export type NetworkExceptionType = NetworkExceptions['type'];
+type NetworkExceptionType = NetworkExceptions['type'];
 
 type Plain<T extends NetworkExceptionType> = Extract<NetworkExceptions, { type: T }>;
 

@@ -41,7 +41,7 @@ export type RecordValues<F extends Fields> = { readonly [K in Exclude<keyof F, W
 };
 
 /** What a record is made from: any field may be left out; a field with a fallback then takes it. */
-export type RecordInput<F extends Fields> = { readonly [K in keyof F]?: ValueOf<F[K]> };
+type RecordInput<F extends Fields> = { readonly [K in keyof F]?: ValueOf<F[K]> };
 
 export interface RecordMethods {
   /** Every key of the table in its order; an absent field is written as null. */
@@ -51,7 +51,7 @@ export interface RecordMethods {
   equals(other: unknown): boolean;
 }
 
-export type JsonRecord<F extends Fields> = RecordValues<F> & RecordMethods;
+type JsonRecord<F extends Fields> = RecordValues<F> & RecordMethods;
 
 export interface JsonRecordClass<F extends Fields> {
   new (values?: RecordInput<F>): JsonRecord<F>;

@@ -36,9 +36,6 @@ export const push: Open = (name: string, args?: RouteArguments): void => {
   navigationRef.dispatch(StackActions.push(to.name, to.params));
 };
 
-/** Every named open in this app adds a page, so `navigate` is `push`. */
-export const navigate = push;
-
 /** Opens `name` in place of the current page. */
 export const replace: Open = (name: string, args?: RouteArguments): void => {
   if (!ready()) return;
@@ -58,7 +55,3 @@ export function goBack(): void {
   if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** The name of the page on top; `undefined` before the navigator is mounted. */
-export function currentRouteName(): string | undefined {
-  return ready() ? navigationRef.getCurrentRoute()?.name : undefined;
-}

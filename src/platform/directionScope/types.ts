@@ -1,6 +1,6 @@
 import type React from 'react';
 
-export type DirectionScopeProps = {
+type DirectionScopeProps = {
   rtl: boolean;
   children?: React.ReactNode;
 };

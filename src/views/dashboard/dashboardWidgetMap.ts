@@ -60,6 +60,7 @@ let widgetMap: ReadonlyMap<string, DashboardTile> | undefined;
  * The tile of each feature code the dashboard knows. Built the first time a dashboard is drawn
  * and kept for the run: the chronic tile's title follows the country of that moment, even when
  * a member of another country signs in later.
+ * @public
  */
 export function dashboardWidgetMap(): ReadonlyMap<string, DashboardTile> {
   widgetMap ??= buildWidgetMap();

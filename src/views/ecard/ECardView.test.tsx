@@ -10,7 +10,7 @@ import { AuthenticationBloc } from '../../blocs/authentication/bloc/Authenticati
 import { CountryConfig, CountryValues } from '../../config/CountryConfig';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { BlocProvider } from '../../core/bloc';
+import { BlocProvider } from '../../core/bloc/BlocProvider';
 import type { RecordingFileSharing } from '../../platform/fileSharing/fake';
 import { fileSharing } from '../../platform/fileSharing';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
@@ -77,7 +77,8 @@ describe('the home shell', () => {
       expect(screen.queryByTestId('layout-unread-badge')).toBeNull();
       expect(notifications.props.accessibilityLabel).toBe(t('app_notification_text'));
     } else {
-      expect(screen.getByText(badge)).toBeTruthy();
+      // Drawn on the icon, and read once, in the tab's name.
+      expect(within(screen.getByTestId('layout-unread-badge', { includeHiddenElements: true })).getByText(badge, { includeHiddenElements: true })).toBeTruthy();
       expect(notifications.props.accessibilityLabel).toBe(`${t('app_notification_text')}, ${badge}`);
     }
   });

@@ -73,7 +73,8 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
                 <View style={styles.icon} />
               )}
               {badge !== undefined ? (
-                <View style={styles.badge} testID="layout-unread-badge">
+                // The count is read in the tab's name ("Notifications, 3"), not a second time here.
+                <View style={styles.badge} testID="layout-unread-badge" aria-hidden>
                   <Text style={styles.badgeText}>{badge}</Text>
                 </View>
               ) : null}
