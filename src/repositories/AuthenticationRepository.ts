@@ -87,7 +87,7 @@ export class AuthenticationRepository {
 
   /**
    * True when the back end accepted the credentials, whatever verdict followed on the status
-   * stream; every failure is a thrown text.
+   * stream; every failure is a `ServiceError`.
    */
   logIn(email: string, password: string): Promise<boolean> {
     return this.attemptLogIn({ email, password }, MAX_COUNTRY_REDIRECTS);
