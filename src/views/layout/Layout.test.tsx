@@ -77,9 +77,10 @@ describe('the home shell', () => {
       expect(screen.queryByTestId('layout-unread-badge')).toBeNull();
       expect(notifications.props.accessibilityLabel).toBe(t('app_notification_text'));
     } else {
-      // Drawn on the icon, and read once, in the tab's name.
-      expect(within(screen.getByTestId('layout-unread-badge', { includeHiddenElements: true })).getByText(badge, { includeHiddenElements: true })).toBeTruthy();
-      expect(notifications.props.accessibilityLabel).toBe(`${t('app_notification_text')}, ${badge}`);
+      expect(within(screen.getByTestId('layout-unread-badge')).getByText(badge)).toBeTruthy();
+      // Named by what it shows: its label and the count.
+      expect(notifications.props.accessibilityLabel).toBeUndefined();
+      expect(within(notifications).getByText(t('app_notification_text'))).toBeTruthy();
     }
   });
 

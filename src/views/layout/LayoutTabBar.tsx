@@ -58,7 +58,9 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            accessibilityLabel={badge === undefined ? label : `${label}, ${badge}`}
+            // With a count, the tab is named by what it shows (its label and the count), so the
+            // name a screen reader or a voice command uses is the text on screen.
+            accessibilityLabel={badge === undefined ? label : undefined}
             testID={`layout-tab-${route.name}`}
           >
             <View>
@@ -73,8 +75,7 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
                 <View style={styles.icon} />
               )}
               {badge !== undefined ? (
-                // The count is read in the tab's name ("Notifications, 3"), not a second time here.
-                <View style={styles.badge} testID="layout-unread-badge" aria-hidden>
+                <View style={styles.badge} testID="layout-unread-badge">
                   <Text style={styles.badgeText}>{badge}</Text>
                 </View>
               ) : null}
