@@ -166,7 +166,8 @@ function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps)
         style={styles.welcomeHeading}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        accessibilityLabel={`${welcome} ${firstName}`}
+        // Named by the greeting and the name it shows, so the name is the text on screen.
+        accessibilityLabel={undefined}
         testID="app-drawer-welcome"
       >
         <View style={styles.welcomeTexts}>

@@ -63,6 +63,10 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
             accessibilityLabel={badge === undefined ? label : undefined}
             testID={`layout-tab-${route.name}`}
           >
+            {/* First in reading order, drawn under the icon: the tab's name reads "Notifications 3". */}
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
             <View>
               {icon !== undefined ? (
                 <Image
@@ -80,9 +84,6 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
                 </View>
               ) : null}
             </View>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
           </Pressable>
         );
       })}
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: appGreyLightColor,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  item: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 8 },
   icon: { width: 30, height: 30 },
   // Over the icon's top end corner, whichever side that is.
   badge: {
