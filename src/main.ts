@@ -3,8 +3,8 @@ import { createElement, useEffect, useState } from 'react';
 
 import { ApiBaseHelper } from './api/ApiBaseHelper';
 import { App, type Repositories } from './app/App';
-import { LocaleCubit } from './blocs/locale_cubit/LocaleCubit';
-import { SelectedLocale } from './blocs/locale_cubit/LocaleState';
+import { LocaleCubit } from './blocs/localeCubit/LocaleCubit';
+import { SelectedLocale } from './blocs/localeCubit/LocaleState';
 import { CountryConfig, CountryValues } from './config/CountryConfig';
 import { BlocProvider } from './core/bloc/BlocProvider';
 import type { DeepLinkData } from './models/DeepLinkData';

@@ -41,9 +41,9 @@ declare module 'fastify' {
 /** One area of the API (settings, sign-in, member, e-card…): a plugin that adds its routes. */
 export type ApiArea = FastifyPluginAsyncTypebox;
 
-export const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' } as const;
+const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' } as const;
 
-export function bearerToken(authorization: string | undefined): string | undefined {
+function bearerToken(authorization: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return match?.[1];
 }

@@ -59,7 +59,7 @@ function describe(error: FastifyError, limits: ErrorLimits): Described {
 }
 
 /** The paths whose errors are answered in the envelope: the API of every host, and the dev hooks. */
-export function answersInEnvelope(url: string, devHooks: boolean): boolean {
+function answersInEnvelope(url: string, devHooks: boolean): boolean {
   return apiHostOf(url) !== undefined || (devHooks && /^\/__dev(?=[/?]|$)/.test(url));
 }
 

@@ -3,7 +3,7 @@
 
 export type HostId = 'default' | 'bh' | 'sa';
 
-export const HOST_ROOTS: Readonly<Record<HostId, string>> = { default: '/', bh: '/bh/', sa: '/sa/' };
+const HOST_ROOTS: Readonly<Record<HostId, string>> = { default: '/', bh: '/bh/', sa: '/sa/' };
 
 /** The back end that holds the accounts of a country, as the app's host choice reads it. */
 export function hostOfCountry(countryCode: string): HostId {

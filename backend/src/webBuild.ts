@@ -18,7 +18,7 @@ import { plainText } from './errors';
  * fonts and images all come from this origin; images may also be data: and blob: addresses, and
  * the page may read back the blob: addresses of files it made itself (a picked file, a saved card).
  */
-export const CONTENT_SECURITY_POLICY = [
+const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
@@ -35,8 +35,8 @@ export const CONTENT_SECURITY_POLICY = [
 /** The exporter names bundles and assets after their content: "index-<32 hex>.js", "logo.<32 hex>.png". */
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/i;
 
-export const IMMUTABLE = 'public, max-age=31536000, immutable';
-export const REVALIDATE = 'no-cache';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
 
 function setWebHeaders(reply: FastifyReply, path: string): void {
   reply.headers({

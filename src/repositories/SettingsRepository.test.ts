@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { SettingsRepository } from './SettingsRepository';
 
@@ -25,7 +26,7 @@ describe('SettingsRepository', () => {
     // Nothing listens on the discard port, so the connection is refused at once.
     pointApiAt({ root: 'http://127.0.0.1:9/' }, { timeoutMs: 2000 });
     const repository = new SettingsRepository();
-    await expect(repository.getCountriesList()).rejects.toBe('Unexpected error occurred');
+    await expect(repository.getCountriesList()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
     expect(repository.countries).toBeUndefined();
   });
 });

@@ -1,14 +1,15 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../api/ServiceError';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { CountryConfig, CountryValues } from '../config/CountryConfig';
 import { Flavor } from '../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { Member } from '../models/Member';
-import { FixedDeviceInfo } from '../platform/DeviceInfo';
-import type { MemoryFileStore } from '../platform/FileStore';
+import { FixedDeviceInfo } from '../platform/deviceInfo/fake';
+import type { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
-import { FakeStoragePermission } from '../platform/StoragePermission';
+import { FakeStoragePermission } from '../platform/storagePermission/fake';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
 import { StreamController } from '../utils/StreamController';
 import { AuthenticationRepository } from './AuthenticationRepository';
@@ -62,7 +63,7 @@ describe('the member data service', () => {
   });
 
   it('reports a refused "/me" as "Unexpected error occurred"', async () => {
-    await expect(new UserRepository(ApiBaseHelper.instance).getUser()).rejects.toBe('Unexpected error occurred');
+    await expect(new UserRepository(ApiBaseHelper.instance).getUser()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
   });
 
   it.each([
@@ -87,7 +88,7 @@ describe('the member data service', () => {
     await expect(repository.downloadECard(new Member({ id: dependent?.id, isPrincipal: false }), path)).resolves.toBe(true);
 
     expect(requests.at(-1)).toBe(`GET /api/generate-ecard/${dependent?.id} 200`);
-    await expect(repository.hasFile(path)).resolves.toBe(true);
+    expect(repository.hasFile(path)).toBe(true);
   });
 
   it('sends nothing and gives false when the storage permission is refused', async () => {
@@ -101,7 +102,7 @@ describe('the member data service', () => {
     await expect(repository.downloadECard(new Member({ id: 1001, isPrincipal: true }), path)).resolves.toBe(false);
 
     expect(requests).toEqual([]);
-    await expect(repository.hasFile(path)).resolves.toBe(false);
+    expect(repository.hasFile(path)).toBe(false);
   });
 });
 

@@ -13,7 +13,9 @@ import {
   appPrimaryTextColor,
 } from './styles';
 
-/** The colour every main text style of the theme carries. */
+/** The colour every main text style of the theme carries.
+ * @public
+ */
 export const defaultColorTextStyle: TextStyle = { color: appPrimaryTextColor };
 
 // Arial where the platform ships it; Android has none and would silently fall back anyway,

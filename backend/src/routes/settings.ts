@@ -7,7 +7,7 @@ import { CURRENCIES } from '../data/currencies';
 import { settingRecords } from '../data/settings';
 import { Answer, ok } from '../schemas';
 
-export const Setting = Type.Object({
+const Setting = Type.Object({
   id: Type.Integer(),
   country_id: Type.Integer(),
   option: Type.String({ description: 'The setting\'s name, such as "android_min_version" or "ios_min_version".' }),

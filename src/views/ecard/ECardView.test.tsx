@@ -10,14 +10,14 @@ import { AuthenticationBloc } from '../../blocs/authentication/bloc/Authenticati
 import { CountryConfig, CountryValues } from '../../config/CountryConfig';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { BlocProvider } from '../../core/bloc';
-import type { RecordingFileSharing } from '../../platform/FileSharing';
+import { BlocProvider } from '../../core/bloc/BlocProvider';
+import type { RecordingFileSharing } from '../../platform/fileSharing/fake';
 import { fileSharing } from '../../platform/fileSharing';
-import type { MemoryFileStore } from '../../platform/FileStore';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/FileViewer';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
 import { fileViewer } from '../../platform/fileViewer';
-import type { FakeStoragePermission } from '../../platform/StoragePermission';
+import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
 import { storagePermission } from '../../platform/storagePermission';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
@@ -296,7 +296,7 @@ describe('with answers the development back end does not give', () => {
     expect(asked().filter((url) => url === '/api/ecard-info/11')).toHaveLength(2);
   });
 
-  it('shows progress, never the old card, while a new person\'s card is on its way, and only the latest choice', async () => {
+  it('keeps the old card in its busy look while a new person\'s card is on its way, and shows only the latest choice', async () => {
     answers = {
       '/user': details({ dependents }),
       '/ecard-info': card('Layla Haddad'),
@@ -309,14 +309,16 @@ describe('with answers the development back end does not give', () => {
 
     chooseMember(1);
     await waitFor(() => expect(held.has('/ecard-info/11')).toBe(true), WAIT);
-    expect(screen.getByTestId('ecard-loading')).toBeTruthy();
-    expect(screen.queryByText('Name: Layla Haddad')).toBeNull();
+    expect(screen.getByText('Name: Layla Haddad')).toBeTruthy();
+    expect(screen.getByTestId('ecard-busy')).toBeTruthy();
     expect(screen.queryByTestId('ecard-menu-button')).toBeNull();
+    expect(screen.getByTestId('ecard-member-picker')).toHaveTextContent(/Omar/);
 
     chooseMember(2);
     await waitFor(() => expect(held.has('/ecard-info/12')).toBe(true), WAIT);
     release('/ecard-info/12');
     expect(await screen.findByText('Name: Sara Haddad', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('ecard-busy')).toBeNull();
 
     // Omar's answer comes last, for a choice the member has since changed.
     release('/ecard-info/11');

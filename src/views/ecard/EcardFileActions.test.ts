@@ -4,14 +4,14 @@ import { CountryConfig, CountryValues } from '../../config/CountryConfig';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
 import { Member } from '../../models/Member';
-import { FixedDeviceInfo } from '../../platform/DeviceInfo';
-import type { RecordingFileSharing } from '../../platform/FileSharing';
+import { FixedDeviceInfo } from '../../platform/deviceInfo/fake';
+import type { RecordingFileSharing } from '../../platform/fileSharing/fake';
 import { fileSharing } from '../../platform/fileSharing';
-import type { MemoryFileStore } from '../../platform/FileStore';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/FileViewer';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
 import { fileViewer } from '../../platform/fileViewer';
-import { FakeStoragePermission } from '../../platform/StoragePermission';
+import { FakeStoragePermission } from '../../platform/storagePermission/fake';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -97,7 +97,7 @@ describe('downloading a card', () => {
     await expect(actions.run(ShareOption.download, principal)).resolves.toEqual({ kind: 'downloaded', path: '/documents/hash-of-layla.pdf' });
 
     expect(cardRequests()).toEqual(['GET /api/generate-ecard 200']);
-    await expect(repository.hasFile('/documents/hash-of-layla.pdf')).resolves.toBe(true);
+    expect(repository.hasFile('/documents/hash-of-layla.pdf')).toBe(true);
   });
 
   it.each([

@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { assetPicture } from '../../../assets/assetImage';
-import { ApiResultBloc } from '../../api/bloc/ApiResultBloc';
-import { ApiResultError } from '../../api/bloc/ApiResultEvent';
-import { DeepLinkBloc } from '../../blocs/deep_link/bloc/DeepLinkBloc';
-import { DeepLinkReceived } from '../../blocs/deep_link/bloc/DeepLinkEvent';
+import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { failureText } from '../../api/ServiceError';
+import { DeepLinkBloc } from '../../blocs/deepLink/bloc/DeepLinkBloc';
+import { DeepLinkReceived } from '../../blocs/deepLink/bloc/DeepLinkEvent';
 import { CountryConfig } from '../../config/CountryConfig';
 import { Env } from '../../config/Env';
 import { useBloc } from '../../core/bloc/BlocProvider';
@@ -17,7 +18,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
-import { push, replace } from '../../utils/router/navigation';
+import { push, replace } from '../../app/navigation/navigation';
 import { flavorAssetPath } from '../../utils/styles';
 import { Background } from '../partials/Background';
 import { BlurredBackdrop } from '../partials/BlurredBackdrop';
@@ -31,9 +32,6 @@ const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try agai
 // Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
 const MAINTENANCE_DURATION_MS = 3500;
 
-function failureText(caught: unknown): string {
-  return typeof caught === 'string' ? caught : '';
-}
 
 async function launchLink(): Promise<LaunchLink> {
   try {
@@ -101,7 +99,7 @@ export function SplashScreenPage(): React.JSX.Element {
         case 'appointment':
           CountryConfig.instance.changeCountryCode('');
           // The root keeps it and opens the consultation after the next sign-in.
-          void deepLinks.add(new DeepLinkReceived(new DeepLinkData('appointments', link.params)));
+          void deepLinks.add(new DeepLinkReceived(new DeepLinkData({ route: 'appointments', params: link.params })));
           push('/login');
           return;
         case 'none':
