@@ -12,6 +12,7 @@ import {
   appPrimaryInputBorderColor,
   appPrimaryTextColor,
 } from './styles';
+import { colors } from './theme';
 
 /** The colour every main text style of the theme carries.
  * @public
@@ -56,6 +57,7 @@ export const appBaseTheme: MD3Theme = {
     surfaceVariant: '#E6F0EF',
     onSurfaceVariant: appPrimaryTextColor,
     outline: appPrimaryInputBorderColor,
+    error: colors.error,
     // Dividers are not drawn; the few separators the screens want carry their own colour.
     outlineVariant: 'transparent',
     // Message bars: text and the action label (the bronze accent) on a pale brand tint.
