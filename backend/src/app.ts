@@ -13,6 +13,7 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { claimRoutes } from './routes/claims';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
 import { settingsRoutes } from './routes/settings';
@@ -36,6 +37,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Claims', routes: claimRoutes },
 ];
 
 export interface AppOptions {
