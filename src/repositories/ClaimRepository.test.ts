@@ -1,18 +1,120 @@
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
-import { ClaimRepository } from './ClaimRepository';
+import { Member } from '../models/Member';
+import { resetPlatformFakes } from '../platform/testing/platformFakes';
+import { ClaimRepository, type ClaimQuery } from './ClaimRepository';
+import { signInAt } from './testing/signInAt';
 
+const backend = inProcessBackend();
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
 });
-
 afterAll(() => server.close());
+beforeEach(() => resetPlatformFakes());
 
 const answerWith = (body: unknown, status = 200) =>
-  server.answer((_request, response) => sendJson(response, status, JSON.stringify(body)));
+  server.answer((_request, response) => sendJson(response, status, typeof body === 'string' ? body : JSON.stringify(body)));
+
+/** Signs in at the development back end; gives the repository and the member's pickers' list. */
+async function signedIn(email = 'demo@member.test'): Promise<{ claims: ClaimRepository; members: Member[] }> {
+  const user = await signInAt(backend, email);
+  return { claims: new ClaimRepository(ApiBaseHelper.instance), members: Member.getMembersFromUser(user) };
+}
+
+const READS = [
+  ['getNetworkClaims', '/network-claims'],
+  ['getAuthorizations', '/authorizations'],
+  ['getReimbursementClaims', '/reimbursement-claims'],
+  ['getReimbursementClaimBH', '/reimbursement-claims'],
+] as const;
+
+describe('the claim lists of one insured person', () => {
+  it.each(READS)('%s asks the principal\'s list at %s and a dependent\'s at the same path followed by its id', async (read, path) => {
+    const { claims, members } = await signedIn();
+    const [principal, omar] = members;
+
+    const own = await claims[read](principal);
+    const dependents = await claims[read](omar);
+
+    expect(backend.requests).toEqual([`GET /api${path} 200`, `GET /api${path}/${omar.id} 200`]);
+    expect(own.length).toBeGreaterThan(dependents.length);
+    expect(dependents.length).toBeGreaterThan(0);
+  });
+
+  it('reads the records in the back end\'s order, dates as local dates and times', async () => {
+    const { claims, members } = await signedIn();
+    const list = await claims.getNetworkClaims(members[0]);
+    const times = list.map((claim) => claim.submitDate?.getTime() ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const entry = backend.state.claims.get(members[0].id!)!.networkClaims[0];
+    expect(list[0].submitDate).toEqual(new Date(entry.submit_date));
+    expect(list[0].claimReference).toBe(entry.claim_reference);
+  });
+
+  it('narrows a list by the dates and the status it is given', async () => {
+    const { claims, members } = await signedIn('bahrain@member.test');
+    const all = await claims.getReimbursementClaimBH(members[0]);
+    const day = all[3].createdAt!;
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}T00:00:00.000`;
+
+    const until = await claims.getReimbursementClaimBH(members[0], { to_date: text, status: 'Rejected' });
+
+    expect(until.length).toBeGreaterThan(0);
+    expect(until.every((claim) => claim.status === 'Rejected' && claim.createdAt!.getTime() < day.getTime() + 86_400_000)).toBe(true);
+    expect(backend.requests).toEqual(['GET /bh/api/reimbursement-claims 200', 'GET /bh/api/reimbursement-claims 200']);
+  });
+
+  it('throws the back end\'s refusal of a person of another family', async () => {
+    const { claims } = await signedIn();
+    await expect(claims.getAuthorizations(new Member({ id: 10111, isPrincipal: false }))).rejects.toEqual(
+      new ServiceError('This insured person is not on your policy.'),
+    );
+  });
+
+  it.each<[string, ClaimQuery | undefined, string]>([
+    ['no map', undefined, '/api/network-claims'],
+    ['an empty map', {}, '/api/network-claims'],
+    ['only a to date', { to_date: '2024-03-05T00:00:00.000' }, '/api/network-claims?to_date=2024-03-05T00%3A00%3A00.000'],
+    [
+      'both dates and a status, in the map\'s order',
+      { from_date: '2024-03-01T00:00:00.000', to_date: '2024-03-05T00:00:00.000', status: 'Pending' },
+      '/api/network-claims?from_date=2024-03-01T00%3A00%3A00.000&to_date=2024-03-05T00%3A00%3A00.000&status=Pending',
+    ],
+  ])('sends %s as its query', async (_, query, url) => {
+    answerWith({ success: true, data: [] });
+    await new ClaimRepository(pointApiAt(server)).getNetworkClaims(new Member({ id: 1, isPrincipal: true }), query);
+    expect(server.received.at(-1)?.url).toBe(url);
+  });
+});
+
+describe('reading the answer of a list', () => {
+  const read = () => new ClaimRepository(pointApiAt(server)).getAuthorizations(new Member({ id: 1, isPrincipal: true }));
+
+  it('gives an empty list for "success" true with an empty "data", not a failure', async () => {
+    answerWith({ success: true, data: [] });
+    await expect(read()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['the back end\'s message for "success" false', { success: false, message: 'No pre-authorisations yet' }, 200, 'No pre-authorisations yet'],
+    ['"" for "success" false without a message', { success: false }, 200, ''],
+    ['"" for a "success" that is a text', { success: 'true', data: [] }, 200, ''],
+    ['"" for a "success" that is a number', { success: 1, data: [] }, 200, ''],
+    ['"" for the body null', 'null', 200, ''],
+    ['"" for "data" that is no list', { success: true, data: { id: 1 } }, 200, ''],
+    ['"" for a record of the wrong shape', { success: true, data: [{ authorization_reference: '60001' }] }, 200, ''],
+    ['the member-facing text for a server error', { success: true, data: [] }, 503, 'Unexpected error occurred'],
+    ['the member-facing text for an answer that is not JSON', '<html>', 200, 'Unexpected error occurred'],
+  ])('throws %s', async (_, body, status, text) => {
+    answerWith(body, status);
+    await expect(read()).rejects.toEqual(new ServiceError(text));
+  });
+});
 
 describe('getBankList', () => {
   it('gives the banks in the order received, read from their capitalised keys', async () => {
@@ -29,6 +131,13 @@ describe('getBankList', () => {
       ['12', 'Gulf Bank', 'GULFAEAA'],
     ]);
     expect(server.received.at(-1)?.url).toBe('/api/bank-list');
+  });
+
+  it('reads the development back end\'s list for the member\'s country', async () => {
+    const { claims } = await signedIn();
+    const banks = await claims.getBankList();
+    expect(banks.at(-1)?.bankAutoId).toBe('-2');
+    expect(backend.requests).toEqual(['GET /api/bank-list 200']);
   });
 
   it.each([
