@@ -1,5 +1,5 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { standardList, throwFailure } from '../api/ApiReadings';
+import { lenientWrite, standardList, throwFailure } from '../api/ApiReadings';
 import { Authorization } from '../models/Authorization';
 import { Bank } from '../models/Bank';
 import { memberPath, type InsuredPerson } from '../models/memberPath';
@@ -9,6 +9,9 @@ import { ReimbursementClaimBH } from '../models/ReimbursementClaimBH';
 
 /** The filters a claim list sends: "from_date", "to_date" and, for one list, "status". */
 export type ClaimQuery = Readonly<Record<string, string>>;
+
+/** What is disputed: a pre-authorisation or a reimbursement claim. */
+export type DisputeType = 'AUTHORIZATION' | 'CLAIM';
 
 /**
  * Claims, pre-authorisations, disputes and the bank list. Each list is one insured person's (the
@@ -34,6 +37,24 @@ export class ClaimRepository {
   /** The same path as the countries other than AE and OM answer it. */
   getReimbursementClaimBH(member: InsuredPerson, query?: ClaimQuery): Promise<ReimbursementClaimBH[]> {
     return this.list('/reimbursement-claims', member, query, ReimbursementClaimBH.fromJson);
+  }
+
+  /**
+   * Disputes a rejected pre-authorisation (by its reference) or reimbursement claim (by its id).
+   * True when the back end took it; false for an answer that is neither verdict; the back end's
+   * refusal is thrown as its "message".
+   */
+  async submitDispute(authorizationReference: number | undefined, claimId: number | undefined, type: DisputeType): Promise<boolean> {
+    const fields: [string, number | string | undefined][] = [
+      ['type', type],
+      ['status', 1],
+      ['authorization_reference', authorizationReference],
+      ['claim_id', claimId],
+    ];
+    const form = new FormData();
+    for (const [name, value] of fields) if (value !== undefined) form.append(name, String(value));
+    const result = await this.api.postHTTP('/dispute', form);
+    return result.when(lenientWrite, throwFailure);
   }
 
   async getBankList(): Promise<Bank[]> {
