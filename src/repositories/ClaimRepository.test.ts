@@ -149,3 +149,50 @@ describe('getBankList', () => {
     await expect(new ClaimRepository(pointApiAt(server)).getBankList()).rejects.toEqual(new ServiceError(text));
   });
 });
+
+/** The text parts of a multipart body, in the order sent. */
+function textParts(body: Buffer): [string, string][] {
+  return [...body.toString('utf8').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((match) => [match[1], match[2]]);
+}
+
+describe('submitDispute', () => {
+  const dispute = (...args: Parameters<ClaimRepository['submitDispute']>) => new ClaimRepository(pointApiAt(server)).submitDispute(...args);
+
+  it.each<[string, Parameters<ClaimRepository['submitDispute']>, [string, string][]]>([
+    ['a pre-authorisation sends its reference and no claim id', [60001, undefined, 'AUTHORIZATION'], [['type', 'AUTHORIZATION'], ['status', '1'], ['authorization_reference', '60001']]],
+    ['a claim sends its id and no reference', [undefined, 1001003, 'CLAIM'], [['type', 'CLAIM'], ['status', '1'], ['claim_id', '1001003']]],
+  ])('of %s, as multipart text parts in this order', async (_, args, parts) => {
+    answerWith({ success: true, message: 'Received' });
+    await expect(dispute(...args)).resolves.toBe(true);
+    const sent = server.received.at(-1)!;
+    expect([sent.method, sent.url, sent.headers['content-type']]).toEqual(['POST', '/api/dispute', expect.stringMatching(/^multipart\/form-data; boundary=/)]);
+    expect(textParts(sent.body)).toEqual(parts);
+  });
+
+  it.each([
+    ['false for the body null', 'null', false],
+    ['false for a "success" that is a text', { success: 'true' }, false],
+    ['false for an answer without "success"', { message: 'Done' }, false],
+  ])('gives %s', async (_, body, result) => {
+    answerWith(body);
+    await expect(dispute(undefined, 1, 'CLAIM')).resolves.toBe(result);
+  });
+
+  it.each([
+    ['the back end\'s message for "success" false', { success: false, message: 'Already disputed' }, 200, 'Already disputed'],
+    ['"" for "success" false without a message', { success: false }, 200, ''],
+    ['the member-facing text for a server error', { success: true }, 500, 'Unexpected error occurred'],
+  ])('throws %s', async (_, body, status, text) => {
+    answerWith(body, status);
+    await expect(dispute(undefined, 1, 'CLAIM')).rejects.toEqual(new ServiceError(text));
+  });
+
+  it('is taken by the development back end for a rejected claim of the family, and refused once it is under review', async () => {
+    const { claims, members } = await signedIn();
+    const rejected = (await claims.getReimbursementClaims(members[2])).find((claim) => claim.status === 'Rejected')!;
+
+    await expect(claims.submitDispute(undefined, rejected.id, 'CLAIM')).resolves.toBe(true);
+    await expect(claims.submitDispute(undefined, rejected.id, 'CLAIM')).rejects.toEqual(new ServiceError('Only a rejected claim can be disputed.'));
+    expect((await claims.getReimbursementClaims(members[2])).find((claim) => claim.id === rejected.id)?.status).toBe('Pending');
+  });
+});
