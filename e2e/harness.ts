@@ -23,10 +23,11 @@ export interface Backend {
   stop(): Promise<void>;
 }
 
-export async function startBackend(): Promise<Backend> {
+/** A development back end serving `staticDir` (the app's web build unless told otherwise). */
+export async function startBackend(staticDir = process.env.E2E_STATIC_DIR ?? 'dist'): Promise<Backend> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist' },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((ready, fail) => {
