@@ -17,7 +17,7 @@ const RESULTS = 'bench/results.json';
 /** Runs a build quietly; its output is shown only when it fails. */
 function build(what: string, command: string, args: string[], cwd = '.'): void {
   process.stdout.write(`Building ${what}...\n`);
-  const result = spawnSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  const result = spawnSync(command, args, { cwd, encoding: 'utf8' });
   if (result.status !== 0) {
     process.stderr.write(`${result.stdout}${result.stderr}`);
     throw new Error(`the build of ${what} failed`);
@@ -40,7 +40,7 @@ function describeBudget(figure: Figure): string {
 
 async function main(): Promise<void> {
   build('the app', 'npm', ['run', '--silent', 'build:web:local']);
-  build('the reference app', join(process.cwd(), 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], REFERENCE_DIR);
+  build('the reference app', 'npm', ['run', '--silent', 'build'], REFERENCE_DIR);
 
   const running: { stop(): Promise<void> }[] = [];
   const figures: Figure[] = [];
