@@ -21,6 +21,9 @@ function isGradient(decoration: ImageDecoration | GradientDecoration): decoratio
  * decoration's corner (start and end follow the layout direction).
  */
 function coverPlacement(decoration: ImageDecoration, box: Size): ImageStyle | undefined {
+  // A centred cover is what the image's own "cover" mode draws, and it needs no size: the
+  // full-screen backgrounds are there from their first frame, not one layout pass later.
+  if (decoration.alignment === 'center') return styles.fill;
   const picture = decoration.picture;
   if (picture === undefined || box.width === 0 || box.height === 0) return undefined;
   const scale = Math.max(box.width / picture.width, box.height / picture.height);
@@ -31,8 +34,6 @@ function coverPlacement(decoration: ImageDecoration, box: Size): ImageStyle | un
       return { position: 'absolute', width, height, bottom: 0, start: 0 };
     case 'bottomEnd':
       return { position: 'absolute', width, height, bottom: 0, end: 0 };
-    case 'center':
-      return { position: 'absolute', width, height, top: (box.height - height) / 2, start: (box.width - width) / 2 };
   }
 }
 
@@ -70,7 +71,7 @@ export function DecoratedBox({ decoration, style, children, onLayout, ...rest }:
       </Svg>
     );
   } else if (decoration.picture !== undefined) {
-    const placement = decoration.resizeMode === 'cover' ? coverPlacement(decoration, box) : StyleSheet.absoluteFill;
+    const placement = decoration.resizeMode === 'cover' ? coverPlacement(decoration, box) : styles.fill;
     if (placement !== undefined) {
       paint = (
         <Image
@@ -92,3 +93,8 @@ export function DecoratedBox({ decoration, style, children, onLayout, ...rest }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized as well as placed: on the web an image without a size takes its picture's own.
+  fill: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+});

@@ -14,6 +14,7 @@ import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { DeepLinkData } from '../../models/DeepLinkData';
 import { appLinks } from '../../platform/appLinks';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { hideStaticSplash } from '../../platform/staticSplash';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
@@ -123,6 +124,9 @@ export function SplashScreenPage(): React.JSX.Element {
   }, []);
 
   const logo = assetPicture(flavorAssetPath('icons/app_logo.png'));
+  // The page's static launch screen stays over this one until the logo is drawn, and goes at the
+  // latest when the launch screen does.
+  useEffect(() => hideStaticSplash, []);
 
   return (
     <View style={styles.page} testID="splash-page">
@@ -133,6 +137,8 @@ export function SplashScreenPage(): React.JSX.Element {
             source={logo.source}
             resizeMode="contain"
             style={[styles.logo, { aspectRatio: logo.width / logo.height }]}
+            onLoad={hideStaticSplash}
+            onError={hideStaticSplash}
             accessibilityIgnoresInvertColors
           />
         ) : null}
