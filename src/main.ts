@@ -1,5 +1,5 @@
 import { registerRoot } from './platform/registerRoot';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, startTransition, useEffect, useState } from 'react';
 
 import { ApiBaseHelper } from './api/ApiBaseHelper';
 import { App, type Repositories } from './app/App';
@@ -116,7 +116,9 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
     let current = true;
     starting.then(
       (app) => {
-        if (current) setStarted(app);
+        // Drawn as a transition, the whole app's first render yields to the browser every few
+        // milliseconds instead of holding the page for its full length.
+        if (current) startTransition(() => setStarted(app));
       },
       (error: unknown) => {
         // The kind only: a failing store or Firebase set-up may put paths or ids in its text.

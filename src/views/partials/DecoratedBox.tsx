@@ -1,6 +1,5 @@
-import React, { useId, useState } from 'react';
+import React, { Suspense, useId, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { GradientDecoration, ImageDecoration } from '../../utils/styles';
 
@@ -11,6 +10,10 @@ type Props = Omit<ViewProps, 'style'> & {
 };
 
 type Size = { width: number; height: number };
+
+// The vector library comes with the first gradient drawn (the document buttons), not with the
+// first screen, whose decorations are all pictures.
+const GradientPaint = React.lazy(() => import('./GradientPaint').then((m) => ({ default: m.GradientPaint })));
 
 function isGradient(decoration: ImageDecoration | GradientDecoration): decoration is GradientDecoration {
   return 'colors' in decoration;
@@ -62,13 +65,9 @@ export function DecoratedBox({ decoration, style, children, onLayout, ...rest }:
   let paint: React.ReactNode = null;
   if (isGradient(decoration)) {
     paint = (
-      <Svg width="100%" height="100%">
-        <LinearGradient id={gradientId} x1={decoration.start.x} y1={decoration.start.y} x2={decoration.end.x} y2={decoration.end.y}>
-          <Stop offset="0" stopColor={decoration.colors[0]} />
-          <Stop offset="1" stopColor={decoration.colors[1]} />
-        </LinearGradient>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <Suspense fallback={null}>
+        <GradientPaint decoration={decoration} id={gradientId} />
+      </Suspense>
     );
   } else if (decoration.picture !== undefined) {
     const placement = decoration.resizeMode === 'cover' ? coverPlacement(decoration, box) : styles.fill;
