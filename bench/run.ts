@@ -39,6 +39,12 @@ function describeBudget(figure: Figure): string {
 }
 
 async function main(): Promise<void> {
+  // Measurements named on the command line run alone; by default every one runs.
+  const chosen = process.argv.slice(2);
+  const unknown = chosen.filter((id) => !measurements.some((measurement) => measurement.id === id));
+  if (unknown.length > 0) throw new Error(`no measurement ${unknown.join(', ')}; there are ${measurements.map((m) => m.id).join(', ')}`);
+  const toRun = chosen.length === 0 ? measurements : measurements.filter((measurement) => chosen.includes(measurement.id));
+
   build('the app', 'npm', ['run', '--silent', 'build:web:local']);
   build('the reference app', 'npm', ['run', '--silent', 'build'], REFERENCE_DIR);
 
@@ -52,7 +58,7 @@ async function main(): Promise<void> {
       readySelector: '[data-testid="reference-button"]',
     };
     const context: BenchContext = { app, reference };
-    for (const measurement of measurements) {
+    for (const measurement of toRun) {
       process.stdout.write(`\n${measurement.name}\n`);
       for (const figure of await measurement.run(context)) {
         figures.push(figure);

@@ -31,6 +31,8 @@ export interface Figure {
 
 /** One measurement: a new one is one more module in bench/measurements/, listed in its index. */
 export interface Measurement {
+  /** Its name on the command line: `npm run bench -- signInTime` runs this one alone. */
+  readonly id: string;
   readonly name: string;
   run(context: BenchContext): Promise<Figure[]>;
 }

@@ -14,6 +14,7 @@ function gzipBytes(start: ColdStart): number {
 }
 
 export const firstScreenJs: Measurement = {
+  id: 'firstScreenJs',
   name: 'first screen JavaScript (gzip)',
   async run(context) {
     const starts = await alternatingColdStarts(context);

@@ -35,6 +35,7 @@ function medianRun(runs: Run[]): Run {
 }
 
 export const lighthouseScore: Measurement = {
+  id: 'lighthouse',
   name: `Lighthouse 12 performance (mobile, simulated throttling, median of ${RUNS})`,
   async run(context) {
     const chromium = await startDebuggableChromium();

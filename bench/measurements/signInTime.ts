@@ -7,6 +7,7 @@ import { median, round, type Measurement } from '../lib/types';
 const RATIO_BUDGET = 1.5;
 
 export const signInTime: Measurement = {
+  id: 'signInTime',
   name: `time to the sign-in button (median of cold starts, ${CPU_SLOWDOWN}x CPU slowdown)`,
   async run(context) {
     const starts = await alternatingColdStarts(context);

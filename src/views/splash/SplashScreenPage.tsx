@@ -124,9 +124,12 @@ export function SplashScreenPage(): React.JSX.Element {
   }, []);
 
   const logo = assetPicture(flavorAssetPath('icons/app_logo.png'));
-  // The page's static launch screen stays over this one until the logo is drawn, and goes at the
-  // latest when the launch screen does.
-  useEffect(() => hideStaticSplash, []);
+  // The page's static launch screen gives way once this one is painted, and at the latest when
+  // the app moves on from it.
+  useEffect(() => {
+    hideStaticSplash('afterPaint');
+    return () => hideStaticSplash('now');
+  }, []);
 
   return (
     <View style={styles.page} testID="splash-page">
@@ -137,8 +140,6 @@ export function SplashScreenPage(): React.JSX.Element {
             source={logo.source}
             resizeMode="contain"
             style={[styles.logo, { aspectRatio: logo.width / logo.height }]}
-            onLoad={hideStaticSplash}
-            onError={hideStaticSplash}
             accessibilityIgnoresInvertColors
           />
         ) : null}
