@@ -1,5 +1,5 @@
 import { registerRoot } from './platform/registerRoot';
-import { createElement, startTransition, useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { ApiBaseHelper } from './api/ApiBaseHelper';
 import { App, type Repositories } from './app/App';
@@ -108,7 +108,8 @@ export async function startUp(): Promise<StartedApp> {
 
 /**
  * Shows the loading page until the start-up is done, then the app under the chosen language.
- * A failed start-up leaves the loading page on screen: nothing is retried and the member sees no message.
+ * A failed start-up leaves the loading page (on the web, the page's static launch screen) on
+ * screen: nothing is retried and the member sees no message.
  */
 export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX.Element | null {
   const [started, setStarted] = useState<StartedApp>();
@@ -117,8 +118,6 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
     let current = true;
     starting.then(
       (app) => {
-        // Drawn as a transition, the whole app's first render yields to the browser every few
-        // milliseconds instead of holding the page for its full length.
         if (current) setStarted(app);
       },
       (error: unknown) => {
