@@ -38,6 +38,13 @@ module.exports = {
       to: { path: '^src/(app|views)/' },
     },
     {
+      name: 'utils-core-config-serve-everyone',
+      comment: 'Helpers, the state-holder base and the configuration know no screen, state holder, repository or the root.',
+      severity: 'error',
+      from: { path: '^src/(utils|core|config)/' },
+      to: { path: '^src/(app|views|blocs|repositories)/' },
+    },
+    {
       name: 'models-are-leaves',
       comment: 'Records read JSON; they never call services or screens.',
       severity: 'error',

@@ -18,6 +18,9 @@ module.exports = [
       // Hints are optional; a label and a role are what a screen reader needs.
       'react-native-a11y/has-accessibility-hint': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A record or a union shares its name between the value (constructors, reader) and the
+      // type; the type checker already refuses a real redeclaration.
+      '@typescript-eslint/no-redeclare': 'off',
       // Every touchable tells a screen reader what it is and what it does.
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
 // Platform ports get in-memory adapters for every test; a test reaches them through the same
 // imports the app uses and can reset them with the helpers in src/platform/testing.
 jest.mock('./src/platform/secureStore', () => {
-  const { MemorySecureStore } = jest.requireActual('./src/platform/SecureStore');
+  const { MemorySecureStore } = jest.requireActual('./src/platform/secureStore/fake');
   return { secureStore: new MemorySecureStore() };
 });
 
@@ -9,27 +9,27 @@ jest.mock('./src/platform/secureStore', () => {
 // layout direction): each test file gets fresh in-memory adapters; src/platform/testing/platformFakes
 // gives them typed, with a reset for beforeEach.
 jest.mock('./src/platform/preferences', () => {
-  const { MemoryPreferencesStore } = jest.requireActual('./src/platform/PreferencesStore');
+  const { MemoryPreferencesStore } = jest.requireActual('./src/platform/preferences/fake');
   return { preferences: new MemoryPreferencesStore() };
 });
 jest.mock('./src/platform/deviceInfo', () => {
-  const { FixedDeviceInfo } = jest.requireActual('./src/platform/DeviceInfo');
+  const { FixedDeviceInfo } = jest.requireActual('./src/platform/deviceInfo/fake');
   return { deviceInfo: new FixedDeviceInfo() };
 });
 jest.mock('./src/platform/crashReporting', () => {
-  const { RecordingCrashReporting } = jest.requireActual('./src/platform/CrashReporting');
+  const { RecordingCrashReporting } = jest.requireActual('./src/platform/crashReporting/fake');
   return { crashReporting: new RecordingCrashReporting() };
 });
 jest.mock('./src/platform/localAuth', () => {
-  const { FakeLocalAuth } = jest.requireActual('./src/platform/LocalAuth');
+  const { FakeLocalAuth } = jest.requireActual('./src/platform/localAuth/fake');
   return { localAuth: new FakeLocalAuth() };
 });
 jest.mock('./src/platform/pushMessaging', () => {
-  const { FixedPushMessaging } = jest.requireActual('./src/platform/PushMessaging');
+  const { FixedPushMessaging } = jest.requireActual('./src/platform/pushMessaging/fake');
   return { pushMessaging: new FixedPushMessaging() };
 });
 jest.mock('./src/platform/appLinks', () => {
-  const { FixedAppLinks } = jest.requireActual('./src/platform/AppLinks');
+  const { FixedAppLinks } = jest.requireActual('./src/platform/appLinks/fake');
   return { appLinks: new FixedAppLinks() };
 });
 jest.mock('./src/platform/layoutDirection', () => ({
@@ -38,7 +38,7 @@ jest.mock('./src/platform/layoutDirection', () => ({
 
 // Storage permission (downloads and attachment pickers): granted unless a test says otherwise.
 jest.mock('./src/platform/storagePermission', () => {
-  const { FakeStoragePermission } = jest.requireActual('./src/platform/StoragePermission');
+  const { FakeStoragePermission } = jest.requireActual('./src/platform/storagePermission/fake');
   return { storagePermission: new FakeStoragePermission() };
 });
 
@@ -48,7 +48,7 @@ jest.mock('./src/platform/storagePermission', () => {
 // Downloads land in an in-memory documents directory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('./src/platform/fileStore', () => {
-  const { MemoryFileStore } = jest.requireActual('./src/platform/FileStore');
+  const { MemoryFileStore } = jest.requireActual('./src/platform/fileStore/fake');
   return { fileStore: new MemoryFileStore() };
 });
 
@@ -63,11 +63,11 @@ jest.mock('expo-font', () => ({
 // E-card and document screens: the platform viewer and the share sheet record what they were
 // handed (src/platform/FileViewer.ts, src/platform/FileSharing.ts); reset them in beforeEach.
 jest.mock('./src/platform/fileViewer', () => {
-  const { RecordingFileViewer } = jest.requireActual('./src/platform/FileViewer');
+  const { RecordingFileViewer } = jest.requireActual('./src/platform/fileViewer/fake');
   return { fileViewer: new RecordingFileViewer() };
 });
 jest.mock('./src/platform/fileSharing', () => {
-  const { RecordingFileSharing } = jest.requireActual('./src/platform/FileSharing');
+  const { RecordingFileSharing } = jest.requireActual('./src/platform/fileSharing/fake');
   return { fileSharing: new RecordingFileSharing() };
 });
 
@@ -76,11 +76,11 @@ jest.mock('./src/platform/fileSharing', () => {
 // draws a plain view carrying its address, and the safe area has fixed metrics, since jest has
 // no native side to measure it (the library's own mock).
 jest.mock('./src/platform/urlLauncher', () => {
-  const { RecordingUrlLauncher } = jest.requireActual('./src/platform/UrlLauncher');
+  const { RecordingUrlLauncher } = jest.requireActual('./src/platform/urlLauncher/fake');
   return { urlLauncher: new RecordingUrlLauncher() };
 });
 jest.mock('./src/platform/pushNotifications', () => {
-  const { FakePushNotifications } = jest.requireActual('./src/platform/PushNotifications');
+  const { FakePushNotifications } = jest.requireActual('./src/platform/pushNotifications/fake');
   return { pushNotifications: new FakePushNotifications() };
 });
 jest.mock('./src/platform/webPage', () => {

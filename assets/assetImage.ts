@@ -83,6 +83,3 @@ export function assetPicture(assetPath: string): AssetPicture | undefined {
 export function assetImage(assetPath: string): ImageSourcePropType | undefined {
   return assetPicture(assetPath)?.source;
 }
-
-/** Every asset path the build ships, in a fixed order. */
-export const assetPaths: readonly string[] = Object.keys(PICTURES);

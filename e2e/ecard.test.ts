@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
@@ -50,6 +50,7 @@ test('the two-sided card turns to its back with the "Flip Card" button and back 
   await page.getByTestId('ecard-layout-OmanPalvoEcard').waitFor(SLOW);
   assert.equal(await back.getAttribute('aria-hidden'), 'true');
   await page.screenshot({ path: `${SCREENSHOTS}/ecard-OMAN_PALVO-front.png`, fullPage: true });
+  await expectAccessible(page, 'the two-sided e-card');
 
   await page.getByTestId('ecard-flip-button').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="flip-card-back"]')?.getAttribute('aria-hidden') !== 'true');
@@ -75,6 +76,7 @@ for (const [email, layout] of [
     const { page, errors } = await openEcardAs(email);
     await page.getByTestId(`ecard-layout-${layout}`).waitFor(SLOW);
     await page.screenshot({ path: `${SCREENSHOTS}/ecard-${layout}.png`, fullPage: true });
+    await expectAccessible(page, `the ${layout} e-card`);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -1,12 +1,13 @@
 // Shared set-up of the browser tests: a development back end on a free port serving the web
 // build, and Debian's chromium driven by playwright-core.
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-export async function freePort(): Promise<number> {
+async function freePort(): Promise<number> {
   return new Promise((resolvePort, reject) => {
     const srv = createServer();
     srv.on('error', reject);
@@ -23,7 +24,7 @@ export interface Backend {
   stop(): Promise<void>;
 }
 
-/** A development back end serving `staticDir` (the app's web build unless told otherwise). */
+/** A development back end serving `staticDir` (the app's web build unless told otherwise); the benchmark uses it too. */
 export async function startBackend(staticDir = process.env.E2E_STATIC_DIR ?? 'dist'): Promise<Backend> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
@@ -71,7 +72,8 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * Opens a page that fails the test on any uncaught error. `prepare` runs before the app loads, for
+ * Opens a page that fails the test on any uncaught error or any violation of the page's
+ * Content-Security-Policy. `prepare` runs before the app loads, for
  * listeners and init scripts that must see the launch itself.
  */
 export async function openApp(
@@ -84,6 +86,10 @@ export async function openApp(
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The server's Content-Security-Policy must not refuse anything the app does.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) errors.push(new Error(message.text()));
+  });
   await prepare?.(page);
   await page.goto(url);
   return { page, errors };
@@ -118,4 +124,26 @@ export function startBackendAndBrowser(): { readonly backend: Backend; readonly 
       return browser;
     },
   };
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeViolation = { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] };
+
+/**
+ * Runs axe over the screen as it stands and fails on any serious or critical finding, naming
+ * each rule and the elements it found.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Evaluated through the debugging protocol, which the page's Content-Security-Policy does not govern
+  // (a script tag would be refused by it, as it should be).
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  });
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`);
+  assert.deepEqual(grave, [], `axe on ${screen}`);
 }

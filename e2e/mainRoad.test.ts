@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
@@ -12,7 +12,7 @@ const VIEWPORT_WIDTH = 412;
 
 type Texts = Record<string, string>;
 const texts = (language: string): Texts => JSON.parse(readFileSync(`lang/${language}.json`, 'utf8')) as Texts;
-const appVersion = (JSON.parse(readFileSync('app.json', 'utf8')) as { expo: { version: string } }).expo.version;
+const appVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 const session = startBackendAndBrowser();
 
@@ -127,6 +127,7 @@ describe('the main road', () => {
       await page.getByRole('button', { name: t.app_register_text, exact: false }).waitFor();
       await page.getByRole('link', { name: t.app_need_help_text, exact: true }).waitFor();
       await page.screenshot({ path: `${SCREENSHOTS}/landing-${language}.png` });
+      await expectAccessible(page, `landing (${language})`);
 
       await fillSignIn(page, t, 'demo@member.test', PASSWORD);
       await page.getByRole('checkbox', { name: t.login_form__remember_me, exact: true }).waitFor();
@@ -138,6 +139,7 @@ describe('the main road', () => {
       await passwordField(page, t).blur();
       await whenStill(page.getByTestId('loginForm_passwordInput_textField-label'));
       await page.screenshot({ path: `${SCREENSHOTS}/login-${language}.png` });
+      await expectAccessible(page, `login (${language})`);
       await signInButton(page, t).click();
 
       const tiles = ['app_e_card_generation_text', 'dashboard__find_a_provider', 'ins_claims', 'authorizations__authorizations'].map((key) =>
@@ -154,6 +156,7 @@ describe('the main road', () => {
       const notifications = page.getByRole('tab', { name: new RegExp(`^${t.app_notification_text}`) });
       assert.ok(comesFirst(await spanOf(home), await spanOf(notifications), rtl), 'the bar starts with Home');
       await page.screenshot({ path: `${SCREENSHOTS}/dashboard-${language}.png` });
+      await expectAccessible(page, `dashboard (${language})`);
 
       await page.getByRole('button', { name: t.app_menu_text, exact: true }).click();
       const drawer = page.getByTestId('app-drawer');
@@ -165,6 +168,7 @@ describe('the main road', () => {
       const screen = { left: 0, right: VIEWPORT_WIDTH };
       assert.equal(fromEdge(await spanOf(drawer), screen, rtl, 'start'), 0, 'the drawer comes from the start side');
       await page.screenshot({ path: `${SCREENSHOTS}/drawer-${language}.png` });
+      await expectAccessible(page, `drawer (${language})`);
 
       await drawer.getByRole('button', { name: t.app_logout_text, exact: true }).click();
       // This browser has signed in before, so the launch screen goes on to the sign-in page.

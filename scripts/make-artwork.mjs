@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FLAVOR = 'zol';
+const NATIVE = `${FLAVOR}/native`;
 
 // The brand palette; keep in step with src/utils/styles.ts.
 const C = {
@@ -267,6 +268,16 @@ function artwork() {
     100);
 
   for (const [name, svg] of Object.entries(introScenes)) add(`images/${name}.jpg`, svg, 700, 500);
+
+  // The native builds' own pictures (app.config.ts names them); no screen shows them.
+  add(`${NATIVE}/icon.png`, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">` +
+    `<rect width="1024" height="1024" fill="${C.paper}"/>${markSvg(512, 512, 360)}</svg>`, 1024);
+  // Android crops the adaptive icon to a mask: the mark stays inside the middle two thirds.
+  add(`${NATIVE}/adaptive_icon.png`, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">${markSvg(512, 512, 290)}</svg>`, 1024);
+  // Android draws the status-bar icon from its alpha alone: white on transparent.
+  add(`${NATIVE}/notification_icon.png`, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">` +
+    `<circle cx="48" cy="48" r="40" fill="none" stroke="${C.white}" stroke-width="8"/>` +
+    `<rect x="40" y="24" width="16" height="48" rx="5" fill="${C.white}"/><rect x="24" y="40" width="48" height="16" rx="5" fill="${C.white}"/></svg>`, 96);
   return list;
 }
 
@@ -345,7 +356,7 @@ async function main() {
   } finally {
     await browser.close();
   }
-  const sorted = [...list].sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
+  const sorted = [...list].filter(({ file }) => !file.startsWith(`${NATIVE}/`)).sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
   await writeFile(path.join(ROOT, 'assets', 'assetImage.ts'), registry(sorted));
   process.stdout.write(`assets/assetImage.ts: ${sorted.length} pictures\n`);
 }

@@ -3,8 +3,8 @@ import { createElement, useEffect, useState } from 'react';
 
 import { ApiBaseHelper } from './api/ApiBaseHelper';
 import { App, type Repositories } from './app/App';
-import { LocaleCubit } from './blocs/locale_cubit/LocaleCubit';
-import { SelectedLocale } from './blocs/locale_cubit/LocaleState';
+import { LocaleCubit } from './blocs/localeCubit/LocaleCubit';
+import { SelectedLocale } from './blocs/localeCubit/LocaleState';
 import { CountryConfig, CountryValues } from './config/CountryConfig';
 import { BlocProvider } from './core/bloc/BlocProvider';
 import type { DeepLinkData } from './models/DeepLinkData';
@@ -14,7 +14,7 @@ import { deviceInfo } from './platform/deviceInfo';
 import { applyLayoutDirection } from './platform/layoutDirection';
 import { preferences } from './platform/preferences';
 import { secureStore } from './platform/secureStore';
-import { staticSplashShown } from './platform/staticSplash';
+import { staticSplash } from './platform/staticSplash';
 import { AddressRepository } from './repositories/AddressRepository';
 import { AuthenticationRepository } from './repositories/AuthenticationRepository';
 import type { AuthenticationStatus } from './repositories/AuthenticationStatus';
@@ -132,7 +132,7 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
 
   // Under the web page's static launch screen the loading page could not be seen: the page draws
   // nothing until the app's own launch screen takes over.
-  if (started === undefined) return staticSplashShown() ? null : createElement(LoadingPage);
+  if (started === undefined) return staticSplash.shown() ? null : createElement(LoadingPage);
   const { language, repositories } = started;
   return createElement(
     BlocProvider<LocaleCubit>,

@@ -1,50 +1,69 @@
-// What every API handler is given, and the guard of the member endpoints.
-import type { IncomingHttpHeaders } from 'node:http';
+// What every API route can rely on: the demo data, the host it was asked on, and for member
+// endpoints the session that its bearer token names. A route states what it is in its `config`
+// (`member`, `rateLimited`, `upload`); the hooks of `app.ts` act on those flags.
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoMember } from './data/members';
 import type { HostId } from './hosts';
-import { json, type JsonObject, type Reply } from './http';
-import type { Handler, Router } from './router';
 import type { DemoState, Session } from './state';
+import type { UploadedFile, UploadRoute } from './upload';
 
-export interface ApiContext {
-  host: HostId;
-  state: DemoState;
-  params: Record<string, string>;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  /** The body as a JSON object; a body that is not one ends the request with a refusal. */
-  json(): Promise<JsonObject>;
-}
-
-export interface MemberContext extends ApiContext {
+export interface SignedIn {
   member: DemoMember;
   session: Session;
   token: string;
 }
 
-export type ApiRouter = Router<ApiContext>;
-
-/** One area of the API (settings, sign-in, member, e-card…) adds its routes here. */
-export type ApiArea = (router: ApiRouter) => void;
-
-function unauthenticated(): Reply {
-  return json({ success: false, message: 'Unauthenticated.' }, 401, { 'www-authenticate': 'Bearer' });
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The in-memory demo data. */
+    demo: DemoState;
+  }
+  interface FastifyRequest {
+    /** The back end this request was sent to, by its root ("/", "/bh/", "/sa/"). */
+    apiHost: HostId;
+    /** The live session of a member endpoint's bearer token. */
+    signedIn: SignedIn | null;
+    /** The file parts of an upload endpoint, in the order sent (none elsewhere). */
+    uploads: readonly UploadedFile[];
+  }
+  interface FastifyContextConfig {
+    /** Only for a live session of this host: anything else is answered 401 before the body is read. */
+    member?: boolean;
+    /** A sign-in, identity check or code check: a limited number of tries per address. */
+    rateLimited?: boolean;
+    /** A multipart/form-data endpoint: its text fields are the body, its files `request.uploads`. */
+    upload?: UploadRoute;
+  }
 }
 
-export function bearerToken(headers: IncomingHttpHeaders): string | undefined {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
+/** One area of the API (settings, sign-in, member, e-card…): a plugin that adds its routes. */
+export type ApiArea = FastifyPluginAsyncTypebox;
+
+const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' } as const;
+
+function bearerToken(authorization: string | undefined): string | undefined {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return match?.[1];
 }
 
-/** Runs `handler` only for a live session of this host; anything else is a 401. */
-export function memberOnly(handler: Handler<MemberContext>): Handler<ApiContext> {
-  return (context) => {
-    const token = bearerToken(context.headers);
-    if (!token) return unauthenticated();
-    const session = context.state.session(context.host, token);
-    const member = session && context.state.members.find((candidate) => candidate.id === session.memberId);
-    if (!session || !member) return unauthenticated();
-    return handler({ ...context, member, session, token });
-  };
+/** The onRequest step of member endpoints: a missing, stale or other host's token is a 401. */
+export async function requireSession(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!request.routeOptions.config.member) return;
+  const token = bearerToken(request.headers.authorization);
+  const state = request.server.demo;
+  const session = token === undefined ? undefined : state.session(request.apiHost, token);
+  const member = session && state.members.find((candidate) => candidate.id === session.memberId);
+  if (!token || !session || !member) {
+    await reply.code(401).header('www-authenticate', 'Bearer').send(UNAUTHENTICATED);
+    return;
+  }
+  request.signedIn = { member, session, token };
+}
+
+/** The session of a member endpoint (declared with `config: { member: true }`). */
+export function signedIn(request: FastifyRequest): SignedIn {
+  if (!request.signedIn) throw new Error(`${request.routeOptions.url ?? request.url} is not declared as a member endpoint`);
+  return request.signedIn;
 }

@@ -3,7 +3,7 @@
 
 export type HostId = 'default' | 'bh' | 'sa';
 
-export const HOST_ROOTS: Readonly<Record<HostId, string>> = { default: '/', bh: '/bh/', sa: '/sa/' };
+const HOST_ROOTS: Readonly<Record<HostId, string>> = { default: '/', bh: '/bh/', sa: '/sa/' };
 
 /** The back end that holds the accounts of a country, as the app's host choice reads it. */
 export function hostOfCountry(countryCode: string): HostId {
@@ -12,14 +12,20 @@ export function hostOfCountry(countryCode: string): HostId {
   return 'default';
 }
 
-/** The API request inside a path such as "/bh/api/login", or undefined for any other path. */
-export function splitApiPath(pathname: string): { host: HostId; path: string } | undefined {
-  for (const host of ['bh', 'sa', 'default'] as const) {
-    const prefix = `${HOST_ROOTS[host]}api`;
-    if (pathname === prefix || pathname.startsWith(`${prefix}/`)) {
-      const rest = pathname.slice(prefix.length).replace(/\/+$/, '');
-      return { host, path: rest === '' ? '/' : rest };
-    }
-  }
-  return undefined;
+const API_PATH = /^\/(?:(bh|sa)\/)?api(?=[/?]|$)/;
+
+/** The host whose API a request address such as "/bh/api/login?x" belongs to, or undefined. */
+export function apiHostOf(url: string): HostId | undefined {
+  const match = API_PATH.exec(url);
+  if (!match) return undefined;
+  return (match[1] as HostId | undefined) ?? 'default';
+}
+
+/**
+ * The address the routes are declared under: every host's API is served by the routes of
+ * "/api/", so "/bh/api/login" is routed as "/api/login" and the host is read from the original.
+ */
+export function routedUrl(url: string): string {
+  const host = apiHostOf(url);
+  return host === undefined || host === 'default' ? url : url.slice(HOST_ROOTS[host].length - 1);
 }

@@ -1,7 +1,7 @@
 // A one-page PDF written by hand: standard Helvetica fonts, text lines and filled boxes. Enough for
 // an e-card download that every viewer opens, without a PDF library.
 
-export interface PdfText {
+interface PdfText {
   text: string;
   x: number;
   y: number;
@@ -11,7 +11,7 @@ export interface PdfText {
   grey?: number;
 }
 
-export interface PdfBox {
+interface PdfBox {
   x: number;
   y: number;
   width: number;

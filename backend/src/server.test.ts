@@ -2,22 +2,20 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createServer, type Backend } from './server';
 import { call, type Answer } from './testing/call';
+import { inProcessBackend } from './testing/inProcessBackend';
 
 const PASSWORD = 'Demo@1234';
 const CODE = '123456';
 
-let backend: Backend;
+const backend = inProcessBackend({ devHooks: true });
 let base: string;
-
-beforeAll(async () => {
-  backend = createServer({ devHooks: true });
-  base = (await backend.listen(0)).url;
+beforeAll(() => {
+  base = backend.root;
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
 
 const post = (path: string, body: unknown, token?: string) => call(base, path, { body, token });
 const get = (path: string, token?: string) => call(base, path, { token });
@@ -195,15 +193,22 @@ describe('sign-in', () => {
 
 describe('malformed requests are refused without bringing the server down', () => {
   it.each([
-    ['a body that is not JSON', '{"email": "demo@member.test",', undefined, /not valid JSON/],
-    ['a JSON array', '[]', undefined, /JSON object/],
-    ['a form-encoded body', 'email=demo%40member.test', 'application/x-www-form-urlencoded', /must be JSON/],
-    ['no password', { email: 'demo@member.test' }, undefined, /password field is required/],
-    ['an e-mail that is a number', { email: 42, password: PASSWORD }, undefined, /email field must be a text/],
-    ['an empty e-mail', { email: '  ', password: PASSWORD }, undefined, /email field is required/],
-  ])('/login with %s', async (_case, body, contentType, message) => {
+    ['a body that is not JSON', '{"email": "demo@member.test",', undefined, 400, /not valid JSON/],
+    ['a JSON array', '[]', undefined, 422, /JSON object/],
+    ['a form-encoded body', 'email=demo%40member.test', 'application/x-www-form-urlencoded', 400, /must be JSON/],
+    ['a plain-text body', '{"email": "demo@member.test"}', 'text/plain', 400, /must be JSON/],
+    ['a multipart body', '--b\r\nContent-Disposition: form-data; name="email"\r\n\r\nx\r\n--b--\r\n', 'multipart/form-data; boundary=b', 400, /must be JSON/],
+    ['an empty JSON body', '', 'application/json', 400, /empty/],
+    ['a "__proto__" key', '{"email": "a@b.c", "password": "x", "__proto__": {"admin": true}}', undefined, 400, /__proto__/],
+    ['a "constructor.prototype" key', '{"email": "a@b.c", "password": "x", "constructor": {"prototype": {}}}', undefined, 400, /constructor/],
+    ['no password', { email: 'demo@member.test' }, undefined, 422, /^The password field is required\.$/],
+    ['an e-mail that is a number', { email: 42, password: PASSWORD }, undefined, 422, /^The email field must be a text\.$/],
+    ['an empty e-mail', { email: '  ', password: PASSWORD }, undefined, 422, /^The email field is required\.$/],
+    ['a key the endpoint does not take', { email: 'demo@member.test', password: PASSWORD, remember: true }, undefined, 422, /^The remember field is not allowed\.$/],
+  ])('/login with %s answers %i in the envelope', async (_case, body, contentType, status, message) => {
     const answer = await call(base, '/api/login', { body, contentType });
-    expect(answer.status).toBe(200);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
     expect((await get('/api/settings')).status).toBe(200);
   });
@@ -218,10 +223,29 @@ describe('malformed requests are refused without bringing the server down', () =
     const huge = await post('/api/login', { email: 'demo@member.test', password: 'x'.repeat(1024 * 1024) });
     expect(huge.status).toBe(413);
     expect(huge.body).toMatchObject({ success: false });
+    expect(huge.body.message).toBe('The request body is larger than 1048576 bytes.');
     expect((await get('/api/no-such-thing')).status).toBe(404);
+    expect((await get('/api/no-such-thing')).body).toEqual({ success: false, message: 'Not found.' });
     const wrongMethod = await get('/api/login');
     expect(wrongMethod.status).toBe(405);
     expect(wrongMethod.body).toMatchObject({ success: false });
+    expect(wrongMethod.headers.allow).toBe('POST');
+  });
+
+  it.each([
+    ['/api/settings?lang=ar', 'The lang field is not allowed.'],
+    ['/api/ecard-info/10011?fresh=1', 'The fresh field is not allowed.'],
+  ])('GET %s, a query the endpoint does not take, answers 422 naming the key', async (path, message) => {
+    const answer = await get(path, await signIn('demo@member.test'));
+    expect(answer.status).toBe(422);
+    expect(answer.body).toEqual({ success: false, message });
+  });
+
+  it('the request log holds method, path and status: no query, body, token or password', async () => {
+    const token = (await login('demo@member.test')).body.token;
+    await get('/api/settings?lang=ar');
+    await get('/bh/api/me', token);
+    expect(backend.requests).toEqual(['POST /api/login 200', 'GET /api/settings 422', 'GET /bh/api/me 401']);
   });
 });
 
@@ -308,6 +332,8 @@ describe('settings and lists', () => {
 });
 
 describe('web build', () => {
+  const HASH = '5cb2a0c55c7348f18c214650fbbf6afd';
+  const BUNDLE = `${'const app = "the member app";\n'.repeat(200)}run(app);\n`;
   let parent: string;
   let web: Backend;
   let url: string;
@@ -318,6 +344,9 @@ describe('web build', () => {
     mkdirSync(root);
     writeFileSync(join(root, 'index.html'), '<html>app</html>');
     writeFileSync(join(root, 'bundle.js'), 'run()');
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, '_expo', `index-${HASH}.js`), BUNDLE);
+    writeFileSync(join(root, `logo.${HASH}@2x.png`), 'png');
     // A sibling whose name starts with the folder's name: a prefix check would let it through.
     mkdirSync(`${root}-private`);
     writeFileSync(join(`${root}-private`, 'secret.txt'), 'secret');
@@ -347,4 +376,39 @@ describe('web build', () => {
       expect(answer.raw.toString()).not.toContain('secret');
     },
   );
+
+  it.each([
+    [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/logo.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/bundle.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/login', 'no-cache'],
+  ])('GET %s is cached as "%s" and runs under the Content-Security-Policy', async (path, caching) => {
+    const answer = await call(url, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(caching);
+    const policy = String(answer.headers['content-security-policy']);
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("connect-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('the bundle is sent compressed with %s to a browser that takes it', async (encoding, decompress) => {
+    const answer = await call(url, `/_expo/index-${HASH}.js`, { headers: { 'accept-encoding': encoding } });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    expect(answer.raw.length).toBeLessThan(BUNDLE.length / 4);
+    expect(decompress(answer.raw).toString()).toBe(BUNDLE);
+  });
+
+  it('an unknown API path is a JSON 404 even with a web build, never index.html', async () => {
+    for (const path of ['/api/no-such-thing', '/bh/api/no-such-thing']) {
+      const answer = await call(url, path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).toEqual({ success: false, message: 'Not found.' });
+    }
+  });
 });

@@ -17,7 +17,7 @@ export interface BenchContext {
 }
 
 /** A limit a figure must keep; a figure over budget makes `npm run bench` fail. */
-export type Budget = { readonly max: number } | { readonly min: number };
+type Budget = { readonly max: number } | { readonly min: number };
 
 export interface Figure {
   /** The key in bench/results.json, e.g. "firstScreenJs.ratio". */

@@ -1,5 +1,10 @@
+import { execFileSync } from 'node:child_process';
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createHttpsServer, globalAgent } from 'node:https';
+import type { AddressInfo } from 'node:net';
+
 import { CountryConfig } from '../config/CountryConfig';
-import { MemoryFileStore } from '../platform/FileStore';
+import { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
 import type { ApiBaseHelper } from './ApiBaseHelper';
@@ -233,6 +238,129 @@ describe('answers', () => {
   });
 });
 
+describe('redirect rules', () => {
+  it.each([307, 308])('a %i that leaves the back end\'s origin is not followed, so the body never reaches the other host', async (status) => {
+    const elsewhere = await anotherServer();
+    backEnd.answer((_request, response) => {
+      response.writeHead(status, { location: `${elsewhere.origin}/api/claims` });
+      response.end();
+    });
+
+    const result = await api.postHTTP('/submit-claim', { iban: 'AE070331234567890123456' });
+
+    expect(result.equals(ApiResult.failure(NetworkExceptions.defaultError(`Received invalid status code: ${status}`)))).toBe(true);
+    expect(elsewhere.received).toHaveLength(0);
+  });
+
+  it('a 308 within the back end is followed with the same body', async () => {
+    backEnd.answer((request, response) => {
+      if (request.url === '/api/old') {
+        response.writeHead(308, { location: '/api/new' });
+        response.end();
+      } else {
+        sendJson(response, 200, '{"success":true}');
+      }
+    });
+
+    await api.postHTTP('/old', { text: 'hi' });
+
+    expect(lastRequest().url).toBe('/api/new');
+    expect(JSON.parse(lastRequest().body.toString('utf8'))).toEqual({ text: 'hi' });
+  });
+
+  it('never follows https to http', async () => {
+    const plain = await anotherServer();
+    const { key, cert } = selfSignedCertificate();
+    const secure = createHttpsServer({ key, cert }, (_request, response) => {
+      response.writeHead(302, { location: `${plain.origin}/api/settings` });
+      response.end();
+    });
+    const root = await listen(secure, 'https');
+    const trusted = globalAgent.options.ca;
+    globalAgent.options.ca = cert;
+    try {
+      api = pointApiAt({ root });
+      const result = await api.getHTTP('/settings');
+
+      expect(result.equals(ApiResult.failure(NetworkExceptions.defaultError('Received invalid status code: 302')))).toBe(true);
+      expect(plain.received).toHaveLength(0);
+    } finally {
+      globalAgent.options.ca = trusted;
+      secure.closeAllConnections();
+      await new Promise((closed) => secure.close(closed));
+    }
+  });
+});
+
+describe('time-outs', () => {
+  // Short limits, so the tests run in seconds; the rule is the one of the 30 s limits.
+  const LIMIT_MS = 1000;
+  const UPLOAD_BYTES = 24 * 1024 * 1024;
+
+  /**
+   * A back end on a slow network: it takes in `bytesPerTick` of the request body every 100 ms
+   * (the rest waits in the connection), up to `stopAfter` bytes, then answers once it has all.
+   */
+  async function slowReader(bytesPerTick: number, stopAfter = Infinity) {
+    let received = 0;
+    const server = createHttpServer((request: IncomingMessage, response: ServerResponse) => {
+      request.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        request.pause();
+        if (received < stopAfter) setTimeout(() => request.resume(), (100 * chunk.length) / bytesPerTick);
+      });
+      request.on('end', () => sendJson(response, 200, `{"success":true,"data":${received}}`));
+    });
+    const root = await listen(server, 'http');
+    return {
+      root,
+      received: () => received,
+      close: () => {
+        server.closeAllConnections();
+        return new Promise((closed) => server.close(closed));
+      },
+    };
+  }
+
+  function claimWithAttachment(): FormData {
+    const form = new FormData();
+    form.append('claim_type', '2');
+    form.append('documents[]', new Blob([new Uint8Array(UPLOAD_BYTES)], { type: 'image/jpeg' }), 'receipt.jpg');
+    return form;
+  }
+
+  it('a large upload on a slow network completes, however long it takes, as long as its bytes keep moving', async () => {
+    const server = await slowReader(1024 * 1024);
+    try {
+      api = pointApiAt(server, { timeoutMs: LIMIT_MS });
+      const started = Date.now();
+
+      const result = await api.postHTTP('/submit-claim', claimWithAttachment());
+
+      expect(result.type).toBe('success');
+      expect(server.received()).toBeGreaterThan(UPLOAD_BYTES);
+      // Longer than one limit in all: a single timer over the whole exchange would have cut it.
+      expect(Date.now() - started).toBeGreaterThan(LIMIT_MS);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('an upload fails as a time-out once no byte has moved for the limit', async () => {
+    const server = await slowReader(1024 * 1024, 2 * 1024 * 1024);
+    try {
+      api = pointApiAt(server, { timeoutMs: LIMIT_MS });
+
+      const result = await api.postHTTP('/submit-claim', claimWithAttachment());
+
+      expect(result.equals(ApiResult.failure(NetworkExceptions.sendTimeout()))).toBe(true);
+      expect(server.received()).toBeLessThan(UPLOAD_BYTES);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('downloads', () => {
   const saved = '/documents/policies/policy.pdf';
   const old = new TextEncoder().encode('old copy');
@@ -361,3 +489,23 @@ describe('the back-end host', () => {
     expect(backEnd.received).toHaveLength(0);
   });
 });
+
+async function listen(server: Server, scheme: 'http' | 'https'): Promise<string> {
+  await new Promise<void>((listening) => server.listen(0, '127.0.0.1', () => listening()));
+  const { port } = server.address() as AddressInfo;
+  return `${scheme}://127.0.0.1:${port}/`;
+}
+
+/** A certificate for 127.0.0.1, made for this run only. */
+function selfSignedCertificate(): { key: string; cert: string } {
+  const pem = execFileSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-subj', '/CN=127.0.0.1',
+      '-addext', 'subjectAltName=IP:127.0.0.1', '-days', '1', '-keyout', '-', '-out', '-'],
+    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+  );
+  const key = /-----BEGIN PRIVATE KEY-----[\s\S]+?-----END PRIVATE KEY-----/.exec(pem)?.[0];
+  const cert = /-----BEGIN CERTIFICATE-----[\s\S]+?-----END CERTIFICATE-----/.exec(pem)?.[0];
+  if (key === undefined || cert === undefined) throw new Error('openssl made no certificate');
+  return { key, cert };
+}

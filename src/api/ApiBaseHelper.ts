@@ -23,7 +23,10 @@ import { type QueryParams, QueryString } from './QueryString';
 export type PostData = string | Readonly<Record<string, unknown>> | FormData;
 
 export type ApiBaseHelperOptions = {
-  /** For the whole exchange, the last byte of the body included. */
+  /**
+   * The connect and send time-out (no byte of the request moving) and the receive time-out (the
+   * whole answer, once begun), each this long.
+   */
   timeoutMs: number;
 };
 
@@ -40,6 +43,106 @@ type Exchange = {
   headers?: RawAxiosRequestHeaders;
   responseType: ResponseType;
 };
+
+/**
+ * Whether a redirect from `from` to `to` may be followed: never from https to http (the rest of
+ * the exchange would travel in the clear), and a 307 or 308, which send the body again, only
+ * within the same origin (the body is never handed to another host).
+ */
+function mayFollow(from: string, to: string, status: number): boolean {
+  const before = new URL(from);
+  const after = new URL(to);
+  if (before.protocol === 'https:' && after.protocol !== 'https:') return false;
+  if ((status === 307 || status === 308) && before.origin !== after.origin) return false;
+  return true;
+}
+
+/**
+ * Where the platform followed redirects on its own, the answer still comes from where they led:
+ * an answer that was reached against the rules of `mayFollow` is refused, as the loop would
+ * have refused the hop. A 307 or 308 cannot be told from a 301 there, so a request with a body
+ * that ended on another origin is refused too.
+ */
+function refuseFollowedRedirect(requested: string, response: AxiosResponse<unknown>, method: string): void {
+  const final = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof final !== 'string' || final === '' || final === requested) return;
+  let before: URL;
+  let after: URL;
+  try {
+    before = new URL(requested);
+    after = new URL(final);
+  } catch {
+    return;
+  }
+  const downgraded = before.protocol === 'https:' && after.protocol !== 'https:';
+  const bodyElsewhere = method === 'POST' && before.origin !== after.origin;
+  if (downgraded || bodyElsewhere) throw new AxiosError('Redirect refused', 'ERR_FR_REDIRECTION_FAILURE');
+}
+
+/**
+ * The limits of one exchange. Until the answer begins, the request fails when no byte has
+ * moved for `limitMs` (each byte of the body sent, and each redirect hop, counts); once the
+ * answer begins, the whole of it must arrive within `limitMs`.
+ */
+class Watchdog {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private anyByteSent = false;
+  private answering = false;
+  private fired: 'connect' | 'send' | 'receive' | undefined;
+
+  constructor(
+    private readonly limitMs: number,
+    private readonly hasBody: boolean,
+  ) {
+    this.arm('send');
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** A byte of the request moved: the send limit starts again. */
+  moved(): void {
+    this.anyByteSent = true;
+    if (!this.answering) this.arm('send');
+  }
+
+  /** A redirect is followed: the next hop starts with limits of its own. */
+  nextHop(): void {
+    this.answering = false;
+    this.anyByteSent = false;
+    this.arm('send');
+  }
+
+  /** The first bytes of the answer came: from now on the whole answer has `limitMs`. */
+  answerBegun(): void {
+    if (this.answering) return;
+    this.answering = true;
+    this.arm('receive');
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The error the exchange ends with when a limit was reached, as the HTTP client words it. */
+  timeoutError(): AxiosError | undefined {
+    if (this.fired === undefined) return undefined;
+    // A body that never began to move: the connection did not open in time.
+    if (this.fired === 'connect') return new AxiosError(`connect timeout of ${this.limitMs}ms exceeded`, AxiosError.ETIMEDOUT);
+    return new AxiosError(`timeout of ${this.limitMs}ms exceeded`, AxiosError.ECONNABORTED);
+  }
+
+  private arm(kind: 'send' | 'receive'): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.fired = kind === 'send' && this.hasBody && !this.anyByteSent ? 'connect' : kind;
+      this.controller.abort();
+    }, this.limitMs);
+  }
+}
 
 /** The origin of an address, or `undefined` for one we would not trust with credentials. */
 function originOf(address: string | undefined): string | undefined {
@@ -236,7 +339,8 @@ export class ApiBaseHelper {
     if (this.http === undefined) {
       const client = createAxios({
         baseURL: CountryConfig.instance.baseUrl,
-        timeout: this.options.timeoutMs,
+        // The limits are ours (see `exchange`): axios's one timer would cover the whole exchange.
+        timeout: 0,
         responseType: 'text',
         // Bodies go out as we wrote them and come back as text we parse ourselves, so an
         // empty or non-JSON answer is a failure rather than a string passed off as data.
@@ -282,31 +386,43 @@ export class ApiBaseHelper {
   }
 
   /**
-   * One request with its redirects (at most 5), all within the time-out. The client's own
-   * time-out may not cover a body that trickles in, so a timer of ours covers the whole.
+   * One request with its redirects (at most 5), under the two limits of the back end's client:
+   * the connect and send time-out, 30 s in which no byte of the request moves (so a large upload
+   * on a slow network goes on as long as it moves), and the receive time-out, 30 s for the
+   * whole answer once it has begun. The client's own single timer is not used: it would cut a
+   * long upload that is still moving.
    *
    * Where the platform itself follows redirects (XMLHttpRequest on devices and in browsers)
-   * no 3xx reaches this loop, and the platform's rules apply to the hops.
+   * no 3xx reaches this loop; the answer's final address is still checked against the rules.
    */
   private async exchange(request: Exchange): Promise<AxiosResponse<unknown>> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.options.timeoutMs);
+    const watchdog = new Watchdog(this.options.timeoutMs, request.data !== undefined);
     try {
       let { method, url, data, headers } = request;
       for (let hop = 0; ; hop += 1) {
         try {
-          return await this.client.request({ method, url, data, headers, responseType: request.responseType, signal: controller.signal });
+          const response = await this.client.request({
+            method,
+            url,
+            data,
+            headers,
+            responseType: request.responseType,
+            signal: watchdog.signal,
+            onUploadProgress: () => watchdog.moved(),
+            onDownloadProgress: () => watchdog.answerBegun(),
+          });
+          refuseFollowedRedirect(request.url, response, method);
+          return response;
         } catch (error) {
           const status = isAxiosError(error) ? error.response?.status : undefined;
           const location = isAxiosError(error) ? error.response?.headers.location : undefined;
           if (status === undefined || !REDIRECT_STATUSES.has(status) || typeof location !== 'string' || hop >= MAX_REDIRECTS) {
             throw error;
           }
-          url = webAddress(new URL(location, url).href);
+          const next = webAddress(new URL(location, url).href);
+          if (!mayFollow(url, next, status)) throw error;
+          url = next;
+          watchdog.nextHop();
           // As browsers do: 303, and 301/302 after a POST, go on as a GET without the body.
           if (status === 303 || (method === 'POST' && (status === 301 || status === 302))) {
             method = 'GET';
@@ -316,10 +432,9 @@ export class ApiBaseHelper {
         }
       }
     } catch (error) {
-      if (timedOut) throw new AxiosError(`timeout of ${this.options.timeoutMs}ms exceeded`, AxiosError.ECONNABORTED);
-      throw error;
+      throw watchdog.timeoutError() ?? error;
     } finally {
-      clearTimeout(timer);
+      watchdog.stop();
     }
   }
 

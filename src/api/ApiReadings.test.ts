@@ -2,7 +2,6 @@ import { asMap, readInt } from '../utils/JsonReader';
 import {
   bare,
   dataOnly,
-  failureText,
   lenientWrite,
   listOf,
   standardList,
@@ -12,6 +11,7 @@ import {
   throwFailure,
 } from './ApiReadings';
 import { NetworkExceptions } from './NetworkExceptions';
+import { failureText, ServiceError } from './ServiceError';
 
 /** A small record reader: {"id": integer}; a text id is the wrong shape. */
 const readId = (value: unknown) => {
@@ -26,11 +26,12 @@ function outcome(reading: () => unknown): Outcome {
   try {
     return { gives: reading() };
   } catch (caught) {
-    return { throws: caught };
+    return { throws: caught instanceof ServiceError ? { serviceError: caught.text } : caught };
   }
 }
 
-const throws = (text: string): Outcome => ({ throws: text });
+/** A `ServiceError` carrying the text. */
+const throws = (text: string): Outcome => ({ throws: { serviceError: text } });
 const gives = (value: unknown): Outcome => ({ gives: value });
 
 describe('the envelope readings', () => {
@@ -114,8 +115,9 @@ describe('failures of the HTTP layer', () => {
   });
 
   it.each<[unknown, string]>([
-    ['Card expired', 'Card expired'],
-    ['', ''],
+    [new ServiceError('Card expired'), 'Card expired'],
+    [new ServiceError(''), ''],
+    ['Card expired', ''],
     [new TypeError('"id" should be an integer'), ''],
     [undefined, ''],
   ])('what a caller caught, %p, reads as %p', (caught, text) => {

@@ -1,14 +1,15 @@
 import { isJsonMap, type JsonMap } from '../utils/JsonReader';
 import { NetworkExceptions } from './NetworkExceptions';
+import { ServiceError } from './ServiceError';
 
 /*
  * The ways a repository reads the back end's envelope {"success", "message", "data"}. Each
  * takes the decoded answer of a successful request and gives the operation's result or throws
- * a text, so a repository folds a request as
+ * a `ServiceError` with the member's text, so a repository folds a request as
  *
  *   result.when((json) => standardList(json, Country.fromJson), throwFailure)
  *
- * Records of the wrong shape never escape as reader errors: the caller gets the text "".
+ * Records of the wrong shape never escape as reader errors: the caller gets a `ServiceError` of "".
  */
 
 /** The envelope's verdict: only the booleans count; "yes", 1 or a missing key are neither. */
@@ -29,7 +30,7 @@ function readOrEmptyText<T>(read: () => T): T {
   try {
     return read();
   } catch {
-    throw '';
+    throw new ServiceError('');
   }
 }
 
@@ -48,7 +49,7 @@ export function listOf<T>(readElement: (element: unknown, index: number) => T): 
 export function standardRecord<T>(json: unknown, read: (data: unknown, envelope: JsonMap) => T): T {
   const success = verdict(json);
   if (success === true) return readOrEmptyText(() => read((json as JsonMap)['data'], json as JsonMap));
-  throw success === false ? message(json) : '';
+  throw new ServiceError(success === false ? message(json) : '');
 }
 
 /** As `standardRecord`, for a "data" list read element by element in the order received. */
@@ -65,7 +66,7 @@ export function standardWrite(json: unknown): true {
 export function lenientWrite(json: unknown): boolean {
   const success = verdict(json);
   if (success === true) return true;
-  if (success === false) throw message(json);
+  if (success === false) throw new ServiceError(message(json));
   return false;
 }
 
@@ -75,31 +76,23 @@ export function successOnly<T>(json: unknown, read: (data: unknown) => T[], opti
 export function successOnly<T>(json: unknown, read: (data: unknown) => T, options?: { emptyList?: boolean }): T | never[] {
   if (verdict(json) === true) return readOrEmptyText(() => read((json as JsonMap)['data']));
   if (options?.emptyList === true) return [];
-  throw '';
+  throw new ServiceError('');
 }
 
 /** "data" read whatever "success" says; no answer, or no "data" in it, throws "". */
 export function dataOnly<T>(json: unknown, read: (data: unknown) => T): T {
   const data = isJsonMap(json) ? json['data'] : undefined;
-  if (data === undefined || data === null) throw '';
+  if (data === undefined || data === null) throw new ServiceError('');
   return readOrEmptyText(() => read(data));
 }
 
 /** The answer itself is the record, without an envelope; no answer (JSON null) throws "". */
 export function bare<T>(json: unknown, read: (json: unknown) => T): T {
-  if (json === undefined || json === null) throw '';
+  if (json === undefined || json === null) throw new ServiceError('');
   return readOrEmptyText(() => read(json));
 }
 
 /** The failure handler of nearly every operation: throw the text a member sees. */
 export function throwFailure(error: NetworkExceptions): never {
-  throw NetworkExceptions.getErrorMessage(error);
-}
-
-/**
- * What a caller of a repository caught, as the text to show: repositories throw texts; anything
- * else (which they are not meant to let through) reads as "".
- */
-export function failureText(caught: unknown): string {
-  return typeof caught === 'string' ? caught : '';
+  throw new ServiceError(NetworkExceptions.getErrorMessage(error));
 }

@@ -22,7 +22,7 @@ abstract class ApiResultBase<T> {
   }
 }
 
-export class ApiSuccess<T> extends ApiResultBase<T> {
+class ApiSuccess<T> extends ApiResultBase<T> {
   readonly type = 'success' as const;
   constructor(readonly data: T) {
     super();
@@ -30,7 +30,7 @@ export class ApiSuccess<T> extends ApiResultBase<T> {
 }
 
 /** `T` only lines the failure up with the success it stands in for. */
-export class ApiFailure<T = never> extends ApiResultBase<T> {
+class ApiFailure<T = never> extends ApiResultBase<T> {
   readonly type = 'failure' as const;
   constructor(readonly error: NetworkExceptions) {
     super();
@@ -40,7 +40,6 @@ export class ApiFailure<T = never> extends ApiResultBase<T> {
 /** The outcome of a read or write: the decoded answer, or why there is none. */
 export type ApiResult<T> = ApiSuccess<T> | ApiFailure<T>;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
 export const ApiResult = {
   success<T>(data: T): ApiResult<T> {
     return new ApiSuccess(data);

@@ -65,3 +65,22 @@ describe('failures without an answer', () => {
     expect(NetworkExceptions.getDioException(error)).toEqual(expected);
   });
 });
+
+describe('the failure mapper never throws', () => {
+  const throwing = () => {
+    throw new Error('read');
+  };
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+  it.each<[string, unknown]>([
+    ['an object whose code throws when read', Object.defineProperty({}, 'code', { get: throwing })],
+    ['an error whose message throws when read', Object.defineProperty(new TypeError(), 'message', { get: throwing })],
+    ['a proxy that throws on every question', new Proxy({}, { get: throwing, getPrototypeOf: throwing, has: throwing })],
+    ['a revoked proxy', revoked.proxy],
+    ['a value whose text form throws', { toString: throwing }],
+    ['undefined', undefined],
+    ['a symbol', Symbol('x')],
+  ])('given %s it gives unexpectedError', (_case, error) => {
+    expect(NetworkExceptions.getDioException(error)).toEqual(NetworkExceptions.unexpectedError());
+  });
+});

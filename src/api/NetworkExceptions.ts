@@ -16,7 +16,7 @@ export type NetworkExceptions =
   | { readonly type: 'defaultError'; readonly error: string }
   | { readonly type: 'unexpectedError' };
 
-export type NetworkExceptionType = NetworkExceptions['type'];
+type NetworkExceptionType = NetworkExceptions['type'];
 
 type Plain<T extends NetworkExceptionType> = Extract<NetworkExceptions, { type: T }>;
 
@@ -107,7 +107,21 @@ function withoutAnswer(code: string | undefined, message: string): NetworkExcept
   return NetworkExceptions.noInternetConnection();
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the union and its constructors share one name
+function classify(error: unknown): NetworkExceptions {
+  if (isAxiosError(error)) {
+    if (error.response !== undefined) return fromStatus(error.response.status);
+    return withoutAnswer(error.code, error.message);
+  }
+  if (isProgrammingError(error)) {
+    return describe(error).includes('is not a subtype of')
+      ? NetworkExceptions.unableToProcess()
+      : NetworkExceptions.unexpectedError();
+  }
+  const code = errorCode(error);
+  if (code !== undefined && SOCKET_ERROR_CODES.has(code)) return NetworkExceptions.noInternetConnection();
+  return NetworkExceptions.unexpectedError();
+}
+
 export const NetworkExceptions = {
   requestCancelled: plain('requestCancelled'),
   unauthorisedRequest: plain('unauthorisedRequest'),
@@ -123,20 +137,14 @@ export const NetworkExceptions = {
   defaultError: (error: string): NetworkExceptions => make({ type: 'defaultError', error }),
   unexpectedError: plain('unexpectedError'),
 
-  /** Classifies whatever a request threw. */
+  /** Classifies whatever a request threw; it never throws itself, whatever it is given. */
   getDioException(error: unknown): NetworkExceptions {
-    if (isAxiosError(error)) {
-      if (error.response !== undefined) return fromStatus(error.response.status);
-      return withoutAnswer(error.code, error.message);
+    try {
+      return classify(error);
+    } catch {
+      // A value whose properties throw when read (a revoked proxy, a hostile getter).
+      return NetworkExceptions.unexpectedError();
     }
-    if (isProgrammingError(error)) {
-      return describe(error).includes('is not a subtype of')
-        ? NetworkExceptions.unableToProcess()
-        : NetworkExceptions.unexpectedError();
-    }
-    const code = errorCode(error);
-    if (code !== undefined && SOCKET_ERROR_CODES.has(code)) return NetworkExceptions.noInternetConnection();
-    return NetworkExceptions.unexpectedError();
   },
 
   /** The text a member sees: the same for every failure the HTTP layer produces. */

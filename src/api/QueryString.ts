@@ -6,8 +6,8 @@ export class QueryReal {
   constructor(readonly value: number) {}
 }
 
-export type QueryScalar = string | number | boolean | QueryReal | null | undefined;
-export type QueryValue = QueryScalar | readonly QueryScalar[];
+type QueryScalar = string | number | boolean | QueryReal | null | undefined;
+type QueryValue = QueryScalar | readonly QueryScalar[];
 /**
  * Written in the map's own order. A plain object lists integer-like keys ("1", "2") first
  * whatever their place; a `Map` keeps every key where it was put.

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
-import type { FakePushNotifications } from '../platform/PushNotifications';
+import type { FakePushNotifications } from '../platform/pushNotifications/fake';
 import { pushNotifications } from '../platform/pushNotifications';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';

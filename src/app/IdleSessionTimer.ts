@@ -1,5 +1,5 @@
 /** How long a signed-in member may leave the app untouched before the session ends. */
-export const IDLE_SESSION_TIMEOUT_MS = 900_000;
+const IDLE_SESSION_TIMEOUT_MS = 900_000;
 
 /**
  * The idle-session timer: one deadline at a time, restarted by every gesture while a member is

@@ -7,7 +7,24 @@ const DEFAULTS = {
   EXPO_PUBLIC_WEB_BASE: 'https://web.zol-member.example/',
 } as const;
 
-type SettingName = keyof typeof DEFAULTS;
+/** The build settings that hold a host root. */
+export type HostRootSetting = keyof typeof DEFAULTS;
+
+/**
+ * A host root as a build setting writes it: a path on the page's own origin (which only a web
+ * build has), or an absolute address, given back in its normal form with a closing "/".
+ */
+export type HostRoot =
+  | { readonly kind: 'path'; readonly root: string }
+  | {
+      readonly kind: 'absolute';
+      readonly root: string;
+      readonly scheme: 'http' | 'https';
+      readonly host: string;
+      readonly port: string | undefined;
+      readonly path: string;
+      readonly loopback: boolean;
+    };
 
 const ABSOLUTE = /^(https?):\/\/([^/?#]*)(\/[^?#]*)?$/i;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(?::(\d{1,5}))?$/i;
@@ -45,7 +62,8 @@ function pageOrigin(): string | undefined {
   return typeof origin === 'string' && /^https?:\/\/[^/?#\s]+$/i.test(origin) ? origin : undefined;
 }
 
-function invalid(name: SettingName, why: string): ConfigurationError {
+/** The refusal of a host root setting: it says why and what would do, never what the value was. */
+export function hostRootError(name: HostRootSetting, why: string): ConfigurationError {
   return new ConfigurationError(
     `${name} ${why}. It must be an https:// root address (plain http:// only for 127.0.0.0/8, localhost or [::1]), ` +
       'or, in a web build, a path beginning with "/" on the page\'s own origin.',
@@ -53,37 +71,51 @@ function invalid(name: SettingName, why: string): ConfigurationError {
 }
 
 /**
- * Checks one root address and gives it with a closing "/". The value itself stays out of the
+ * Checks one root address as the setting writes it. The value itself stays out of every
  * message: a mistyped setting may hold credentials.
  */
-function hostRoot(name: SettingName, raw: string | undefined): string {
-  const value = raw === undefined || raw === '' ? DEFAULTS[name] : raw;
-
+export function parseHostRoot(name: HostRootSetting, value: string): HostRoot {
   if (value.startsWith('/')) {
     // "//host/" would be another host relative to the page's scheme.
     if (value.startsWith('//') || /[?#]/.test(value) || !hasPlainSegments(value)) {
-      throw invalid(name, 'is not a plain path');
+      throw hostRootError(name, 'is not a plain path');
     }
-    const origin = pageOrigin();
-    if (origin === undefined) throw invalid(name, 'is a path, which only a web build can resolve');
-    // Same origin as the page: no weaker than the page itself, whatever its scheme.
-    return withClosingSlash(`${origin}${value}`);
+    return { kind: 'path', root: withClosingSlash(value) };
   }
 
   const parts = ABSOLUTE.exec(value);
-  if (parts === null) throw invalid(name, 'is not an http(s) root address');
+  if (parts === null) throw hostRootError(name, 'is not an http(s) root address');
   const [, scheme, authority, path = '/'] = parts;
-  if (authority.includes('@')) throw invalid(name, 'must not carry a user name or password');
+  if (authority.includes('@')) throw hostRootError(name, 'must not carry a user name or password');
   const host = HOST_AND_PORT.exec(authority);
   if (host === null || (host[2] !== undefined && Number(host[2]) > 65535)) {
-    throw invalid(name, 'has no valid host name');
+    throw hostRootError(name, 'has no valid host name');
   }
-  if (!hasPlainSegments(path)) throw invalid(name, 'has an unusable path');
-  const lowerScheme = scheme.toLowerCase();
-  if (lowerScheme === 'http' && !isLoopback(host[1])) {
-    throw invalid(name, 'uses plain http:// for a host other than this device');
+  if (!hasPlainSegments(path)) throw hostRootError(name, 'has an unusable path');
+  const lowerScheme = scheme.toLowerCase() as 'http' | 'https';
+  const loopback = isLoopback(host[1]);
+  if (lowerScheme === 'http' && !loopback) {
+    throw hostRootError(name, 'uses plain http:// for a host other than this device');
   }
-  return withClosingSlash(`${lowerScheme}://${authority.toLowerCase()}${path}`);
+  return {
+    kind: 'absolute',
+    root: withClosingSlash(`${lowerScheme}://${authority.toLowerCase()}${path}`),
+    scheme: lowerScheme,
+    host: host[1].toLowerCase(),
+    port: host[2],
+    path: withClosingSlash(path),
+    loopback,
+  };
+}
+
+/** One root address with a closing "/"; a path is taken on the page's origin. */
+function hostRoot(name: HostRootSetting, raw: string | undefined): string {
+  const root = parseHostRoot(name, raw === undefined || raw === '' ? DEFAULTS[name] : raw);
+  if (root.kind === 'absolute') return root.root;
+  const origin = pageOrigin();
+  if (origin === undefined) throw hostRootError(name, 'is a path, which only a web build can resolve');
+  // Same origin as the page: no weaker than the page itself, whatever its scheme.
+  return `${origin}${root.root}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { PushNotificationData } from '../models/PushNotificationData';
-import { FixedPushMessaging } from '../platform/PushMessaging';
-import { FakePushNotifications } from '../platform/PushNotifications';
+import { FixedPushMessaging } from '../platform/pushMessaging/fake';
+import { FakePushNotifications } from '../platform/pushNotifications/fake';
 import { PushNotificationsManager } from './PushNotificationsManager';
 
 async function started(grantPermission = true) {

@@ -1,7 +1,8 @@
+import { ServiceError } from '../api/ServiceError';
 import type { PushNotificationData } from '../models/PushNotificationData';
-import type { PushMessaging } from '../platform/PushMessaging';
+import type { PushMessaging } from '../platform/pushMessaging/types';
 import { pushMessaging } from '../platform/pushMessaging';
-import type { PushNotifications } from '../platform/PushNotifications';
+import type { PushNotifications } from '../platform/pushNotifications/types';
 import { pushNotifications } from '../platform/pushNotifications';
 import { readOpenedMessage } from './readOpenedMessage';
 
@@ -57,7 +58,7 @@ export class PushNotificationsManager {
     try {
       return await this.messaging.getToken();
     } catch {
-      throw 'Unable to get Firebase Push Messaging token';
+      throw new ServiceError('Unable to get Firebase Push Messaging token');
     }
   }
 

@@ -1,5 +1,5 @@
 import { PushNotificationData } from '../models/PushNotificationData';
-import type { PushMessageData } from '../platform/PushNotifications';
+import type { PushMessageData } from '../platform/pushNotifications/types';
 
 // Where each type keeps its reference; the other types carry none.
 const REFERENCE_KEYS: ReadonlyMap<string, string> = new Map([
@@ -40,5 +40,5 @@ export function readOpenedMessage(message: PushMessageData): PushNotificationDat
     if (typeof value !== 'string') return undefined;
     reference = value;
   }
-  return new PushNotificationData(type, { id: reference });
+  return new PushNotificationData({ type, data: { id: reference } });
 }

@@ -33,7 +33,7 @@ describe('CobrandTheme', () => {
       app_primary_text_color: 'ff0000ff',
       app_button_text_color: '80123456',
     });
-    expect(new CobrandTheme(0x0000ff, 1, 2, 3).toJson().app_primary_color).toBe('ff');
+    expect(new CobrandTheme({ appPrimaryColor: 0x0000ff, appButtonColor: 1, appPrimaryTextColor: 2, appButtonTextColor: 3 }).toJson().app_primary_color).toBe('ff');
     expect(CobrandTheme.fromJson(read.toJson()).equals(read)).toBe(true);
   });
 

@@ -1,26 +1,13 @@
-import { asMap, readText, readTextMap, type JsonMap } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /**
  * An app link the app was started with: its route ("appointments") and its query parameters.
- * Records compare by identity, so the same link read twice is two requests.
+ * Records compare by identity: each opened link is a request of its own, even when the same
+ * link is read twice.
  */
-export class DeepLinkData {
-  constructor(
-    readonly route?: string,
-    readonly params?: Readonly<Record<string, string>>,
-  ) {}
-
-  static fromJson(value: unknown): DeepLinkData {
-    const json = asMap(value, 'app link');
-    return new DeepLinkData(readText(json, 'route'), readTextMap(json, 'params'));
-  }
-
-  /** Identity, not value: each opened message or link is a request of its own. */
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toJson(): JsonMap {
-    return { route: this.route ?? null, params: this.params ? { ...this.params } : null };
-  }
-}
+export const DeepLinkData = jsonRecord(
+  'app link',
+  { route: field.text('route'), params: field.textMap('params') },
+  { equality: 'identity' },
+);
+export type DeepLinkData = InstanceType<typeof DeepLinkData>;

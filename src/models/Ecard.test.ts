@@ -70,6 +70,21 @@ describe('the e-card record', () => {
       // The day the card prints is the day in the record's own frame, not the device's.
       expect(card.validTill?.day).toBe(day);
     });
+
+    it.each([
+      ['a year beyond a JavaScript date', '+999999-01-01'],
+      ['a time past the last day one can hold', '+275760-09-14T00:00:01Z'],
+    ])('reads %s as absent, never as NaN', (_case, text) => {
+      const card = Ecard.fromJson({ valid_till: text, layout: 'GENERAL' });
+      expect(card.validTill).toBeUndefined();
+      expect(card.toJson().valid_till).toBeNull();
+      expect(card.layout).toBe('GENERAL');
+    });
+
+    it('still refuses a text that is no date at all, or a day the calendar lacks', () => {
+      expect(() => Ecard.fromJson({ valid_till: '31/12/2025' })).toThrow();
+      expect(() => Ecard.fromJson({ valid_till: '2025-02-30' })).toThrow();
+    });
   });
 
   it('compares by value over every field', () => {

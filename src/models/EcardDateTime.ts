@@ -18,6 +18,19 @@ export class EcardDateTime {
    * `undefined`. A date that does not exist (the 30th of February) is not a date either.
    */
   static parse(text: string): EcardDateTime | undefined {
+    return EcardDateTime.read(text) ?? undefined;
+  }
+
+  /**
+   * True for a well-formed date that a JavaScript date cannot hold (beyond ±275,760 years): the
+   * card reads it as absent instead of printing "NaN".
+   */
+  static isBeyondRange(text: string): boolean {
+    return EcardDateTime.read(text) === null;
+  }
+
+  /** The date; `undefined` when the text is none, `null` when it is one beyond a JavaScript date's range. */
+  private static read(text: string): EcardDateTime | undefined | null {
     const match = ISO_8601.exec(text);
     if (match === null) return undefined;
     const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = match;
@@ -38,14 +51,20 @@ export class EcardDateTime {
       local.setFullYear(year, month - 1, day);
       // Hour 24 is the midnight that ends the day.
       if (hour === 24) local.setHours(24);
-      return new EcardDateTime(local.getTime(), microsecond, false);
+      return EcardDateTime.within(local.getTime(), microsecond, false);
     }
     const offsetMinutes = zone === 'Z' || zone === 'z' ? 0 : zoneOffsetMinutes(zone);
     if (offsetMinutes === undefined) return undefined;
     const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
     utc.setUTCFullYear(year, month - 1, day);
     if (hour === 24) utc.setUTCHours(24);
-    return new EcardDateTime(utc.getTime() - offsetMinutes * 60000, microsecond, true);
+    return EcardDateTime.within(utc.getTime() - offsetMinutes * 60000, microsecond, true);
+  }
+
+  private static within(epochMs: number, microsecond: number, isUtc: boolean): EcardDateTime | null {
+    // A JavaScript date holds ±8.64e15 ms around the epoch; past that its time is NaN.
+    if (!Number.isFinite(epochMs) || Math.abs(epochMs) > 8.64e15) return null;
+    return new EcardDateTime(epochMs, microsecond, isUtc);
   }
 
   /** The same moment as a JavaScript date (the microseconds are dropped). */

@@ -1,28 +1,8 @@
-import { asMap, readNum, readText, type JsonMap } from '../utils/JsonReader';
-
-import { sameProps } from './sameProps';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /** One predefined reason the back end offers for a number of stars. */
-export class RatingKeyword {
-  constructor(
-    readonly rating?: number,
-    readonly keyword?: string,
-  ) {}
-
-  static fromJson(value: unknown): RatingKeyword {
-    const json = asMap(value, 'rating keyword');
-    return new RatingKeyword(readNum(json, 'rating'), readText(json, 'keyword'));
-  }
-
-  toJson(): JsonMap {
-    return { rating: this.rating ?? null, keyword: this.keyword ?? null };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.rating, this.keyword];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RatingKeyword && sameProps(this.props, other.props);
-  }
-}
+export const RatingKeyword = jsonRecord('rating keyword', {
+  rating: field.num('rating'),
+  keyword: field.text('keyword'),
+});
+export type RatingKeyword = InstanceType<typeof RatingKeyword>;

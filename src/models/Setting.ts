@@ -1,43 +1,11 @@
-import { asMap, readInt, readText, type JsonMap } from '../utils/JsonReader';
-
-import { sameProps } from './sameProps';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /** One server setting, such as "android_min_version" with its value. */
-export class Setting {
-  constructor(
-    readonly id?: number,
-    readonly countryId?: number,
-    readonly option?: string,
-    readonly value?: string,
-    readonly displayName?: string,
-  ) {}
-
-  static fromJson(value: unknown): Setting {
-    const json = asMap(value, 'setting');
-    return new Setting(
-      readInt(json, 'id'),
-      readInt(json, 'country_id'),
-      readText(json, 'option'),
-      readText(json, 'value'),
-      readText(json, 'display_name'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      country_id: this.countryId ?? null,
-      option: this.option ?? null,
-      value: this.value ?? null,
-      display_name: this.displayName ?? null,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.countryId, this.option, this.value, this.displayName];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Setting && sameProps(this.props, other.props);
-  }
-}
+export const Setting = jsonRecord('setting', {
+  id: field.int('id'),
+  countryId: field.int('country_id'),
+  option: field.text('option'),
+  value: field.text('value'),
+  displayName: field.text('display_name'),
+});
+export type Setting = InstanceType<typeof Setting>;

@@ -49,7 +49,7 @@ describe('the member of "/me"', () => {
     expect(user.cobrandTheme).toBeUndefined();
     expect(user.features).toBeUndefined();
     expect(user.countryCode).toBeUndefined();
-    expect(user.equals(new User(7))).toBe(true);
+    expect(user.equals(new User({ id: 7 }))).toBe(true);
   });
 
   it.each([

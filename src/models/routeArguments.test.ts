@@ -54,6 +54,10 @@ describe('route arguments', () => {
 
   it('fails on a tracking date that is not ISO-8601', () => {
     expect(() => ChronicMedicineTrack.fromJson({ status_changed_date: '05/03/2023' })).toThrow();
+    // A date beyond what a JavaScript date holds is absent, and is never written as "NaN".
+    const far = ChronicMedicineTrack.fromJson({ status_changed_date: '+999999-01-01' });
+    expect(far.statusChangedDate).toBeUndefined();
+    expect(far.toJson().status_changed_date).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,13 @@
-import { createServer, type Backend } from '../../backend/src/server';
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../api/ServiceError';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer } from '../api/testing/testServer';
 import { CountryConfig, CountryValues } from '../config/CountryConfig';
 import { Flavor } from '../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
+import { fileStore } from '../platform/fileStore';
+import type { MemoryFileStore } from '../platform/fileStore/fake';
 import { StreamController } from '../utils/StreamController';
 import { AuthenticationRepository, MAX_COUNTRY_REDIRECTS } from './AuthenticationRepository';
 import { AuthenticationStatus } from './AuthenticationStatus';
@@ -13,10 +16,10 @@ import { UserRepository } from './UserRepository';
 const PASSWORD = 'Demo@1234';
 const fakes = platformFakes();
 
-let backend: Backend;
+const backend = inProcessBackend();
 let root: string;
 /** Every API request the back end answered, as "METHOD /path STATUS". */
-let requests: string[];
+const requests = backend.requests;
 
 /** Start-up as the app does it: country "", a fresh client that takes the default host at its first request. */
 function startUp(hostRoot: string): { repository: AuthenticationRepository; statuses: AuthenticationStatus[]; seen: Record<string, string>[] } {
@@ -37,18 +40,14 @@ function startUp(hostRoot: string): { repository: AuthenticationRepository; stat
   return { repository: new AuthenticationRepository(fakes.secureStore, ApiBaseHelper.instance, controller), statuses, seen };
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
-  backend = createServer({ log: (line) => requests.push(line) });
-  root = (await backend.listen(0)).url;
+  root = backend.root;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  requests = [];
-  backend.state.reset();
   await resetPlatformFakes();
+  (fileStore as MemoryFileStore).reset();
 });
 
 const logins = () => requests.filter((line) => line.startsWith('POST ') && line.includes('/api/login '));
@@ -94,9 +93,9 @@ describe('signing in', () => {
   it(`gives up after ${MAX_COUNTRY_REDIRECTS} re-sends when the back ends keep naming each other`, async () => {
     const { repository, statuses } = startUp(root);
 
-    await expect(repository.logIn('loop@member.test', PASSWORD)).rejects.toBe(
+    await expect(repository.logIn('loop@member.test', PASSWORD)).rejects.toEqual(new ServiceError(
       'Your account is registered with another country. Please sign in there.',
-    );
+    ));
 
     expect(logins()).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
     expect(statuses.filter((s) => s === AuthenticationStatus.unknown)).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
@@ -138,7 +137,7 @@ describe('signing in', () => {
   ])('hands the back end\'s message for %s to the caller, without a second request', async (_, email, password, message) => {
     const { repository, statuses } = startUp(root);
 
-    await expect(repository.logIn(email, password)).rejects.toBe(message);
+    await expect(repository.logIn(email, password)).rejects.toEqual(new ServiceError(message));
 
     expect(logins()).toHaveLength(1);
     expect(statuses).toEqual([AuthenticationStatus.unknown, AuthenticationStatus.authenticationError]);
@@ -148,7 +147,7 @@ describe('signing in', () => {
     fakes.pushMessaging.token = new Error('no play services');
     const { repository, statuses } = startUp(root);
 
-    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toBe('Unable to get Firebase Push Messaging token');
+    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toEqual(new ServiceError('Unable to get Firebase Push Messaging token'));
 
     expect(statuses.at(-1)).toBe(AuthenticationStatus.authenticationError);
     expect(fakes.secureStore.snapshot()).toEqual({});
@@ -159,7 +158,7 @@ describe('signing in', () => {
     await closed.close();
     const { repository, statuses } = startUp(closed.root);
 
-    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toBe('Unexpected error occurred');
+    await expect(repository.logIn('demo@member.test', PASSWORD)).rejects.toEqual(new ServiceError('Unexpected error occurred'));
     expect(statuses).toEqual([AuthenticationStatus.unknown, AuthenticationStatus.authenticationError]);
   });
 
@@ -178,7 +177,7 @@ describe('signing in', () => {
 
   it('signs in again with the kept credentials, and sends nothing without them', async () => {
     const { repository, statuses } = startUp(root);
-    await expect(repository.logInWithBioMetrics()).rejects.toBe('');
+    await expect(repository.logInWithBioMetrics()).rejects.toEqual(new ServiceError(''));
     expect(requests).toEqual([]);
     expect(statuses).toEqual([]);
 
@@ -221,8 +220,13 @@ describe('ending a session', () => {
     await fakes.preferences.set('remember_me', true);
     await fakes.preferences.set('user_id', 1001);
 
+    const files = fileStore as MemoryFileStore;
+    await files.writeBytes('/documents/hash-of-layla.pdf', new Uint8Array([1]));
+    await files.writeBytes('/documents/policies/policy.pdf', new Uint8Array([2]));
+
     await expect(repository.unRegister()).resolves.toBe(true);
 
+    expect(files.paths()).toEqual([]);
     expect(fakes.preferences.snapshot()).toEqual({});
     expect(fakes.secureStore.snapshot()).toEqual({});
     expect(CountryConfig.instance.countryCode).toBe('');
@@ -236,9 +240,12 @@ describe('ending a session', () => {
     const { repository, statuses } = startUp(server.root);
     await fakes.secureStore.setItem('token', 'live');
     await fakes.preferences.set('logged_in', true);
+    const files = fileStore as MemoryFileStore;
+    await files.writeBytes('/documents/hash-of-layla.pdf', new Uint8Array([1]));
 
     await expect(repository.unRegister()).resolves.toBe(false);
 
+    expect(files.paths()).toEqual(['/documents/hash-of-layla.pdf']);
     expect(fakes.secureStore.snapshot()).toEqual({ token: 'live' });
     expect(fakes.preferences.snapshot()).toEqual({ logged_in: true });
     expect(statuses).toEqual([]);
@@ -278,8 +285,8 @@ describe('server settings and password recovery', () => {
     await expect(repository.forgotPassword('bahrain@member.test')).resolves.toBe(true);
     expect(CountryConfig.instance.countryCode).toBe('BH');
 
-    requests = [];
-    await expect(repository.forgotPassword('loop@member.test')).rejects.toBe('Your account is registered with another country.');
+    requests.length = 0;
+    await expect(repository.forgotPassword('loop@member.test')).rejects.toEqual(new ServiceError('Your account is registered with another country.'));
     expect(requests.filter((line) => line.includes('/forgot-password'))).toHaveLength(1 + MAX_COUNTRY_REDIRECTS);
   });
 });

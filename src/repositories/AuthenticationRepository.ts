@@ -1,13 +1,16 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { standardList, throwFailure } from '../api/ApiReadings';
 import { NetworkExceptions } from '../api/NetworkExceptions';
+import { ServiceError } from '../api/ServiceError';
 import { CountryConfig } from '../config/CountryConfig';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import { DeviceInfo } from '../models/DeviceInfo';
 import { Setting } from '../models/Setting';
-import type { DeviceInfo as DeviceData } from '../platform/DeviceInfo';
+import type { DeviceInfo as DeviceData } from '../platform/deviceInfo/types';
+import { fileStore } from '../platform/fileStore';
+import type { FileStore } from '../platform/fileStore/types';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { SecureStore } from '../platform/SecureStore';
+import type { SecureStore } from '../platform/secureStore/types';
 import { isJsonMap, type JsonMap } from '../utils/JsonReader';
 import type { Stream, StreamController } from '../utils/StreamController';
 import { AuthenticationStatus } from './AuthenticationStatus';
@@ -35,6 +38,7 @@ export type DeviceRegistration = 'true' | 'device_exist';
 export interface SessionPorts {
   device: DeviceData;
   push: Pick<PushNotificationsManager, 'getToken'>;
+  files: Pick<FileStore, 'clearDocuments'>;
 }
 
 function text(json: JsonMap, key: string): string | undefined {
@@ -46,9 +50,9 @@ function messageOf(json: unknown): string {
   return (isJsonMap(json) && text(json, 'message')) || '';
 }
 
-/** A repository failure is a text; anything else would show a platform's wording to the member. */
-function asFailureText(caught: unknown): string {
-  return typeof caught === 'string' ? caught : '';
+/** A repository failure is a `ServiceError`; anything else would show a platform's wording to the member. */
+function asServiceError(caught: unknown): ServiceError {
+  return caught instanceof ServiceError ? caught : new ServiceError('');
 }
 
 /**
@@ -66,7 +70,11 @@ export class AuthenticationRepository {
     private readonly controller: StreamController<AuthenticationStatus>,
     ports: Partial<SessionPorts> = {},
   ) {
-    this.ports = { device: ports.device ?? deviceInfo, push: ports.push ?? PushNotificationsManager.instance };
+    this.ports = {
+      device: ports.device ?? deviceInfo,
+      push: ports.push ?? PushNotificationsManager.instance,
+      files: ports.files ?? fileStore,
+    };
   }
 
   /**
@@ -79,7 +87,7 @@ export class AuthenticationRepository {
 
   /**
    * True when the back end accepted the credentials, whatever verdict followed on the status
-   * stream; every failure is a thrown text.
+   * stream; every failure is a `ServiceError`.
    */
   logIn(email: string, password: string): Promise<boolean> {
     return this.attemptLogIn({ email, password }, MAX_COUNTRY_REDIRECTS);
@@ -89,7 +97,7 @@ export class AuthenticationRepository {
   async logInWithBioMetrics(): Promise<boolean> {
     const email = await this.store.getItem(SECURE_KEYS.email);
     const password = await this.store.getItem(SECURE_KEYS.password);
-    if (email === null || password === null) throw '';
+    if (email === null || password === null) throw new ServiceError('');
     return this.logIn(email, password);
   }
 
@@ -112,17 +120,17 @@ export class AuthenticationRepository {
       );
       return await this.registerDeviceInDB({ ...record.toJson(), user_id: userId ?? null });
     } catch (caught) {
-      throw asFailureText(caught);
+      throw asServiceError(caught);
     }
   }
 
   async registerDeviceInDB(record: JsonMap): Promise<DeviceRegistration> {
     const result = await this.api.postHTTP('/register-device', record);
     return result.when((json): DeviceRegistration => {
-      if (!isJsonMap(json)) throw '';
+      if (!isJsonMap(json)) throw new ServiceError('');
       if (json['success'] === true) return 'true';
       if (json['device_exist'] === true) return 'device_exist';
-      throw messageOf(json);
+      throw new ServiceError(messageOf(json));
     }, throwFailure);
   }
 
@@ -159,7 +167,8 @@ export class AuthenticationRepository {
 
   /**
    * Unlinks this device from the account and, once the back end confirmed it, forgets all the
-   * device kept, so the next launch is a first launch. A refusal is false and changes nothing.
+   * device kept, the member's downloaded documents included, so the next launch is a first
+   * launch. A refusal is false and changes nothing.
    */
   async unRegister(): Promise<boolean> {
     const result = await this.api.getHTTP('/unregister-device');
@@ -167,6 +176,9 @@ export class AuthenticationRepository {
     if (!confirmed) return false;
     await SettingsRepository.clearPreferences();
     for (const key of Object.values(SECURE_KEYS)) await this.store.deleteItem(key);
+    // E-cards and policy documents carry the member's personal data; the next owner of the
+    // device must not find them.
+    await this.ports.files.clearDocuments();
     CountryConfig.instance.changeCountryCode('');
     this.controller.add(AuthenticationStatus.unauthenticated);
     return true;
@@ -192,7 +204,7 @@ export class AuthenticationRepository {
     const result = await this.api.postHTTP('/login', body);
     if (result.type === 'failure') {
       this.controller.add(AuthenticationStatus.authenticationError);
-      throw NetworkExceptions.getErrorMessage(result.error);
+      throw new ServiceError(NetworkExceptions.getErrorMessage(result.error));
     }
     const json = result.data;
     if (isJsonMap(json) && json['success'] === true) {
@@ -210,7 +222,7 @@ export class AuthenticationRepository {
       }
     }
     this.controller.add(AuthenticationStatus.authenticationError);
-    throw messageOf(json);
+    throw new ServiceError(messageOf(json));
   }
 
   /** Device registration, then the stores, then the verdict: whoever reacts to it finds the stores up to date. */
@@ -226,7 +238,7 @@ export class AuthenticationRepository {
     } catch (caught) {
       await this.restoreToken(previousToken);
       this.controller.add(AuthenticationStatus.authenticationError);
-      throw asFailureText(caught);
+      throw asServiceError(caught);
     }
     if (registration === 'device_exist') {
       await this.restoreToken(previousToken);
@@ -247,15 +259,15 @@ export class AuthenticationRepository {
   private async attemptForgotPassword(username: string, redirectsLeft: number): Promise<boolean> {
     const result = await this.api.postHTTP('/forgot-password', { username });
     const json = result.when((answer) => answer, throwFailure);
-    if (!isJsonMap(json)) throw '';
+    if (!isJsonMap(json)) throw new ServiceError('');
     if (json['success'] === true) return true;
-    if (json['success'] !== false) throw '';
+    if (json['success'] !== false) throw new ServiceError('');
     const country = text(json, 'country_code');
     if (country !== undefined && country !== '' && redirectsLeft > 0) {
       this.redirectTo(country);
       return this.attemptForgotPassword(username, redirectsLeft - 1);
     }
-    throw messageOf(json);
+    throw new ServiceError(messageOf(json));
   }
 
   /** The account lives on another country's back end: the code and the client follow it. */

@@ -11,8 +11,3 @@ export enum AuthenticationStatus {
   deviceRegistrationFailed = 'deviceRegistrationFailed',
   authenticationError = 'authenticationError',
 }
-
-/** "AuthenticationStatus." followed by the value's name. */
-export function authenticationStatusText(status: AuthenticationStatus): string {
-  return `AuthenticationStatus.${status}`;
-}

@@ -1,3 +1,4 @@
+import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { ClaimRepository } from './ClaimRepository';
@@ -36,6 +37,6 @@ describe('getBankList', () => {
     ['the member-facing text for a server error', { success: true, data: [] }, 503, 'Unexpected error occurred'],
   ])('throws %s', async (_, body, status, text) => {
     answerWith(body, status);
-    await expect(new ClaimRepository(pointApiAt(server)).getBankList()).rejects.toBe(text);
+    await expect(new ClaimRepository(pointApiAt(server)).getBankList()).rejects.toEqual(new ServiceError(text));
   });
 });

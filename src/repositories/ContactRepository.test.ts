@@ -1,3 +1,4 @@
+import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { ContactRepository } from './ContactRepository';
@@ -46,7 +47,7 @@ describe('getFeedbackCategories', () => {
     ['an empty body', '', 200],
   ])('throws the member-facing text for %s', async (_, body, status) => {
     answerWith(body, status);
-    await expect(repository().getFeedbackCategories()).rejects.toBe('Unexpected error occurred');
+    await expect(repository().getFeedbackCategories()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
   });
 });
 
@@ -78,6 +79,6 @@ describe('submitRegisterFeedback', () => {
     ['the member-facing text for a server error', { success: true }, 500, 'Unexpected error occurred'],
   ])('throws %s', async (_, body, status, text) => {
     answerWith(body, status);
-    await expect(submit()).rejects.toBe(text);
+    await expect(submit()).rejects.toEqual(new ServiceError(text));
   });
 });

@@ -1,6 +1,7 @@
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { FixedDeviceInfo } from '../platform/DeviceInfo';
-import { FakeStoragePermission, type StoragePermissionStatus } from '../platform/StoragePermission';
+import { FixedDeviceInfo } from '../platform/deviceInfo/fake';
+import { type StoragePermissionStatus } from '../platform/storagePermission/types';
+import { FakeStoragePermission } from '../platform/storagePermission/fake';
 import { PolicyRepository } from './PolicyRepository';
 
 function repositoryOn(device: FixedDeviceInfo, current: StoragePermissionStatus, afterRequest: StoragePermissionStatus = current) {

@@ -1,18 +1,11 @@
-import { createServer, type Backend } from '../../backend/src/server';
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { SettingsRepository } from './SettingsRepository';
 
-let backend: Backend;
-let backendRoot: string;
+const backend = inProcessBackend();
 
-beforeAll(async () => {
-  backend = createServer();
-  backendRoot = (await backend.listen(0)).url;
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => pointApiAt({ root: backendRoot }, { timeoutMs: 2000 }));
+beforeEach(() => pointApiAt(backend, { timeoutMs: 2000 }));
 
 describe('SettingsRepository', () => {
   it('asks for the countries as soon as it is made and keeps the list with dial codes and lengths', async () => {
@@ -33,7 +26,7 @@ describe('SettingsRepository', () => {
     // Nothing listens on the discard port, so the connection is refused at once.
     pointApiAt({ root: 'http://127.0.0.1:9/' }, { timeoutMs: 2000 });
     const repository = new SettingsRepository();
-    await expect(repository.getCountriesList()).rejects.toBe('Unexpected error occurred');
+    await expect(repository.getCountriesList()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
     expect(repository.countries).toBeUndefined();
   });
 });

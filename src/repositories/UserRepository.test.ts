@@ -1,14 +1,15 @@
-import { createServer, type Backend } from '../../backend/src/server';
+import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../api/ServiceError';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { CountryConfig, CountryValues } from '../config/CountryConfig';
 import { Flavor } from '../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../config/FlavorConfig';
 import { Member } from '../models/Member';
-import { FixedDeviceInfo } from '../platform/DeviceInfo';
-import type { MemoryFileStore } from '../platform/FileStore';
+import { FixedDeviceInfo } from '../platform/deviceInfo/fake';
+import type { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
-import { FakeStoragePermission } from '../platform/StoragePermission';
+import { FakeStoragePermission } from '../platform/storagePermission/fake';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
 import { StreamController } from '../utils/StreamController';
 import { AuthenticationRepository } from './AuthenticationRepository';
@@ -16,9 +17,8 @@ import { UserRepository } from './UserRepository';
 
 const fakes = platformFakes();
 const files = fileStore as MemoryFileStore;
-let backend: Backend;
-let backendRoot: string;
-let requests: string[];
+const backend = inProcessBackend();
+const requests = backend.requests;
 
 function pointAt(hostRoot: string): void {
   process.env.EXPO_PUBLIC_API_HOST = hostRoot;
@@ -34,20 +34,14 @@ async function signedIn(email = 'demo@member.test'): Promise<UserRepository> {
   return new UserRepository(ApiBaseHelper.instance);
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
-  backend = createServer({ log: (line) => requests.push(line) });
-  backendRoot = (await backend.listen(0)).url;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  requests = [];
-  backend.state.reset();
   files.reset();
   await resetPlatformFakes();
-  pointAt(backendRoot);
+  pointAt(backend.root);
 });
 
 describe('the member data service', () => {
@@ -69,7 +63,7 @@ describe('the member data service', () => {
   });
 
   it('reports a refused "/me" as "Unexpected error occurred"', async () => {
-    await expect(new UserRepository(ApiBaseHelper.instance).getUser()).rejects.toBe('Unexpected error occurred');
+    await expect(new UserRepository(ApiBaseHelper.instance).getUser()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
   });
 
   it.each([
@@ -94,7 +88,7 @@ describe('the member data service', () => {
     await expect(repository.downloadECard(new Member({ id: dependent?.id, isPrincipal: false }), path)).resolves.toBe(true);
 
     expect(requests.at(-1)).toBe(`GET /api/generate-ecard/${dependent?.id} 200`);
-    await expect(repository.hasFile(path)).resolves.toBe(true);
+    expect(repository.hasFile(path)).toBe(true);
   });
 
   it('sends nothing and gives false when the storage permission is refused', async () => {
@@ -108,7 +102,7 @@ describe('the member data service', () => {
     await expect(repository.downloadECard(new Member({ id: 1001, isPrincipal: true }), path)).resolves.toBe(false);
 
     expect(requests).toEqual([]);
-    await expect(repository.hasFile(path)).resolves.toBe(false);
+    expect(repository.hasFile(path)).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import { PaymentInformation } from '../models/PaymentInformation';
 import { RatingKeyword } from '../models/RatingKeyword';
 import { User } from '../models/User';
 import { UserDetail } from '../models/UserDetail';
-import type { FileStore } from '../platform/FileStore';
+import type { FileStore } from '../platform/fileStore/types';
 import { fileStore } from '../platform/fileStore';
 import { requestPermissions, type PermissionPorts } from './requestPermissions';
 
@@ -105,8 +105,8 @@ export class UserRepository {
     return this.download(() => this.api.downloadProviderFile(filePath, query));
   }
 
-  /** Whether an earlier copy is at the path (the e-card and coverage PDFs are reused for an hour). */
-  hasFile(filePath: string): Promise<boolean> {
+  /** Whether an earlier copy is at the path (the e-card and coverage PDFs are reused for an hour), answered at once. */
+  hasFile(filePath: string): boolean {
     return this.files.exists(filePath);
   }
 

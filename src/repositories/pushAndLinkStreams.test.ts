@@ -17,7 +17,7 @@ function pushPipeline(): Pipeline<PushNotificationData> {
     stream: () => repository.type,
     publish: (v) => repository.onNotificationReceived(v),
     dispose: () => repository.dispose(),
-    record: () => new PushNotificationData('authorization', { id: '17' }),
+    record: () => new PushNotificationData({ type: 'authorization', data: { id: '17' } }),
   };
 }
 
@@ -27,7 +27,7 @@ function linkPipeline(): Pipeline<DeepLinkData> {
     stream: () => repository.type,
     publish: (v) => repository.onDeepLinkReceived(v),
     dispose: () => repository.dispose(),
-    record: () => new DeepLinkData('appointments', { member: '3', bookingid: '99' }),
+    record: () => new DeepLinkData({ route: 'appointments', params: { member: '3', bookingid: '99' } }),
   };
 }
 

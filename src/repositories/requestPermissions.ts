@@ -1,6 +1,6 @@
-import type { DeviceInfo } from '../platform/DeviceInfo';
+import type { DeviceInfo } from '../platform/deviceInfo/types';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { StoragePermission } from '../platform/StoragePermission';
+import type { StoragePermission } from '../platform/storagePermission/types';
 import { storagePermission } from '../platform/storagePermission';
 
 /** Android 13 (API 33) dropped the storage permission: apps write their own files without it. */

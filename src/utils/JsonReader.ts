@@ -50,7 +50,7 @@ export function readBool(json: JsonMap, key: string): boolean | undefined {
   return value;
 }
 
-export function readMap(json: JsonMap, key: string): JsonMap | undefined {
+function readMap(json: JsonMap, key: string): JsonMap | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!isJsonMap(value)) throw new JsonShapeError(key, 'an object', value);

@@ -12,8 +12,11 @@ import {
   appPrimaryInputBorderColor,
   appPrimaryTextColor,
 } from './styles';
+import { colors } from './theme';
 
-/** The colour every main text style of the theme carries. */
+/** The colour every main text style of the theme carries.
+ * @public
+ */
 export const defaultColorTextStyle: TextStyle = { color: appPrimaryTextColor };
 
 // Arial where the platform ships it; Android has none and would silently fall back anyway,
@@ -54,6 +57,7 @@ export const appBaseTheme: MD3Theme = {
     surfaceVariant: '#E6F0EF',
     onSurfaceVariant: appPrimaryTextColor,
     outline: appPrimaryInputBorderColor,
+    error: colors.error,
     // Dividers are not drawn; the few separators the screens want carry their own colour.
     outlineVariant: 'transparent',
     // Message bars: text and the action label (the bronze accent) on a pale brand tint.

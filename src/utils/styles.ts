@@ -29,7 +29,9 @@ export const appPrimaryAccentColor1 = '#F2E2BD';
 export const appPrimaryAccentColor2 = '#D9B45C';
 /** Labels on filled buttons. */
 export const appPrimaryButtonTextColor = '#FFFFFF';
-/** Icons on cards. */
+/** Icons on cards.
+ * @public
+ */
 export const appPrimaryCardIconColor = '#000000';
 /** Secondary text such as FAQ answers; opaque so that it keeps its contrast on any background. */
 export const appPrimarySubTextColor = '#5E6B6B';
@@ -58,35 +60,63 @@ export const appMessageBarTextColor = '#1F2B2B';
 
 /** Field labels of forms and of the list selectors. */
 export const labelTextStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 16 };
-/** Example and hint lines under fields. */
+/** Example and hint lines under fields.
+ * @public
+ */
 export const labelExampleTextStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 14 };
 /** The remember-me label of the sign-in form. */
 export const infoTextStyle: TextStyle = { color: appPrimaryTextColor, textDecorationLine: 'none' };
-/** Headings of the address and bank-details pages. */
+/** Headings of the address and bank-details pages.
+ * @public
+ */
 export const pageHeadingStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 20, fontWeight: '500' };
-/** Headings of the claim submission and registration forms. */
+/** Headings of the claim submission and registration forms.
+ * @public
+ */
 export const formHeadingStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 20 };
-/** Headings of the claim submission and resubmission forms. */
+/** Headings of the claim submission and resubmission forms.
+ * @public
+ */
 export const formHeadingStyle2: TextStyle = { color: appPrimaryTextColor, fontSize: 24 };
-/** Values on claim, pre-authorisation, chronic-request and promotion cards. */
+/** Values on claim, pre-authorisation, chronic-request and promotion cards.
+ * @public
+ */
 export const cardTextStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 16, fontWeight: '800' };
-/** Labels on the same cards. */
+/** Labels on the same cards.
+ * @public
+ */
 export const cardTextStyle2: TextStyle = { color: appPrimaryTextColor, fontSize: 15 };
-/** Table cells. */
+/** Table cells.
+ * @public
+ */
 export const dataTableTextStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 15 };
-/** Table heads. */
+/** Table heads.
+ * @public
+ */
 export const dataTableHeadStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 17, fontWeight: '700' };
-/** The title line of the claim and pre-authorisation detail views. */
+/** The title line of the claim and pre-authorisation detail views.
+ * @public
+ */
 export const cardTextHeadStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 44, fontWeight: '700' };
-/** Headings of cards and list pages. */
+/** Headings of cards and list pages.
+ * @public
+ */
 export const cardTextHeadStyle_2: TextStyle = { color: appPrimaryTextColor, fontSize: 22, fontWeight: '700' };
-/** Titles in the claim forms and the provider list. */
+/** Titles in the claim forms and the provider list.
+ * @public
+ */
 export const cardTextTitleStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 19, fontWeight: '400' };
-/** Headings of filter drawers, document pages and rating pages. */
+/** Headings of filter drawers, document pages and rating pages.
+ * @public
+ */
 export const filterHeadTextStyle: TextStyle = { color: filterHeadTextColor, fontSize: 22, fontWeight: '800' };
-/** Labels in the provider filter drawer. */
+/** Labels in the provider filter drawer.
+ * @public
+ */
 export const filterHeadLabelTextStyle: TextStyle = { color: appPrimaryTextColor, fontSize: 15, fontWeight: '400' };
-/** Sub-headings of the provider filter drawer. */
+/** Sub-headings of the provider filter drawer.
+ * @public
+ */
 export const filterSubHeadTextStyle: TextStyle = {
   color: filterSubHeadTextColor,
   fontSize: 18,
@@ -97,7 +127,7 @@ export const filterSubHeadTextStyle: TextStyle = {
 // Decorations.
 
 /** Where a covering image keeps its anchor when it is cropped. */
-export type ImageAlignment = 'center' | 'bottomStart' | 'bottomEnd';
+type ImageAlignment = 'center' | 'bottomStart' | 'bottomEnd';
 
 /** A box painted with one of the flavour's pictures (drawn by `DecoratedBox`). */
 export interface ImageDecoration {
@@ -161,7 +191,9 @@ export const appGradientGrid: ImageDecoration = flavorPicture('images/appBgGrid.
   // Alpha 0x4C (76), not 77: the tiles' border is drawn at exactly this strength.
   boxStyle: { borderWidth: 0.5, borderColor: `${appPrimaryColor}4C`, borderRadius: 10 },
 });
-/** Document buttons of the policy-information, claim-forms and awareness pages. */
+/** Document buttons of the policy-information, claim-forms and awareness pages.
+ * @public
+ */
 export const appGradientButton: GradientDecoration = {
   colors: [appPrimaryAccentColor1, appPrimaryAccentColor2],
   start: { x: 0, y: 0 },
@@ -169,7 +201,9 @@ export const appGradientButton: GradientDecoration = {
   boxStyle: {},
 };
 
-/** The underline of the bank-details, profile and address text fields. */
+/** The underline of the bank-details, profile and address text fields.
+ * @public
+ */
 export const textFromUndeline: ViewStyle = {
   borderBottomWidth: 1,
   borderBottomColor: appPrimaryInputBorderColor,
@@ -185,6 +219,7 @@ export const textFromUndeline: ViewStyle = {
  * `appInputErrorTextStyle`. A labelled text field is better made with `LabeledTextField`
  * (views/partials): the kit's field places its label from the left edge, and on the web it
  * stays there, outside the field, in Arabic.
+ * @public
  */
 export const appInputDecorationTheme = {
   mode: 'flat' as const,
@@ -199,10 +234,14 @@ export const appInputDecorationTheme = {
 /** Error texts under input fields. */
 export const appInputErrorTextStyle: TextStyle = { fontSize: 15 };
 
-/** Icons, through the base theme. */
+/** Icons, through the base theme.
+ * @public
+ */
 export const appIconThemData = { color: appPrimaryTextColor, size: 24 } as const;
 
-/** Expandable sections of the profile page (react-native-paper's `List.Accordion`). */
+/** Expandable sections of the profile page (react-native-paper's `List.Accordion`).
+ * @public
+ */
 export const expansionTileTheme = {
   accentColor: appPrimaryTextColor,
   unselectedColor: appPrimaryTextColor,

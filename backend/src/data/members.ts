@@ -5,7 +5,7 @@ import type { HostId } from '../hosts';
 import type { CountryCode } from './countries';
 
 /** Layout-specific e-card values of one insured person, under the keys of "/ecard-info". */
-export type CardFields = Record<string, string | number | null>;
+type CardFields = Record<string, string | number | null>;
 
 export interface DemoPerson {
   id: number;
@@ -23,7 +23,7 @@ export interface DemoPerson {
   card: CardFields;
 }
 
-export interface DemoPolicy {
+interface DemoPolicy {
   number: string;
   holder: string;
   packageNumber: string;
@@ -33,7 +33,7 @@ export interface DemoPolicy {
   vipStatus: string;
 }
 
-export interface DemoDevice {
+interface DemoDevice {
   /** The device the account is linked to, by the "device_id" it registered with. */
   boundTo: string | null;
   /** Only these accounts refuse a second device, so the other demo accounts work in any browser. */
@@ -67,7 +67,7 @@ export interface DemoMember extends DemoPerson {
 export const DEMO_INVITE_TOKEN = 'demo-invite-token';
 export const INVITED_MEMBER_EMAIL = 'invite@member.test';
 
-export const ALL_FEATURES = [
+const ALL_FEATURES = [
   'ECARD',
   'PROVIDER',
   'CLAIMS',

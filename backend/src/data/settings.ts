@@ -12,7 +12,15 @@ export const DEFAULT_SETTINGS: SettingValues = { androidMinVersion: '1.0.0', ios
 
 const HOST_COUNTRY_IDS: Record<HostId, number> = { default: 234, bh: 17, sa: 194 };
 
-export function settingRecords(values: SettingValues, host: HostId): Record<string, unknown>[] {
+export interface SettingRecord {
+  id: number;
+  country_id: number;
+  option: string;
+  value: string;
+  display_name: string;
+}
+
+export function settingRecords(values: SettingValues, host: HostId): SettingRecord[] {
   if (values.maintenance) return [];
   const countryId = HOST_COUNTRY_IDS[host];
   return [

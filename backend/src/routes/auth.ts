@@ -1,41 +1,74 @@
 // Sign-in, device registration and the calls that end a session.
-import { memberOnly, type ApiArea } from '../context';
-import { readFields } from '../fields';
-import { ok, refuse } from '../http';
+import { Type } from '@sinclair/typebox';
+
+import { signedIn, type ApiArea } from '../context';
+import { Answer, ok, refuse, Strict, Text } from '../schemas';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 
-export const authRoutes: ApiArea = (router) => {
-  router.post('/login', async ({ json, state, host }) => {
-    const { email, password } = readFields(await json(), { email: 'text', password: 'text' });
-    const member = state.findByEmail(email);
-    // A plain refusal carries an empty "country_code": only a redirect names a country.
-    if (!member) return refuse(BAD_CREDENTIALS, { country_code: '' });
-    // The other countries' back ends do not hold the password: they only know where the account lives.
-    const elsewhere = state.redirectFor(member, host);
-    if (elsewhere !== undefined) {
-      return refuse('Your account is registered with another country. Please sign in there.', { country_code: elsewhere });
-    }
-    if (!member.hasPassword) {
-      return refuse('Create your password from the link we sent to your e-mail before signing in.', { country_code: '' });
-    }
-    if (!state.checkPassword(member, password)) return refuse(BAD_CREDENTIALS, { country_code: '' });
-    const token = state.startSession(member, host);
-    return ok('Signed in successfully.', { token, phone_number_verified: member.phoneVerified ? 1 : 0, user_id: member.id });
-  });
+const LoginBody = Strict({ email: Text(), password: Text() });
 
-  router.post(
+const LoginAnswer = Answer(
+  {
+    token: Type.String({ description: 'The bearer token of the new session.' }),
+    phone_number_verified: Type.Integer({ description: '0 while the phone number awaits its one-time code.' }),
+    user_id: Type.Integer(),
+    country_code: Type.String({ description: 'On a refusal: the country whose back end holds the account, or "".' }),
+  },
+  'Signed in, or refused; a refusal naming a country means: sign in on that country\'s back end.',
+);
+
+const DeviceBody = Strict({
+  device_id: Type.String(),
+  device_model: Type.String(),
+  device_name: Type.String(),
+  operating_system: Type.String({ description: '"android" or "ios".' }),
+  push_token: Type.String({ description: '"" when the device has none.' }),
+  system_version: Type.String(),
+  user_id: Type.Integer({ description: 'The signed-in account.' }),
+});
+
+const DeviceAnswer = Answer(
+  { device_exist: Type.Boolean({ description: 'True: the account is linked to another device and must be unlinked first.' }) },
+  'Registered, or refused.',
+);
+
+const Done = Answer({}, 'Done.');
+const NoBody = Strict({});
+
+export const authRoutes: ApiArea = async (api) => {
+  api.post(
+    '/login',
+    { config: { rateLimited: true }, schema: { summary: 'Sign in with e-mail and password', body: LoginBody, response: { 200: LoginAnswer } } },
+    async (request) => {
+      const { email, password } = request.body;
+      const state = api.demo;
+      const member = state.findByEmail(email);
+      // A plain refusal carries an empty "country_code": only a redirect names a country.
+      if (!member) return refuse(BAD_CREDENTIALS, { country_code: '' });
+      // The other countries' back ends do not hold the password: they only know where the account lives.
+      const elsewhere = state.redirectFor(member, request.apiHost);
+      if (elsewhere !== undefined) {
+        return refuse('Your account is registered with another country. Please sign in there.', { country_code: elsewhere });
+      }
+      if (!member.hasPassword) {
+        return refuse('Create your password from the link we sent to your e-mail before signing in.', { country_code: '' });
+      }
+      if (!state.checkPassword(member, password)) return refuse(BAD_CREDENTIALS, { country_code: '' });
+      const token = state.startSession(member, request.apiHost);
+      return ok('Signed in successfully.', { token, phone_number_verified: member.phoneVerified ? 1 : 0, user_id: member.id });
+    },
+  );
+
+  api.post(
     '/register-device',
-    memberOnly(async ({ json, member, session }) => {
-      const device = readFields(await json(), {
-        device_id: 'string',
-        device_model: 'string',
-        device_name: 'string',
-        operating_system: 'string',
-        push_token: 'string',
-        system_version: 'string',
-        user_id: 'integer',
-      });
+    {
+      config: { member: true },
+      schema: { summary: 'Register this device with the signed-in account (once per sign-in)', body: DeviceBody, response: { 200: DeviceAnswer } },
+    },
+    async (request) => {
+      const { member, session } = signedIn(request);
+      const device = request.body;
       if (device.user_id !== member.id) return refuse('A device can only be registered to the signed-in account.');
       if (session.deviceRegistered) return refuse('This session has already registered its device. Please sign in again.');
       const binding = member.device;
@@ -45,23 +78,26 @@ export const authRoutes: ApiArea = (router) => {
       binding.boundTo = device.device_id;
       session.deviceRegistered = true;
       return ok('Device registered.', { device_exist: false });
-    }),
+    },
   );
 
-  router.post(
+  api.post(
     '/logout',
-    memberOnly(({ state, token }) => {
-      state.endSession(token);
+    { config: { member: true }, schema: { summary: 'End this session', body: NoBody, response: { 200: Done } } },
+    async (request) => {
+      api.demo.endSession(signedIn(request).token);
       return ok('Signed out.');
-    }),
+    },
   );
 
-  router.get(
+  api.get(
     '/unregister-device',
-    memberOnly(({ state, member }) => {
+    { config: { member: true }, schema: { summary: 'Unlink this device from the account and end its sessions', response: { 200: Done } } },
+    async (request) => {
+      const { member } = signedIn(request);
       member.device.boundTo = null;
-      state.endSessionsOf(member);
+      api.demo.endSessionsOf(member);
       return ok('This device has been unlinked from your account.');
-    }),
+    },
   );
 };

@@ -1,37 +1,60 @@
 // The e-card of the principal (bare path) or of one of their dependents (path + "/" + id): its data
 // and its PDF. A dependent of another family is refused like an unknown one.
-import { memberOnly, type ApiArea, type MemberContext } from '../context';
-import { ecardRecord, fullName, printedCardNumber } from '../data/ecards';
+import { Type } from '@sinclair/typebox';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { signedIn, type ApiArea } from '../context';
+import { ECARD_KEYS, ecardRecord, fullName, printedCardNumber } from '../data/ecards';
 import { personHash, VALIDITY, type DemoPerson } from '../data/members';
 import { buildPdf } from '../pdf';
-import { bytes, json, ok, refuse, type Reply } from '../http';
+import { Answer, Nullable, ok, refuse, Refusal, Strict } from '../schemas';
 
 const NOT_ON_POLICY = 'This insured person is not on your policy.';
 
+const DATE_KEYS = new Set<string>(['dob', 'effect_date', 'valid_till', 'expiry_date', 'effective_date']);
+
+/** Every key is sent, null where the card's layout has nothing to print. */
+const Ecard = Type.Object(
+  Object.fromEntries(
+    ECARD_KEYS.map((key) => [
+      key,
+      key === 'staff_no'
+        ? Nullable(Type.Integer())
+        : Nullable(Type.String(DATE_KEYS.has(key) ? { description: 'An ISO-8601 date.', pattern: '^\\d{4}-\\d{2}-\\d{2}' } : {})),
+    ]),
+  ),
+  { description: 'The card data; "layout" chooses its drawing.' },
+);
+
+const ForDependent = Strict({ id: Type.String({ description: "A dependent's id." }) });
+
+type CardRequest = FastifyRequest<{ Params: { id?: string } }>;
+
 /** The principal, or the dependent named by the ":id" segment when it belongs to this family. */
-function insuredPerson({ member, params }: MemberContext): DemoPerson | undefined {
-  if (params.id === undefined) return member;
-  if (!/^\d+$/.test(params.id)) return undefined;
-  const id = Number(params.id);
-  return member.dependents.find((person) => person.id === id);
+function insuredPerson(request: CardRequest): DemoPerson | undefined {
+  const { member } = signedIn(request);
+  const id = request.params.id;
+  if (id === undefined) return member;
+  if (!/^\d+$/.test(id)) return undefined;
+  return member.dependents.find((person) => person.id === Number(id));
 }
 
-function cardInfo(context: MemberContext): Reply {
-  const person = insuredPerson(context);
+async function cardInfo(request: CardRequest) {
+  const person = insuredPerson(request);
   if (!person) return refuse(NOT_ON_POLICY);
-  return ok('', { data: ecardRecord(person, context.member) });
+  return ok('', { data: ecardRecord(person, signedIn(request).member) });
 }
 
 // Credit-card size in points (85.6 mm by 54 mm).
 const CARD_WIDTH = 243;
 const CARD_HEIGHT = 153;
 
-function cardPdf(context: MemberContext): Reply {
-  const person = insuredPerson(context);
+async function cardPdf(request: CardRequest, reply: FastifyReply) {
+  const person = insuredPerson(request);
   // A download only counts with status 200, so a refusal here is a real error status.
-  if (!person) return json({ success: false, message: NOT_ON_POLICY }, 404);
-  const card = ecardRecord(person, context.member);
-  const name = fullName(person);
+  if (!person) return reply.code(404).send({ success: false, message: NOT_ON_POLICY });
+  const { member } = signedIn(request);
+  const card = ecardRecord(person, member);
   const pdf = buildPdf({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -39,20 +62,38 @@ function cardPdf(context: MemberContext): Reply {
     boxes: [{ x: 0, y: 118, width: CARD_WIDTH, height: 35, rgb: [0.04, 0.3, 0.55] }],
     texts: [
       { text: 'Tavrin health insurance card', x: 14, y: 131, size: 11, bold: true, grey: 1 },
-      { text: name, x: 14, y: 96, size: 12, bold: true },
+      { text: fullName(person), x: 14, y: 96, size: 12, bold: true },
       { text: `Card No: ${printedCardNumber(card)}`, x: 14, y: 78, size: 9 },
-      { text: `Policy holder: ${context.member.policy.holder}`, x: 14, y: 63, size: 9 },
+      { text: `Policy holder: ${member.policy.holder}`, x: 14, y: 63, size: 9 },
       { text: `Network: ${String(card.network ?? '')}`, x: 14, y: 48, size: 9 },
       { text: `Valid: ${VALIDITY.from} to ${VALIDITY.to}`, x: 14, y: 33, size: 9 },
       { text: String(card.layout ?? ''), x: 14, y: 14, size: 6, grey: 0.45 },
     ],
   });
-  return bytes(pdf, 'application/pdf', { 'content-disposition': `inline; filename="ecard-${personHash(person.id)}.pdf"` });
+  return reply
+    .type('application/pdf')
+    .header('content-disposition', `inline; filename="ecard-${personHash(person.id)}.pdf"`)
+    .send(pdf);
 }
 
-export const ecardRoutes: ApiArea = (router) => {
-  router.get('/ecard-info', memberOnly(cardInfo));
-  router.get('/ecard-info/:id', memberOnly(cardInfo));
-  router.get('/generate-ecard', memberOnly(cardPdf));
-  router.get('/generate-ecard/:id', memberOnly(cardPdf));
+const CardAnswer = Answer({ data: Ecard }, 'The card data, or refused when the person is not on the policy.');
+const CardFile = {
+  200: { description: 'The card as a one-page PDF.', content: { 'application/pdf': { schema: Type.String({ format: 'binary' }) } } },
+  404: Refusal('The person is not on the signed-in member\'s policy.'),
+};
+
+export const ecardRoutes: ApiArea = async (api) => {
+  const member = { member: true };
+  api.get('/ecard-info', { config: member, schema: { summary: "The principal's card data", response: { 200: CardAnswer } } }, cardInfo);
+  api.get(
+    '/ecard-info/:id',
+    { config: member, schema: { summary: "A dependent's card data", params: ForDependent, response: { 200: CardAnswer } } },
+    cardInfo,
+  );
+  api.get('/generate-ecard', { config: member, schema: { summary: "The principal's card as a PDF", response: CardFile } }, cardPdf);
+  api.get(
+    '/generate-ecard/:id',
+    { config: member, schema: { summary: "A dependent's card as a PDF", params: ForDependent, response: CardFile } },
+    cardPdf,
+  );
 };

@@ -16,6 +16,7 @@ export interface CallOptions {
   /** An object is sent as JSON; a string or Buffer is sent as it is. */
   body?: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export function call(base: string, path: string, options: CallOptions = {}): Promise<Answer> {
@@ -26,7 +27,7 @@ export function call(base: string, path: string, options: CallOptions = {}): Pro
       : typeof options.body === 'string' || Buffer.isBuffer(options.body)
         ? Buffer.from(options.body)
         : Buffer.from(JSON.stringify(options.body));
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...options.headers };
   if (payload) {
     headers['content-type'] = options.contentType ?? 'application/json; charset=utf-8';
     headers['content-length'] = String(payload.length);

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { LocaleCubit } from '../../blocs/locale_cubit/LocaleCubit';
-import { SelectedLocale } from '../../blocs/locale_cubit/LocaleState';
+import { LocaleCubit } from '../../blocs/localeCubit/LocaleCubit';
+import { SelectedLocale } from '../../blocs/localeCubit/LocaleState';
 import { BlocProvider } from '../../core/bloc/BlocProvider';
 import type { DeepLinkData } from '../../models/DeepLinkData';
 import type { PushNotificationData } from '../../models/PushNotificationData';
@@ -26,7 +26,7 @@ import { ProviderRepository } from '../../repositories/ProviderRepository';
 import { PushNotificationRepository } from '../../repositories/PushNotificationRepository';
 import { SpecialityRepository } from '../../repositories/SpecialityRepository';
 import { UserRepository } from '../../repositories/UserRepository';
-import { navigationRef } from '../../utils/router/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { StreamController } from '../../utils/StreamController';
 import { App, type Repositories } from '../App';
 

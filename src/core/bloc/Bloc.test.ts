@@ -1,5 +1,6 @@
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
+import { droppable, restartable, sequential, type EventTransformer } from './transformers';
 
 class Loaded {
   constructor(
@@ -168,6 +169,131 @@ describe('event handlers', () => {
     channel.subscribe((state) => heard.push(state.message));
     channel.show('first');
     expect(heard).toEqual(['first', 'second']);
+  });
+});
+
+describe('handler policies, with overlapping events', () => {
+  /** A fetch of one page whose answer the test gives by hand; `started` lists the pages asked for. */
+  class PagesBloc extends Bloc<Fetch, ListState> {
+    readonly started: number[] = [];
+    readonly finished: number[] = [];
+    constructor(transformer: EventTransformer) {
+      super({ kind: 'initial' });
+      this.on(
+        Fetch,
+        async (event, emit) => {
+          this.started.push(event.page);
+          emit(new Loaded([], event.page));
+          emit(new Loaded(await event.answer, event.page));
+          this.finished.push(event.page);
+        },
+        { transformer },
+      );
+    }
+  }
+
+  /** Two fetches, the second added while the first awaits its answer; the first is answered last. */
+  async function overlap(transformer: EventTransformer) {
+    const bloc = new PagesBloc(transformer);
+    const states = record(bloc);
+    const first = deferred<string[]>();
+    const second = deferred<string[]>();
+    const firstDone = bloc.add(new Fetch(first.promise, 1));
+    await Promise.resolve();
+    const secondDone = bloc.add(new Fetch(second.promise, 2));
+    await Promise.resolve();
+    second.resolve(['two']);
+    await new Promise((tick) => setTimeout(tick, 0));
+    first.resolve(['one']);
+    await Promise.all([firstDone, secondDone]);
+    return { bloc, states };
+  }
+
+  it('sequential: the second run starts only when the first has ended, so states come in event order', async () => {
+    const { bloc, states } = await overlap(sequential());
+    expect(bloc.started).toEqual([1, 2]);
+    expect(states).toEqual([new Loaded([], 1), new Loaded(['one'], 1), new Loaded([], 2), new Loaded(['two'], 2)]);
+    expect(bloc.state).toEqual(new Loaded(['two'], 2));
+  });
+
+  it('droppable: an event that comes while a run is on its way is dropped, not queued', async () => {
+    const { bloc, states } = await overlap(droppable());
+    expect(bloc.started).toEqual([1]);
+    expect(states).toEqual([new Loaded([], 1), new Loaded(['one'], 1)]);
+  });
+
+  it('droppable: once the run has ended the next event runs again', async () => {
+    const bloc = new PagesBloc(droppable());
+    await bloc.add(new Fetch(Promise.resolve(['one']), 1));
+    await bloc.add(new Fetch(Promise.resolve(['two']), 2));
+    expect(bloc.started).toEqual([1, 2]);
+    expect(bloc.state).toEqual(new Loaded(['two'], 2));
+  });
+
+  it('droppable: two events added in the same moment send one request', async () => {
+    const bloc = new PagesBloc(droppable());
+    await Promise.all([bloc.add(new Fetch(Promise.resolve(['a']), 1)), bloc.add(new Fetch(Promise.resolve(['b']), 2))]);
+    expect(bloc.started).toEqual([1]);
+  });
+
+  it('restartable: the latest event wins; the older run goes on but its later emits go nowhere', async () => {
+    const { bloc, states } = await overlap(restartable());
+    expect(bloc.started).toEqual([1, 2]);
+    // The first run still finished its work; only its answer was dropped.
+    expect(bloc.finished).toEqual([2, 1]);
+    expect(states).toEqual([new Loaded([], 1), new Loaded([], 2), new Loaded(['two'], 2)]);
+    expect(bloc.state).toEqual(new Loaded(['two'], 2));
+  });
+
+  it('restartable: a superseded run sees its emitter closed', async () => {
+    const seen: boolean[] = [];
+    const gate = deferred<void>();
+    class Watch extends Bloc<Fetch, ListState> {
+      constructor() {
+        super({ kind: 'initial' });
+        this.on(
+          Fetch,
+          async (event, emit) => {
+            if (event.page === 1) await gate.promise;
+            seen.push(emit.isDone);
+          },
+          { transformer: restartable() },
+        );
+      }
+    }
+    const bloc = new Watch();
+    const first = bloc.add(new Fetch(Promise.resolve([]), 1));
+    await Promise.resolve();
+    await bloc.add(new Fetch(Promise.resolve([]), 2));
+    gate.resolve();
+    await first;
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('one policy given to two handlers is shared: while a submit runs, a resubmit is dropped', async () => {
+    class Submit {
+      constructor(readonly answer: Promise<string[]>) {}
+    }
+    class Resubmit {
+      constructor(readonly answer: Promise<string[]>) {}
+    }
+    const sent: string[] = [];
+    class FormBloc extends Bloc<Submit | Resubmit, ListState> {
+      constructor() {
+        super({ kind: 'initial' });
+        const oneAtATime = droppable();
+        this.on(Submit, async (event) => void sent.push(...(await event.answer)), { transformer: oneAtATime });
+        this.on(Resubmit, async (event) => void sent.push(...(await event.answer)), { transformer: oneAtATime });
+      }
+    }
+    const bloc = new FormBloc();
+    const answer = deferred<string[]>();
+    const first = bloc.add(new Submit(answer.promise));
+    await Promise.resolve();
+    await bloc.add(new Resubmit(Promise.resolve(['resubmit'])));
+    answer.resolve(['submit']);
+    await first;
+    expect(sent).toEqual(['submit']);
   });
 });
 

@@ -1,10 +1,14 @@
 import { BlocBase } from './BlocBase';
 import { BlocUsageError } from './BlocUsageError';
+import { concurrent, type EventTransformer, type HandlerRun } from './transformers';
 
 /** An event type: events are class instances and are routed by their constructor. */
 export type EventType<E> = abstract new (...args: never[]) => E;
 
-/** Emits on behalf of one handler run; ignored once that run has ended or the bloc is closed. */
+/**
+ * Emits on behalf of one handler run; ignored once that run has ended, once its policy closed it
+ * (a newer event of a `restartable` handler), or once the bloc is closed.
+ */
 export interface Emitter<State> {
   (state: State): void;
   readonly isDone: boolean;
@@ -12,23 +16,35 @@ export interface Emitter<State> {
 
 export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | Promise<void>;
 
+export interface HandlerOptions {
+  /** How overlapping events of this type are handled; every run starts at once by default. */
+  transformer?: EventTransformer;
+}
+
+type Registration<Event, State> = { handler: EventHandler<Event, State>; transformer: EventTransformer };
+
 /**
  * Events in, states out. Each event class has one handler, registered in the constructor with
- * `this.on(SomeEvent, async (event, emit) => ...)`. Handlers run concurrently: every added event
- * starts its handler in turn, and one that awaits the back end holds back no later event.
+ * `this.on(SomeEvent, async (event, emit) => ...)` and, where overlapping events matter, a policy:
+ * `{ transformer: droppable() }` for a submit, `restartable()` for a fetch that a newer choice
+ * supersedes, `sequential()` where order matters. Without one, every event starts its run at
+ * once, and one that awaits the back end holds back no later event.
  */
 export abstract class Bloc<Event extends object, State> extends BlocBase<State> {
-  private readonly handlers = new Map<EventType<Event>, EventHandler<Event, State>>();
+  private readonly handlers = new Map<EventType<Event>, Registration<Event, State>>();
 
   protected constructor(initialState: State) {
     super(initialState);
   }
 
-  protected on<E extends Event>(type: EventType<E>, handler: EventHandler<E, State>): void {
+  protected on<E extends Event>(type: EventType<E>, handler: EventHandler<E, State>, options: HandlerOptions = {}): void {
     if (this.handlers.has(type)) {
       throw new BlocUsageError(`${this.constructor.name}: ${type.name} already has a handler`);
     }
-    this.handlers.set(type, handler as EventHandler<Event, State>);
+    this.handlers.set(type, {
+      handler: handler as EventHandler<Event, State>,
+      transformer: options.transformer ?? concurrent(),
+    });
   }
 
   /**
@@ -39,27 +55,34 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
    */
   add(event: Event): Promise<void> {
     if (this.isClosed) return Promise.resolve();
-    const handler = this.handlers.get(event.constructor as EventType<Event>);
-    if (handler === undefined) {
+    const registration = this.handlers.get(event.constructor as EventType<Event>);
+    if (registration === undefined) {
       this.onError(new BlocUsageError(`${this.constructor.name}: no handler for ${event.constructor.name}`));
       return Promise.resolve();
     }
-    return Promise.resolve().then(() => this.run(handler, event));
+    return Promise.resolve().then(() => registration.transformer(this.runOf(registration.handler, event)));
   }
 
-  private async run(handler: EventHandler<Event, State>, event: Event): Promise<void> {
-    if (this.isClosed) return;
+  private runOf(handler: EventHandler<Event, State>, event: Event): HandlerRun {
     let done = false;
     const emit = ((state: State) => {
       if (!done) this.emit(state);
     }) as Emitter<State>;
     Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
-    try {
-      await handler(event, emit);
-    } catch (error) {
-      this.onError(error);
-    } finally {
-      done = true;
-    }
+    return {
+      start: async () => {
+        if (this.isClosed || done) return;
+        try {
+          await handler(event, emit);
+        } catch (error) {
+          this.onError(error);
+        } finally {
+          done = true;
+        }
+      },
+      close: () => {
+        done = true;
+      },
+    };
   }
 }

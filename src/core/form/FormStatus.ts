@@ -31,14 +31,3 @@ export function isSubmissionInProgress(status: FormStatus): boolean {
   return status === FormStatus.submissionInProgress;
 }
 
-export function isSubmissionSuccess(status: FormStatus): boolean {
-  return status === FormStatus.submissionSuccess;
-}
-
-export function isSubmissionFailure(status: FormStatus): boolean {
-  return status === FormStatus.submissionFailure;
-}
-
-export function isSubmissionCanceled(status: FormStatus): boolean {
-  return status === FormStatus.submissionCanceled;
-}

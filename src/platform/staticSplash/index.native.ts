@@ -1,7 +1,7 @@
-/** A device shows the platform's own launch screen until the first frame: nothing to take away. */
-export function hideStaticSplash(_when: 'now' | 'afterPaint'): void {}
+import type { StaticSplash } from './types';
 
-/** A device has no static launch screen of the page's. */
-export function staticSplashShown(): boolean {
-  return false;
-}
+/** A device shows the platform's own launch screen until the first frame: nothing to take away. */
+export const staticSplash: StaticSplash = {
+  hide() {},
+  shown: () => false,
+};

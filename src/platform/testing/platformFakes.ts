@@ -1,16 +1,16 @@
-import { FixedAppLinks } from '../AppLinks';
+import { FixedAppLinks } from '../appLinks/fake';
 import { appLinks } from '../appLinks';
-import { RecordingCrashReporting } from '../CrashReporting';
+import { RecordingCrashReporting } from '../crashReporting/fake';
 import { crashReporting } from '../crashReporting';
-import { FixedDeviceInfo } from '../DeviceInfo';
+import { FixedDeviceInfo } from '../deviceInfo/fake';
 import { deviceInfo } from '../deviceInfo';
-import { FakeLocalAuth } from '../LocalAuth';
+import { FakeLocalAuth } from '../localAuth/fake';
 import { localAuth } from '../localAuth';
-import { MemoryPreferencesStore } from '../PreferencesStore';
+import { MemoryPreferencesStore } from '../preferences/fake';
 import { preferences } from '../preferences';
-import { FixedPushMessaging } from '../PushMessaging';
+import { FixedPushMessaging } from '../pushMessaging/fake';
 import { pushMessaging } from '../pushMessaging';
-import { MemorySecureStore } from '../SecureStore';
+import { MemorySecureStore } from '../secureStore/fake';
 import { secureStore } from '../secureStore';
 
 function fake<T>(instance: unknown, kind: abstract new (...args: never[]) => T, port: string): T {

@@ -3,7 +3,7 @@ import { isRtlLanguage } from './isRtlLanguage';
 /** A localisation file's content: a flat object of key to text. */
 export type TranslationTable = Readonly<Record<string, unknown>>;
 
-export const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;
+const SUPPORTED_LANGUAGES = ['en', 'ar'] as const;
 export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 const PLACEHOLDER = '$uniqueParam';

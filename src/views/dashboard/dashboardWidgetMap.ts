@@ -1,6 +1,6 @@
 import { CountryConfig } from '../../config/CountryConfig';
 import { FlavorConfig } from '../../config/FlavorConfig';
-import type { RouteName } from '../../utils/router/routeNames';
+import type { RouteName } from '../../app/navigation/routeNames';
 
 /** What a tile does: open a page, or show the chronic-medication notice. */
 export type TileAction = { kind: 'open'; route: RouteName } | { kind: 'chronicNotice' };
@@ -60,6 +60,7 @@ let widgetMap: ReadonlyMap<string, DashboardTile> | undefined;
  * The tile of each feature code the dashboard knows. Built the first time a dashboard is drawn
  * and kept for the run: the chronic tile's title follows the country of that moment, even when
  * a member of another country signs in later.
+ * @public
  */
 export function dashboardWidgetMap(): ReadonlyMap<string, DashboardTile> {
   widgetMap ??= buildWidgetMap();

@@ -11,7 +11,7 @@ import { formatCardDate } from './formatCardDate';
 export type BahrainEcardProps = { card: Ecard; member: Member; busy: boolean };
 
 /** The insurer's own network: its cards show the limits and the category in place of "CO%". */
-export const CLIENT_NETWORK = 'Halvane Network';
+const CLIENT_NETWORK = 'Halvane Network';
 
 const WHITE = '#FFFFFF';
 

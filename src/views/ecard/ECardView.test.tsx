@@ -3,21 +3,21 @@ import type { ServerResponse } from 'node:http';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { createServer, type Backend } from '../../../backend/src/server';
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { CountryConfig, CountryValues } from '../../config/CountryConfig';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { BlocProvider } from '../../core/bloc';
-import type { RecordingFileSharing } from '../../platform/FileSharing';
+import { BlocProvider } from '../../core/bloc/BlocProvider';
+import type { RecordingFileSharing } from '../../platform/fileSharing/fake';
 import { fileSharing } from '../../platform/fileSharing';
-import type { MemoryFileStore } from '../../platform/FileStore';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/FileViewer';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
 import { fileViewer } from '../../platform/fileViewer';
-import type { FakeStoragePermission } from '../../platform/StoragePermission';
+import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
 import { storagePermission } from '../../platform/storagePermission';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
@@ -95,26 +95,15 @@ beforeEach(async () => {
 });
 
 describe('with the development back end', () => {
-  let backend: Backend;
-  let root: string;
-  let requests: string[];
+  const backend = inProcessBackend();
+  const requests = backend.requests;
   const api = () => requests.filter((line) => !line.includes('/login') && !line.includes('/register-device'));
 
   async function signIn(email: string): Promise<void> {
-    pointAt(root);
+    pointAt(backend.root);
     await new AuthenticationRepository(fakes.secureStore, ApiBaseHelper.instance, new StreamController()).logIn(email, 'Demo@1234');
     requests.length = 0;
   }
-
-  beforeAll(async () => {
-    backend = createServer({ log: (line) => requests.push(line) });
-    root = (await backend.listen(0)).url;
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    requests = [];
-    backend.state.reset();
-  });
 
   it('shows the principal\'s card, asked at the bare path, and offers the dependents', async () => {
     await signIn('demo@member.test');
@@ -307,7 +296,7 @@ describe('with answers the development back end does not give', () => {
     expect(asked().filter((url) => url === '/api/ecard-info/11')).toHaveLength(2);
   });
 
-  it('shows progress, never the old card, while a new person\'s card is on its way, and only the latest choice', async () => {
+  it('keeps the old card in its busy look while a new person\'s card is on its way, and shows only the latest choice', async () => {
     answers = {
       '/user': details({ dependents }),
       '/ecard-info': card('Layla Haddad'),
@@ -320,14 +309,16 @@ describe('with answers the development back end does not give', () => {
 
     chooseMember(1);
     await waitFor(() => expect(held.has('/ecard-info/11')).toBe(true), WAIT);
-    expect(screen.getByTestId('ecard-loading')).toBeTruthy();
-    expect(screen.queryByText('Name: Layla Haddad')).toBeNull();
+    expect(screen.getByText('Name: Layla Haddad')).toBeTruthy();
+    expect(screen.getByTestId('ecard-busy')).toBeTruthy();
     expect(screen.queryByTestId('ecard-menu-button')).toBeNull();
+    expect(screen.getByTestId('ecard-member-picker')).toHaveTextContent(/Omar/);
 
     chooseMember(2);
     await waitFor(() => expect(held.has('/ecard-info/12')).toBe(true), WAIT);
     release('/ecard-info/12');
     expect(await screen.findByText('Name: Sara Haddad', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('ecard-busy')).toBeNull();
 
     // Omar's answer comes last, for a choice the member has since changed.
     release('/ecard-info/11');

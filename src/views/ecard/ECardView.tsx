@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { failureText } from '../../api/ApiReadings';
+import { failureText } from '../../api/ServiceError';
+import { restartable, runUnder } from '../../core/bloc/transformers';
 import type { Ecard } from '../../models/Ecard';
 import type { Member } from '../../models/Member';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -39,7 +40,15 @@ type CardState =
   | { kind: 'loading' }
   /** The member details could not be had: there is no one to show. */
   | { kind: 'noMembers' }
-  | { kind: 'ready'; members: readonly Member[]; selected: Member; card: Ecard | undefined; busy: boolean };
+  | {
+      kind: 'ready';
+      members: readonly Member[];
+      selected: Member;
+      /** The card on show and the person it belongs to: while a newer choice loads, the older one's. */
+      card: Ecard | undefined;
+      cardMember: Member;
+      busy: boolean;
+    };
 
 /**
  * The e-card of the signed-in member or of a dependent ("/ecard"): the card in the layout the
@@ -54,25 +63,24 @@ export function ECardView(): React.JSX.Element {
   const [flipCard] = useState(() => new FlipCardController());
   const [state, setState] = useState<CardState>({ kind: 'loading' });
   // Only the answer to the latest choice of person is shown; an older one arriving later is dropped.
-  const latestRequest = useRef(0);
+  const [cardRequests] = useState(restartable);
   const open = useRef(true);
 
   const showCardOf = useCallback(
-    async (members: readonly Member[], member: Member, afterChange: boolean) => {
-      latestRequest.current += 1;
-      const request = latestRequest.current;
-      let card: Ecard | undefined;
-      let failure: string | undefined;
-      try {
-        card = await repository.getEcardInfo(member);
-      } catch (caught) {
-        failure = failureText(caught);
-      }
-      if (!open.current || request !== latestRequest.current) return;
-      setState({ kind: 'ready', members, selected: member, card, busy: false });
-      if (afterChange && failure !== undefined && failure !== '') messageBar.show({ text: failure, durationMs: TOAST_MS });
-    },
-    [repository, messageBar],
+    (members: readonly Member[], member: Member, afterChange: boolean) =>
+      runUnder(cardRequests, async (isCurrent) => {
+        let card: Ecard | undefined;
+        let failure: string | undefined;
+        try {
+          card = await repository.getEcardInfo(member);
+        } catch (caught) {
+          failure = failureText(caught);
+        }
+        if (!open.current || !isCurrent()) return;
+        setState({ kind: 'ready', members, selected: member, card, cardMember: member, busy: false });
+        if (afterChange && failure !== undefined && failure !== '') messageBar.show({ text: failure, durationMs: TOAST_MS });
+      }),
+    [cardRequests, repository, messageBar],
   );
 
   useEffect(() => {
@@ -96,8 +104,8 @@ export function ECardView(): React.JSX.Element {
 
   const onChangeDropdownItem = (member: Member) => {
     if (state.kind !== 'ready') return;
-    // The old card goes at once: the new person's name never stands over someone else's card.
-    setState({ ...state, selected: member, card: undefined, busy: true });
+    // The old card stays on show in its busy look, drawn for its own person, until the new one arrives.
+    setState({ ...state, selected: member, busy: true });
     void showCardOf(state.members, member, true);
   };
 
@@ -146,7 +154,7 @@ export function ECardView(): React.JSX.Element {
   } else if (state.kind === 'noMembers') {
     body = <Text style={[labelTextStyle, styles.message]}>{t('app_member_fetch_error_text')}</Text>;
   } else {
-    const { members, selected, card, busy } = state;
+    const { members, selected, card, cardMember, busy } = state;
     const twoSided = card !== undefined && ecardLayoutOf(card.layout) === 'OmanPalvoEcard';
     let cardArea: React.ReactNode;
     if (busy && card === undefined) {
@@ -160,7 +168,7 @@ export function ECardView(): React.JSX.Element {
     } else {
       cardArea = (
         <>
-          <EcardLayout card={card} member={selected} busy={busy} flipCard={flipCard} />
+          <EcardLayout card={card} member={cardMember} busy={busy} flipCard={flipCard} />
           {busy ? null : (
             <View style={styles.actions}>
               <PopupMenu

@@ -1,17 +1,17 @@
-import { createServer, type Backend } from '../../../backend/src/server';
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { CountryConfig, CountryValues } from '../../config/CountryConfig';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
 import { Member } from '../../models/Member';
-import { FixedDeviceInfo } from '../../platform/DeviceInfo';
-import type { RecordingFileSharing } from '../../platform/FileSharing';
+import { FixedDeviceInfo } from '../../platform/deviceInfo/fake';
+import type { RecordingFileSharing } from '../../platform/fileSharing/fake';
 import { fileSharing } from '../../platform/fileSharing';
-import type { MemoryFileStore } from '../../platform/FileStore';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/FileViewer';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
 import { fileViewer } from '../../platform/fileViewer';
-import { FakeStoragePermission } from '../../platform/StoragePermission';
+import { FakeStoragePermission } from '../../platform/storagePermission/fake';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -25,14 +25,13 @@ const sharing = fileSharing as RecordingFileSharing;
 const MINUTE = 60 * 1000;
 const NOW = new Date(2026, 5, 1, 12, 0, 0);
 
-let backend: Backend;
-let root: string;
-let requests: string[];
+const backend = inProcessBackend();
+const requests = backend.requests;
 
 const cardRequests = () => requests.filter((line) => line.includes('/generate-ecard'));
 
 async function signedIn(): Promise<UserRepository> {
-  process.env.EXPO_PUBLIC_API_HOST = root;
+  process.env.EXPO_PUBLIC_API_HOST = backend.root;
   CountryConfig.resetForTests();
   CountryConfig.create(new CountryValues(''));
   ApiBaseHelper.resetForTests({ timeoutMs: 3000 });
@@ -44,17 +43,11 @@ async function signedIn(): Promise<UserRepository> {
 const principal = new Member({ id: 1001, name: 'Layla', isPrincipal: true, hash: 'hash-of-layla' });
 const omar = new Member({ id: 10011, name: 'Omar', isPrincipal: false, hash: 'hash-of-omar' });
 
-beforeAll(async () => {
+beforeAll(() => {
   FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
-  backend = createServer({ log: (line) => requests.push(line) });
-  root = (await backend.listen(0)).url;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  requests = [];
-  backend.state.reset();
   files.reset();
   viewer.reset();
   sharing.reset();
@@ -104,7 +97,7 @@ describe('downloading a card', () => {
     await expect(actions.run(ShareOption.download, principal)).resolves.toEqual({ kind: 'downloaded', path: '/documents/hash-of-layla.pdf' });
 
     expect(cardRequests()).toEqual(['GET /api/generate-ecard 200']);
-    await expect(repository.hasFile('/documents/hash-of-layla.pdf')).resolves.toBe(true);
+    expect(repository.hasFile('/documents/hash-of-layla.pdf')).toBe(true);
   });
 
   it.each([

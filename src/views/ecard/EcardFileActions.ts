@@ -1,9 +1,9 @@
 import type { Member } from '../../models/Member';
-import type { FileSharing } from '../../platform/FileSharing';
+import type { FileSharing } from '../../platform/fileSharing/types';
 import { fileSharing } from '../../platform/fileSharing';
-import type { FileStore } from '../../platform/FileStore';
+import type { FileStore } from '../../platform/fileStore/types';
 import { fileStore } from '../../platform/fileStore';
-import type { FileViewer } from '../../platform/FileViewer';
+import type { FileViewer } from '../../platform/fileViewer/types';
 import { fileViewer } from '../../platform/fileViewer';
 import type { UserRepository } from '../../repositories/UserRepository';
 import { ecardFileName } from './ecardFileName';
@@ -103,7 +103,7 @@ export class EcardFileActions {
   }
 
   private async attempt(option: ShareOption, member: Member, path: string): Promise<Finished> {
-    let cached = await this.repository.hasFile(path);
+    let cached = this.repository.hasFile(path);
     if (cached && option !== ShareOption.share && (await this.isStale(path))) {
       await this.ports.files.delete(path);
       cached = false;

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { EcardFace } from './EcardFace';
 
 /** A card's size on screen, as fractions of the screen's width and height. */
-export type CardFootprint = {
+type CardFootprint = {
   width: number;
   height: number;
   /**

@@ -131,7 +131,8 @@ describe('the two-sided card', () => {
     expect(screen.getByText('Said Al Harthy')).toBeTruthy();
     expect(screen.queryByText('FOR MEMBERS:')).toBeNull();
 
-    fireEvent.press(screen.getByText('Said Al Harthy'));
+    // The card is a touch area, not a button: a tap is a touch that starts and ends on it.
+    fireEvent(screen.getByText('Said Al Harthy'), 'responderRelease');
     expect(screen.getByText('FOR MEMBERS:')).toBeTruthy();
     expect(screen.queryByText('Said Al Harthy')).toBeNull();
 
@@ -140,7 +141,7 @@ describe('the two-sided card', () => {
     draw({ layout: 'OMAN_PALVO', member_name: 'Another' }, undefined, flipCard);
     expect(screen.getByText('FOR MEMBERS:')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('FOR MEMBERS:'));
+    fireEvent(screen.getByText('FOR MEMBERS:'), 'responderRelease');
     expect(screen.getByText('Another')).toBeTruthy();
   });
 });

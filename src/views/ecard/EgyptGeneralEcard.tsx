@@ -15,7 +15,7 @@ const WHITE = '#FFFFFF';
 const COVERAGE_TEXT_SIZE = 14;
 
 /** The coverage block may need more room than the other cards: the short side only sets a minimum. */
-export const EGYPT_CARD_SIZE: TurnedSize = {
+const EGYPT_CARD_SIZE: TurnedSize = {
   portrait: { width: 0.8, height: 0.65, atLeast: 'width' },
   landscape: { width: 0.8, height: 0.8, atLeast: 'height' },
 };

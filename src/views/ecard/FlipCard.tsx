@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { FlipCardController } from './FlipCardController';
 
@@ -8,12 +8,11 @@ export type FlipCardProps = {
   front: React.ReactNode;
   back: React.ReactNode;
   /** What a screen reader says the card does when tapped. */
-  accessibilityLabel: string;
   testID?: string;
 };
 
 /** How long a turn takes. */
-export const FLIP_DURATION_MS = 500;
+const FLIP_DURATION_MS = 500;
 
 /** A side that is turned away takes no taps and is out of the screen reader's reach. */
 function sideStyle(shown: boolean) {
@@ -24,7 +23,7 @@ function sideStyle(shown: boolean) {
  * A card with two sides that turns about its vertical axis, front first. A tap anywhere on it
  * turns it, and so does its controller.
  */
-export function FlipCard({ controller, front, back, accessibilityLabel, testID }: FlipCardProps): React.JSX.Element {
+export function FlipCard({ controller, front, back, testID }: FlipCardProps): React.JSX.Element {
   const [showsFront, setShowsFront] = useState(controller.showsFront);
   // 0 shows the front, 1 the back.
   const [turn] = useState(() => new Animated.Value(controller.showsFront ? 0 : 1));
@@ -47,13 +46,12 @@ export function FlipCard({ controller, front, back, accessibilityLabel, testID }
   );
 
   return (
-    // Not one accessible element: a screen reader reads the side on show, and turns the card
-    // with the screen's own button.
-    <Pressable
-      onPress={() => controller.toggleCard()}
-      accessible={false}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+    // Not one accessible element, and no button: a screen reader reads the side on show (a
+    // button named "Flip Card" would hide that text behind its name), and turns the card with
+    // the screen's own "Flip Card" button. A tap anywhere on the card turns it too.
+    <View
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => controller.toggleCard()}
       testID={testID}
       style={styles.card}
     >
@@ -73,7 +71,7 @@ export function FlipCard({ controller, front, back, accessibilityLabel, testID }
           {back}
         </Animated.View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -17,7 +17,7 @@ const WHITE = '#FFFFFF';
 /** The member's `gender` code of a woman: only her card shows the maternity benefit. */
 export const FEMALE = 2;
 
-export const OMAN_GENERAL_CARD_SIZE: TurnedSize = {
+const OMAN_GENERAL_CARD_SIZE: TurnedSize = {
   portrait: { width: 0.9, height: 0.65 },
   landscape: { width: 0.8, height: 0.85 },
 };

@@ -193,7 +193,6 @@ export function OmanPalvoEcard({ card, member, busy, flipCard }: OmanPalvoEcardP
     <EcardFrame tint={WHITE} busy={busy} turned={GENERIC_CARD_SIZE} drawsOwnFaces testID="ecard-layout-OmanPalvoEcard">
       <FlipCard
         controller={flipCard}
-        accessibilityLabel="Flip Card"
         front={
           <EcardFace tint={WHITE} busy={busy}>
             <Front card={card} member={member} />

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { appDropdownBgColor, appPrimaryTextColor } from '../../utils/styles';
 
-export type PopupMenuItem = { key: string; title: string; testID?: string; onPress: () => void };
+type PopupMenuItem = { key: string; title: string; testID?: string; onPress: () => void };
 
 export type PopupMenuProps = {
   /** Draws the control that opens the menu; it calls `open` when pressed. */

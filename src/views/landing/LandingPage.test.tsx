@@ -4,7 +4,7 @@ import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { goBack, push } from '../../utils/router/navigation';
+import { goBack, push } from '../../app/navigation/navigation';
 
 const fakes = platformFakes();
 let server: TestServer;

@@ -1,7 +1,7 @@
 import { CountryConfig } from '../../config/CountryConfig';
 import { Env } from '../../config/Env';
 import { FlavorConfig } from '../../config/FlavorConfig';
-import type { DevicePlatform } from '../../platform/DeviceInfo';
+import type { DevicePlatform } from '../../platform/deviceInfo/types';
 
 /**
  * The licence page under the web base: "eula/android/" on Android and "eula/ios/" elsewhere,

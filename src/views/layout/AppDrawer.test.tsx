@@ -5,7 +5,8 @@ import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
-import { navigationRef } from '../../utils/router/navigation';
+import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
+import { navigationRef } from '../../app/navigation/navigation';
 import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
 import { Layout } from './Layout';
 import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';
@@ -112,10 +113,11 @@ describe('the side drawer', () => {
     expect(drawer.queryByRole('button', { name: t('app_logout_text') })).toBeNull();
   });
 
-  it('logout asks the session holder once, however often it is tapped, and leaves the screen to the app root', async () => {
+  it('logout ends the session once, however often it is tapped, and leaves the screen to the app root', async () => {
     answer({ status: 200, body: { id: 7 } });
     const { t, session } = await shell();
     const added = jest.spyOn(session.bloc, 'add');
+    const loggedOut = jest.spyOn(AuthenticationRepository.prototype, 'logOut');
     const drawer = await openDrawer(t);
 
     const logout = drawer.getByRole('button', { name: t('app_logout_text') });
@@ -123,8 +125,10 @@ describe('the side drawer', () => {
     fireEvent.press(logout);
     await settle(() => session.bloc.state.status === AuthenticationStatus.unauthenticated, 'the end of the session');
 
-    const logouts = added.mock.calls.filter(([event]) => event instanceof AuthenticationLogoutRequested);
-    expect(logouts).toHaveLength(1);
+    // Both taps reach the session holder, which drops the second while the first is on its way.
+    expect(added.mock.calls.filter(([event]) => event instanceof AuthenticationLogoutRequested)).toHaveLength(2);
+    expect(loggedOut).toHaveBeenCalledTimes(1);
+    loggedOut.mockRestore();
     expect(await platformFakes().secureStore.getItem('token')).toBeNull();
     expect(stack()).toEqual(['/landing', '/layout']);
   });

@@ -12,8 +12,8 @@ import type { Dependent } from '../../models/Dependent';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push, replace } from '../../utils/router/navigation';
-import type { RouteName } from '../../utils/router/routeNames';
+import { push, replace } from '../../app/navigation/navigation';
+import type { RouteName } from '../../app/navigation/routeNames';
 import {
   appAccentColor,
   appPrimaryAccentColor,
@@ -57,7 +57,6 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
   const firstName = user?.firstName ?? '';
   const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
   const [dependants, setDependants] = useState<string[]>([]);
-  const [loggingOut, setLoggingOut] = useState(false);
   const version = deviceInfo.appVersion();
 
   useEffect(() => {
@@ -120,16 +119,9 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
         {user !== undefined ? (
           <View style={styles.logoutRow}>
             <CustomRaisedButton
-              // The app root leaves for the launch screen once the session has ended; until then
-              // a second tap must not ask again.
-              onPress={
-                loggingOut
-                  ? undefined
-                  : () => {
-                      setLoggingOut(true);
-                      void authentication.add(new AuthenticationLogoutRequested());
-                    }
-              }
+              // The session holder drops a second tap while the first logout is on its way; the
+              // app root leaves for the launch screen once the session has ended.
+              onPress={() => void authentication.add(new AuthenticationLogoutRequested())}
               accessibilityLabel={t('app_logout_text')}
               testID="app-drawer-logout"
             >
@@ -174,7 +166,8 @@ function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps)
         style={styles.welcomeHeading}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        accessibilityLabel={`${welcome} ${firstName}`}
+        // Named by the greeting and the name it shows, so the name is the text on screen.
+        accessibilityLabel={undefined}
         testID="app-drawer-welcome"
       >
         <View style={styles.welcomeTexts}>

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { navigationRef } from '../../utils/router/navigation';
+import { navigationRef } from '../../app/navigation/navigation';
 import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
 import { Layout } from './Layout';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
@@ -77,8 +77,10 @@ describe('the home shell', () => {
       expect(screen.queryByTestId('layout-unread-badge')).toBeNull();
       expect(notifications.props.accessibilityLabel).toBe(t('app_notification_text'));
     } else {
-      expect(screen.getByText(badge)).toBeTruthy();
-      expect(notifications.props.accessibilityLabel).toBe(`${t('app_notification_text')}, ${badge}`);
+      expect(within(screen.getByTestId('layout-unread-badge')).getByText(badge)).toBeTruthy();
+      // Named by what it shows: its label and the count.
+      expect(notifications.props.accessibilityLabel).toBeUndefined();
+      expect(within(notifications).getByText(t('app_notification_text'))).toBeTruthy();
     }
   });
 

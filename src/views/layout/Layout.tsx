@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
-import { useRouteArguments } from '../../utils/router/useRouteArguments';
+import { useRouteArguments } from '../../app/navigation/useRouteArguments';
 import { Dashboard } from '../dashboard/Dashboard';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../utils/router/navigation';
+import type { RouteArgumentsOf } from '../../app/navigation/routeNames';
 
 /** The key under which "/layout" carries this argument; its presence is what counts. */
 const KEY = 'layoutTab';
@@ -11,7 +11,7 @@ export class LayoutScreenArguments {
   constructor(readonly tab: number) {}
 
   /** What to push "/layout" with (route arguments are plain maps). */
-  toRouteArguments(): RouteArguments {
+  toRouteArguments(): RouteArgumentsOf['/layout'] {
     return { [KEY]: this.tab };
   }
 

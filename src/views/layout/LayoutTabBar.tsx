@@ -58,9 +58,15 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            accessibilityLabel={badge === undefined ? label : `${label}, ${badge}`}
+            // With a count, the tab is named by what it shows (its label and the count), so the
+            // name a screen reader or a voice command uses is the text on screen.
+            accessibilityLabel={badge === undefined ? label : undefined}
             testID={`layout-tab-${route.name}`}
           >
+            {/* First in reading order, drawn under the icon: the tab's name reads "Notifications 3". */}
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
             <View>
               {icon !== undefined ? (
                 <Image
@@ -78,9 +84,6 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
                 </View>
               ) : null}
             </View>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
           </Pressable>
         );
       })}
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: appGreyLightColor,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8 },
+  item: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 8 },
   icon: { width: 30, height: 30 },
   // Over the icon's top end corner, whichever side that is.
   badge: {

@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createServer, type Backend } from '../../../backend/src/server';
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { CountryConfig } from '../../config/CountryConfig';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
-import { push } from '../../utils/router/navigation';
+import { push } from '../../app/navigation/navigation';
 
 const PASSWORD = 'Demo@1234';
 const fakes = platformFakes();
 const texts = new AppLocalizations('en', require('../../../lang/en.json'));
 const t = (key: string) => texts.translate(key);
 
-let backend: Backend;
-let root: string;
+const backend = inProcessBackend();
 /** Every request the back end answered, as "METHOD /path STATUS". */
-let requests: string[];
+const requests = backend.requests;
 const logins = () => requests.filter((line) => line.startsWith('POST /api/login '));
 
 const emailField = () => screen.getByTestId('loginForm_usernameInput_textField');
@@ -53,20 +52,12 @@ async function signInWith(email: string, password: string) {
   await advance(0);
 }
 
-beforeAll(async () => {
-  backend = createServer({ log: (line) => requests.push(line) });
-  root = (await backend.listen(0)).url;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
   useAppTimers();
-  requests = [];
-  backend.state.reset();
   await resetPlatformFakes();
-  pointApiAt({ root });
-  process.env.EXPO_PUBLIC_API_HOST_BH = `${root}bh/`;
-  process.env.EXPO_PUBLIC_API_HOST_SA = `${root}sa/`;
+  pointApiAt(backend);
+  process.env.EXPO_PUBLIC_API_HOST_BH = `${backend.root}bh/`;
+  process.env.EXPO_PUBLIC_API_HOST_SA = `${backend.root}sa/`;
 });
 afterEach(() => jest.useRealTimers());
 

@@ -34,7 +34,7 @@ export function PasswordField({ value, onChangeText, onSubmitEditing, inputRef }
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="go"
         onSubmitEditing={onSubmitEditing}

@@ -23,6 +23,8 @@ export function RememberMeRow(): React.JSX.Element {
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: rememberMe }}
+      // The web reads the state from aria-checked only.
+      aria-checked={rememberMe}
       accessibilityLabel={label}
       testID="loginForm_rememberMe"
     >

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 /** Corner radii of the button: one for all corners, or each corner on its own. */
-export type ButtonCorners =
+type ButtonCorners =
   | number
   | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
 

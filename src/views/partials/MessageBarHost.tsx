@@ -2,14 +2,14 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-export interface MessageBarAction {
+interface MessageBarAction {
   label: string;
   onPress: () => void;
   /** The label's colour; the theme's message-bar accent when not given. */
   color?: string;
 }
 
-export interface MessageBarOptions {
+interface MessageBarOptions {
   /** Shown as it is, even when empty. */
   text: string;
   /** How long the bar stays, counted from the moment it is shown. */

@@ -4,7 +4,7 @@ import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { advance, renderApp, settle, stack, topArguments, useAppTimers } from '../../app/testing/renderApp';
 import { CountryConfig } from '../../config/CountryConfig';
-import type { RecordingUrlLauncher } from '../../platform/UrlLauncher';
+import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 

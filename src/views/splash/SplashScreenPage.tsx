@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { assetPicture } from '../../../assets/assetImage';
-import { ApiResultBloc } from '../../api/bloc/ApiResultBloc';
-import { ApiResultError } from '../../api/bloc/ApiResultEvent';
-import { DeepLinkBloc } from '../../blocs/deep_link/bloc/DeepLinkBloc';
-import { DeepLinkReceived } from '../../blocs/deep_link/bloc/DeepLinkEvent';
+import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { failureText } from '../../api/ServiceError';
+import { DeepLinkBloc } from '../../blocs/deepLink/bloc/DeepLinkBloc';
+import { DeepLinkReceived } from '../../blocs/deepLink/bloc/DeepLinkEvent';
 import { CountryConfig } from '../../config/CountryConfig';
 import { Env } from '../../config/Env';
 import { useBloc } from '../../core/bloc/BlocProvider';
@@ -14,11 +15,11 @@ import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { DeepLinkData } from '../../models/DeepLinkData';
 import { appLinks } from '../../platform/appLinks';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { hideStaticSplash } from '../../platform/staticSplash';
+import { staticSplash } from '../../platform/staticSplash';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
-import { push, replace } from '../../utils/router/navigation';
+import { push, replace } from '../../app/navigation/navigation';
 import { flavorAssetPath } from '../../utils/styles';
 import { Background } from '../partials/Background';
 import { BlurredBackdrop } from '../partials/BlurredBackdrop';
@@ -32,9 +33,6 @@ const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try agai
 // Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
 const MAINTENANCE_DURATION_MS = 3500;
 
-function failureText(caught: unknown): string {
-  return typeof caught === 'string' ? caught : '';
-}
 
 async function launchLink(): Promise<LaunchLink> {
   try {
@@ -102,7 +100,7 @@ export function SplashScreenPage(): React.JSX.Element {
         case 'appointment':
           CountryConfig.instance.changeCountryCode('');
           // The root keeps it and opens the consultation after the next sign-in.
-          void deepLinks.add(new DeepLinkReceived(new DeepLinkData('appointments', link.params)));
+          void deepLinks.add(new DeepLinkReceived(new DeepLinkData({ route: 'appointments', params: link.params })));
           push('/login');
           return;
         case 'none':
@@ -127,8 +125,8 @@ export function SplashScreenPage(): React.JSX.Element {
   // The page's static launch screen gives way once this one is painted, and at the latest when
   // the app moves on from it.
   useEffect(() => {
-    hideStaticSplash('afterPaint');
-    return () => hideStaticSplash('now');
+    staticSplash.hide('afterPaint');
+    return () => staticSplash.hide('now');
   }, []);
 
   return (

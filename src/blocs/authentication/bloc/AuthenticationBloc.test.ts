@@ -1,4 +1,4 @@
-import { createServer, type Backend } from '../../../../backend/src/server';
+import { inProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { CountryConfig, CountryValues } from '../../../config/CountryConfig';
 import { Flavor } from '../../../config/Flavor';
@@ -14,8 +14,7 @@ import type { AuthenticationState } from './AuthenticationState';
 
 const PASSWORD = 'Demo@1234';
 const fakes = platformFakes();
-let backend: Backend;
-let root: string;
+const backend = inProcessBackend();
 let open: AuthenticationBloc[] = [];
 
 async function eventually(check: () => boolean, what: string): Promise<void> {
@@ -44,19 +43,14 @@ async function startHolder() {
   return { bloc, repository, controller, states, statuses: () => states.map((s) => s.status) };
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
-  backend = createServer();
-  root = (await backend.listen(0)).url;
-  process.env.EXPO_PUBLIC_API_HOST = root;
-  process.env.EXPO_PUBLIC_API_HOST_BH = `${root}bh/`;
-  process.env.EXPO_PUBLIC_API_HOST_SA = `${root}sa/`;
+  process.env.EXPO_PUBLIC_API_HOST = backend.root;
+  process.env.EXPO_PUBLIC_API_HOST_BH = `${backend.root}bh/`;
+  process.env.EXPO_PUBLIC_API_HOST_SA = `${backend.root}sa/`;
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.state.reset();
   await resetPlatformFakes();
 });
 

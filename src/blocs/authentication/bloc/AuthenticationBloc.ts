@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { droppable, sequential } from '../../../core/bloc/transformers';
 import type { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
 import type { UserRepository } from '../../../repositories/UserRepository';
@@ -17,23 +18,19 @@ import { AuthenticationState } from './AuthenticationState';
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   private readonly subscription: StreamSubscription;
-  /**
-   * Statuses are handled one at a time, in the order they came: a sign-in's member fetch must
-   * finish before a later `unauthenticated` is handled, or the older member would overwrite it.
-   */
-  private statusQueue: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly authenticationRepository: AuthenticationRepository,
     private readonly userRepository: UserRepository,
   ) {
     super(AuthenticationState.unknown());
-    this.on(AuthenticationStatusChanged, (event, emit) => {
-      const handled = this.statusQueue.then(() => this.onStatusChanged(event.status, emit));
-      this.statusQueue = handled.catch(() => undefined);
-      return handled;
+    // Statuses are handled one at a time, in the order they came: a sign-in's member fetch must
+    // finish before a later `unauthenticated` is handled, or the older member would overwrite it.
+    this.on(AuthenticationStatusChanged, (event, emit) => this.onStatusChanged(event.status, emit), {
+      transformer: sequential(),
     });
-    this.on(AuthenticationLogoutRequested, () => this.authenticationRepository.logOut());
+    // A second tap on logout while the first is on its way asks nothing more.
+    this.on(AuthenticationLogoutRequested, () => this.authenticationRepository.logOut(), { transformer: droppable() });
     this.on(UnAuthenticationRequested, () => this.authenticationRepository.unAuthenticate());
     // Handlers go in before listening: `add` looks its handler up the moment it is called.
     this.subscription = authenticationRepository.status.listen((status) => {

@@ -1,3 +1,4 @@
+import { ServiceError } from '../../../api/ServiceError';
 import { FormStatus } from '../../../core/form/FormStatus';
 import { platformFakes, resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { LoginBloc, type LoginService } from './LoginBloc';
@@ -78,9 +79,10 @@ describe('the sign-in form', () => {
   it.each<[string, Outcome, FormStatus, string]>([
     ['accepted', { answer: true }, FormStatus.submissionSuccess, ''],
     ['answered false', { answer: false }, FormStatus.submissionFailure, ''],
-    ['refused with a text', { refusal: 'These credentials do not match our records.' }, FormStatus.submissionFailure, 'These credentials do not match our records.'],
-    ['refused without a text', { refusal: '' }, FormStatus.submissionFailure, ''],
+    ['refused with a text', { refusal: new ServiceError('These credentials do not match our records.') }, FormStatus.submissionFailure, 'These credentials do not match our records.'],
+    ['refused without a text', { refusal: new ServiceError('') }, FormStatus.submissionFailure, ''],
     ['failed with something that is no text', { refusal: new Error('socket hang up') }, FormStatus.submissionFailure, ''],
+    ['failed with a bare text, which is no member text', { refusal: 'socket hang up' }, FormStatus.submissionFailure, ''],
   ])('a sign-in %s goes through progress to %s', async (_, outcome, status, apiError) => {
     const bloc = new LoginBloc(fakeService(outcome).service);
     await run(bloc, ...fill('demo@member.test', 'Demo@1234'));
@@ -94,7 +96,7 @@ describe('the sign-in form', () => {
   });
 
   it('can be sent again after a failure without a change, and the old error goes while it is on its way', async () => {
-    const { service, calls } = fakeService({ refusal: 'Wrong password' });
+    const { service, calls } = fakeService({ refusal: new ServiceError('Wrong password') });
     const bloc = new LoginBloc(service);
     await run(bloc, ...fill('demo@member.test', 'Demo@1234'), new LoginSubmitted());
     const states = await run(bloc, new LoginSubmitted());
@@ -114,7 +116,7 @@ describe('the sign-in form', () => {
   });
 
   it('signs in with the kept credentials after a passed prompt, whatever the form holds', async () => {
-    const { service, calls } = fakeService({ refusal: '' });
+    const { service, calls } = fakeService({ refusal: new ServiceError('') });
     const bloc = new LoginBloc(service);
     const states = await run(bloc, new BiometricSubmitted());
     expect(calls).toEqual([['logInWithBioMetrics']]);

@@ -1,5 +1,7 @@
+import { failureText } from '../../../api/ServiceError';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { FormStatus, isSubmissionInProgress, isValidated } from '../../../core/form/FormStatus';
+import { droppable } from '../../../core/bloc/transformers';
+import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../../repositories/SettingsRepository';
@@ -36,15 +38,23 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(this.state.copyWith({ password, status: validateInputs([password, this.state.username]) }));
     });
 
-    this.on(LoginSubmitted, (_event, emit) => {
-      if (!isValidated(this.state.status)) return;
-      const { username, password } = this.state;
-      return this.submit(emit, () => this.authenticationRepository.logIn(username.value, password.value));
-    });
+    // One attempt at a time, whichever way it came: a second tap (or a prompt passed) while a
+    // sign-in is on its way would send a second "/login", whose verdict could land after the first.
+    const oneSignIn = droppable();
 
-    this.on(BiometricSubmitted, (_event, emit) =>
-      this.submit(emit, () => this.authenticationRepository.logInWithBioMetrics()),
+    this.on(
+      LoginSubmitted,
+      (_event, emit) => {
+        if (!isValidated(this.state.status)) return;
+        const { username, password } = this.state;
+        return this.submit(emit, () => this.authenticationRepository.logIn(username.value, password.value));
+      },
+      { transformer: oneSignIn },
     );
+
+    this.on(BiometricSubmitted, (_event, emit) => this.submit(emit, () => this.authenticationRepository.logInWithBioMetrics()), {
+      transformer: oneSignIn,
+    });
 
     this.on(RememberMeToggled, async (event, emit) => {
       await SettingsRepository.setPreferenceBool('remember_me', event.rememberMe);
@@ -52,20 +62,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
   }
 
-  /**
-   * One attempt at a time: a second tap (or a prompt passed) while a sign-in is on its way would
-   * send a second "/login", and its verdict could land after the first one's.
-   */
   private async submit(emit: Emitter<LoginState>, logIn: () => Promise<boolean>): Promise<void> {
-    if (isSubmissionInProgress(this.state.status)) return;
     emit(this.state.copyWith({ status: FormStatus.submissionInProgress, apiError: '' }));
     try {
       const accepted = await logIn();
       emit(this.state.copyWith({ status: accepted ? FormStatus.submissionSuccess : FormStatus.submissionFailure }));
     } catch (failure) {
-      // Repositories fail with a text; anything else is no text a member should read.
-      const apiError = typeof failure === 'string' ? failure : '';
-      emit(this.state.copyWith({ status: FormStatus.submissionFailure, apiError }));
+      // Anything but a `ServiceError` is no text a member should read.
+      emit(this.state.copyWith({ status: FormStatus.submissionFailure, apiError: failureText(failure) }));
     }
   }
 }

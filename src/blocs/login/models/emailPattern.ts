@@ -8,7 +8,7 @@ const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,253}[A-Za-z0-9])?';
  * sign-in, registration, complaint and feedback forms, so an address one form takes is never
  * refused by another.
  */
-export const emailPattern = new RegExp(`^${LOCAL_PART}@${LABEL}(?:\\.${LABEL})*$`);
+const emailPattern = new RegExp(`^${LOCAL_PART}@${LABEL}(?:\\.${LABEL})*$`);
 
 export function isEmailAddress(text: string): boolean {
   return emailPattern.test(text);

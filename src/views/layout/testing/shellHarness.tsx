@@ -15,8 +15,8 @@ import { UserRepository } from '../../../repositories/UserRepository';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
-import { navigationRef } from '../../../utils/router/navigation';
-import { routeNames } from '../../../utils/router/routeNames';
+import { navigationRef } from '../../../app/navigation/navigation';
+import { routeNames } from '../../../app/navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
 import { MessageBarHost } from '../../partials/MessageBarHost';
 

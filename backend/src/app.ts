@@ -1,0 +1,262 @@
+// The development back end as a Fastify application: the app's REST contract for three hosts on
+// one port, test hooks, the contract as OpenAPI, and the web build for every other GET.
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type RouteOptions } from 'fastify';
+
+import { requireSession, type ApiArea } from './context';
+import { answerBadUrl, answerErrors, plainText, RequestRefusal } from './errors';
+import { apiHostOf, routedUrl } from './hosts';
+import { documentContract } from './openapi';
+import { loggerOptions, logRequests, type RequestLog } from './requestLog';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { devRoutes } from './routes/dev';
+import { ecardRoutes } from './routes/ecard';
+import { settingsRoutes } from './routes/settings';
+import { userRoutes } from './routes/user';
+import { NoQuery, Refusal } from './schemas';
+import type { DemoState } from './state';
+import { acceptUploads, DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './upload';
+import { enforceSchemas } from './validation';
+import { sendIndex, serveWebBuild } from './webBuild';
+
+/** An area's routes, under its tag in the contract. */
+interface TaggedArea {
+  tag: string;
+  routes: ApiArea;
+}
+
+/** The API areas: a new area is one more entry here. */
+const AREAS: readonly TaggedArea[] = [
+  { tag: 'Settings and lists', routes: settingsRoutes },
+  { tag: 'Sign-in and devices', routes: authRoutes },
+  { tag: 'Account', routes: accountRoutes },
+  { tag: 'Member', routes: userRoutes },
+  { tag: 'E-card', routes: ecardRoutes },
+];
+
+export interface AppOptions {
+  /** Folder of the web build; without it only the API answers. */
+  staticDir?: string;
+  /** Mounts "/__dev/settings", "/__dev/reset" and "/__dev/openapi.json". */
+  devHooks?: boolean;
+  /** Called once per request with method, path (no query) and status; never with bodies or headers. */
+  log?: RequestLog;
+  /** Tries per address and host on each sign-in and code-check route, in a window (100 a minute). */
+  rateLimit?: { max?: number; timeWindowMs?: number };
+  /** Limits of multipart uploads (15 files of 10 MB at most). */
+  uploads?: Partial<UploadLimits>;
+  /** Bytes of a JSON body (1 MiB). */
+  bodyLimit?: number;
+  /** More areas after the app's own, for tests of a route helper before a feature uses it. */
+  moreAreas?: readonly TaggedArea[];
+}
+
+const DEFAULT_RATE_LIMIT = { max: 100, timeWindowMs: 60_000 };
+const JSON_BODY_LIMIT = 1024 * 1024;
+
+const CORS = {
+  origin: '*',
+  methods: ['GET', 'POST', 'OPTIONS'],
+  allowedHeaders: ['Authorization', 'Content-Type', 'timezone', 'PIC-Group', 'phase', 'Content-Language'],
+  maxAge: 600,
+};
+
+const REFUSALS = {
+  notJson: Refusal('The body is not JSON, or not of the type this endpoint reads.'),
+  tooLarge: Refusal('The body is larger than the server takes.'),
+  breaksSchema: Refusal('The body, query or path breaks the schema; "message" names the field.'),
+  noSession: Refusal('The bearer token is missing, unknown, ended, or of another host.'),
+  tooManyTries: Refusal('Too many tries from this address: "Retry-After" says when to try again.'),
+};
+
+const GUARDED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+
+/** A route that is part of the contract (not a method guard, a CORS preflight or the web build). */
+function inContract(route: RouteOptions): boolean {
+  return !(route.schema as { hide?: boolean } | undefined)?.hide;
+}
+
+/**
+ * The answers every route of a kind can give, so that each route declares only its own: a 401 for
+ * member endpoints, a 429 for rate-limited ones, the refusals of a bad body or query.
+ */
+function declareConventions(app: FastifyInstance, rateLimit: { max: number; timeWindowMs: number }): void {
+  const routes: RouteOptions[] = [];
+  app.decorate('registeredRoutes', routes);
+  app.addHook('onRoute', (route) => {
+    routes.push(route);
+    if (!inContract(route)) return;
+    const config = route.config ?? {};
+    if (config.rateLimited) route.config = { ...config, rateLimit: { max: rateLimit.max, timeWindow: rateLimit.timeWindowMs } };
+    const schema = route.schema ?? {};
+    const refusals: Record<number, ReturnType<typeof Refusal>> = {};
+    if (schema.body) Object.assign(refusals, { 400: REFUSALS.notJson, 413: REFUSALS.tooLarge, 422: REFUSALS.breaksSchema });
+    if (schema.params || schema.querystring) refusals[422] = REFUSALS.breaksSchema;
+    if (config.member) refusals[401] = REFUSALS.noSession;
+    if (config.rateLimited) refusals[429] = REFUSALS.tooManyTries;
+    route.schema = {
+      ...schema,
+      querystring: schema.querystring ?? NoQuery,
+      ...(config.member ? { security: [{ bearer: [] }] } : {}),
+      response: { ...refusals, ...(schema.response as object | undefined) },
+    };
+  });
+}
+
+/**
+ * Registers `areas` in `scope` and answers 405, naming the allowed methods, for a path that
+ * exists under another method.
+ */
+async function withMethodGuards(scope: FastifyInstance, areas: readonly TaggedArea[]): Promise<void> {
+  const methods = new Map<string, Set<string>>();
+  scope.addHook('onRoute', (route) => {
+    if (!inContract(route)) return;
+    const taken = methods.get(route.url) ?? new Set<string>();
+    for (const method of [route.method].flat()) taken.add(method);
+    methods.set(route.url, taken);
+  });
+  for (const area of areas) {
+    await scope.register(async (tagged) => {
+      tagged.addHook('onRoute', (route) => {
+        route.schema = { ...route.schema, tags: route.schema?.tags ?? [area.tag] };
+      });
+      await tagged.register(area.routes);
+    });
+  }
+  await scope.register(async (guards) => {
+    for (const [url, taken] of methods) {
+      const missing = GUARDED_METHODS.filter((method) => !taken.has(method));
+      if (missing.length === 0) continue;
+      const allow = [...taken].join(', ');
+      guards.route({
+        method: [...missing],
+        url: url.slice(scope.prefix.length) || '/',
+        schema: { hide: true },
+        handler: (_request, reply) => reply.code(405).header('allow', allow).send({ success: false, message: 'Method not allowed.' }),
+      });
+    }
+  });
+}
+
+/** The API of every host under one set of routes, with its cross-origin and caching rules. */
+async function api(scope: FastifyInstance, areas: readonly TaggedArea[]): Promise<void> {
+  // Cross-origin calls let an Expo dev server on another port use this API; the hooks stay same-origin.
+  await scope.register(cors, CORS);
+  scope.addHook('onRequest', requireSession);
+  answerAsApi(scope);
+  await withMethodGuards(scope, areas);
+}
+
+/** Answers of the API and the dev hooks: never cached, never sniffed, and a JSON 404 for unknown paths. */
+function answerAsApi(scope: FastifyInstance): void {
+  scope.addHook('onSend', async (_request, reply) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
+  });
+  scope.setNotFoundHandler((_request, reply) => reply.code(404).send({ success: false, message: 'Not found.' }));
+  // Without it the web build's catch-all would answer an unknown GET here with index.html.
+  scope.get('/*', { schema: { hide: true } }, (_request, reply) => reply.callNotFound());
+}
+
+export async function buildApp(state: DemoState, options: AppOptions = {}): Promise<FastifyInstance> {
+  const devHooks = options.devHooks ?? false;
+  const bodyLimit = options.bodyLimit ?? JSON_BODY_LIMIT;
+  const uploads = { ...DEFAULT_UPLOAD_LIMITS, ...options.uploads };
+  const limit = { ...DEFAULT_RATE_LIMIT, ...options.rateLimit };
+
+  const app = Fastify({
+    logger: loggerOptions(options.log),
+    logController: new LogController({ disableRequestLogging: true }),
+    bodyLimit,
+    // Keep-alive connections would otherwise hold close() open until they time out.
+    forceCloseConnections: true,
+    rewriteUrl: (req) => routedUrl(req.url ?? '/'),
+    routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    frameworkErrors: answerBadUrl(devHooks),
+  }).withTypeProvider<TypeBoxTypeProvider>() as unknown as FastifyInstance;
+
+  app.decorate('demo', state);
+  app.decorateRequest('apiHost', {
+    getter(this: FastifyRequest) {
+      return apiHostOf(this.originalUrl) ?? 'default';
+    },
+  });
+  app.decorateRequest('signedIn', null);
+
+  enforceSchemas(app);
+  acceptJsonOnly(app);
+  answerErrors(app, { bodyLimit, ...uploads }, devHooks);
+  if (options.log) logRequests(app);
+  declareConventions(app, limit);
+  await documentContract(app);
+  await app.register(rateLimit, {
+    global: false,
+    // Each host is a back end of its own, with its own count.
+    keyGenerator: (request) => `${request.ip} ${request.apiHost}`,
+    errorResponseBuilder: (_request, context) =>
+      new RequestRefusal(context.statusCode, `Too many attempts. Please try again in ${context.after}.`),
+  });
+  await acceptUploads(app, uploads);
+  await app.register(compress);
+
+  await app.register((scope) => api(scope, [...AREAS, ...(options.moreAreas ?? [])]), { prefix: '/api' });
+  if (devHooks) {
+    await app.register(
+      async (scope) => {
+        answerAsApi(scope);
+        await withMethodGuards(scope, [{ tag: 'Development hooks', routes: devRoutes }]);
+        scope.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+      },
+      { prefix: '/__dev' },
+    );
+  }
+  if (options.staticDir) await serveWebBuild(app, options.staticDir);
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const read = request.method === 'GET' || request.method === 'HEAD';
+    if (read && options.staticDir) return sendIndex(request, reply, options.staticDir);
+    return read ? plainText(reply, 404, 'Not found') : plainText(reply, 405, 'Method not allowed');
+  });
+  return app;
+}
+
+/**
+ * JSON is the only body the API reads besides uploads: plain text is refused like any other type,
+ * a body with a "__proto__" or "constructor.prototype" key is refused outright, and a request
+ * without any body reads as an empty object.
+ */
+function acceptJsonOnly(app: FastifyInstance): void {
+  app.removeContentTypeParser('text/plain');
+  const strictJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    strictJson(request, body as string, (error, value) => {
+      if (error && isJson(body as string)) {
+        done(new RequestRefusal(400, 'The request body holds a key that is not allowed ("__proto__" or "constructor.prototype").'), undefined);
+      } else {
+        done(error, value);
+      }
+    });
+  });
+  app.addHook('preValidation', async (request) => {
+    if (request.body === undefined && request.routeOptions.schema?.body) request.body = {};
+  });
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Every route, as declared (with the conventions above applied to those of the contract). */
+    registeredRoutes: RouteOptions[];
+  }
+}

@@ -1,0 +1,48 @@
+// The server's logging goes through Fastify's logger (pino). Each answered request is logged with
+// its method, path (never the query) and status, and nothing else: no bodies, no headers, so no
+// token, password or code. The lines are written by `sink`, which hands each request to the
+// `log` option as "METHOD /path STATUS" and sends warnings and errors to standard error.
+import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+
+const ANSWERED = 'answered';
+const WARN = 40;
+
+export type RequestLog = (line: string) => void;
+
+interface LogRecord {
+  level: number;
+  msg?: string;
+  method?: string;
+  path?: string;
+  status?: number;
+  err?: { message?: string };
+}
+
+export function loggerOptions(log: RequestLog | undefined): FastifyServerOptions['logger'] {
+  return {
+    level: log ? 'info' : 'warn',
+    base: null,
+    timestamp: false,
+    stream: {
+      write(line: string) {
+        const record = JSON.parse(line) as LogRecord;
+        if (record.msg === ANSWERED) {
+          log?.(`${record.method} ${record.path} ${record.status}`);
+        } else if (record.level >= WARN) {
+          process.stderr.write(`${record.msg ?? 'log'}: ${record.err?.message ?? ''}\n`);
+        }
+      },
+    },
+  };
+}
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
+export function logRequests(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info({ method: request.method, path: pathOf(request.originalUrl), status: reply.statusCode }, ANSWERED);
+  });
+}

@@ -1,0 +1,86 @@
+// Serves the web build as a production web host would: a file that exists under the folder,
+// otherwise index.html so that the app's own routes ("/login", "/ecard") load on a refresh;
+// compressed when the browser accepts it; content-hashed files cached for good and everything
+// else revalidated, so a new build is picked up at the next load; and a Content-Security-Policy
+// that lets the page run only its own scripts.
+import { stat } from 'node:fs/promises';
+import { basename, join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { plainText } from './errors';
+
+/**
+ * What the page may load. Scripts only from this origin, none inline. Styles may be inline:
+ * react-native-web writes its styles into the page at run time, and the export's index.html holds
+ * its reset in a style element. The API, the licence page frame (under the web base) and the
+ * fonts and images all come from this origin; images may also be data: and blob: addresses, and
+ * the page may read back the blob: addresses of files it made itself (a picked file, a saved card).
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob:",
+  "frame-src 'self'",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+/** The exporter names bundles and assets after their content: "index-<32 hex>.js", "logo.<32 hex>.png". */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/i;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+function setWebHeaders(reply: FastifyReply, path: string): void {
+  reply.headers({
+    'cache-control': CONTENT_HASHED.test(basename(path)) ? IMMUTABLE : REVALIDATE,
+    'content-security-policy': CONTENT_SECURITY_POLICY,
+    'x-content-type-options': 'nosniff',
+  });
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export async function serveWebBuild(app: FastifyInstance, folder: string): Promise<void> {
+  const root = resolve(folder);
+  await app.register(fastifyStatic, {
+    root,
+    // The folder may be built after the server starts (npm start builds first, a test may not at all).
+    suppressWarning: true,
+    cacheControl: false,
+    setHeaders: setWebHeaders,
+  });
+}
+
+/** A path that names a place outside the folder once decoded ("/..%2fsecret"): no page of the app. */
+function leavesFolder(url: string): boolean {
+  const query = url.indexOf('?');
+  try {
+    const path = decodeURIComponent(query < 0 ? url : url.slice(0, query));
+    return path.includes('\0') || path.split(/[/\\]/).includes('..');
+  } catch {
+    return true;
+  }
+}
+
+/** The answer for a GET that no route and no file of the web build answers. */
+export async function sendIndex(request: FastifyRequest, reply: FastifyReply, folder: string): Promise<FastifyReply> {
+  if (leavesFolder(request.originalUrl)) return plainText(reply, 404, 'Not found');
+  if (!(await isFile(join(resolve(folder), 'index.html')))) {
+    return plainText(reply, 404, 'The web build is missing: run "npm run build:web:local" first.');
+  }
+  return reply.sendFile('index.html');
+}

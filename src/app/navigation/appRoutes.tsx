@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { lazyScreen } from './lazyScreen';
+import { AddressArgs } from '../../models/AddressArgs';
+import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
+import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
+import { NuveskArgs } from '../../models/NuveskArgs';
+import { ProviderRating } from '../../models/ProviderRating';
+import { ReSubmitArgs } from '../../models/ReSubmitArgs';
+import { TavrinRating } from '../../models/TavrinRating';
+import { ContactRepository } from '../../repositories/ContactRepository';
+import { LandingPage } from '../../views/landing/LandingPage';
+import { LoadingPage } from '../../views/partials/LoadingPage';
+import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import type { RouteName } from './routeNames';
+
+// Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
+// its own. The rest of the main road (sign-in, home shell) is fetched as soon as the landing page
+// shows, so it opens at once.
+const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m) => m.LoginPage));
+const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
+const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
+const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+
+let mainRoadFetched = false;
+
+/** Fetches the sign-in page and the home shell, once, when the browser next has nothing to do. */
+export function preloadMainRoad(): void {
+  if (mainRoadFetched) return;
+  mainRoadFetched = true;
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A failed fetch is tried again when the page is opened.
+  whenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+}
+
+/** Builds a page from what its route was pushed with (a map, or nothing). */
+export type RouteBuilder = (args: unknown) => React.ReactElement;
+
+// ---------------------------------------------------------------------------------------------
+// Pages still to be built. Each opens the loading page until its feature replaces its line here
+// with the import of the real page; the props say what the route table hands it.
+type PendingPage<Props = object> = React.ComponentType<Props>;
+/** Pages that take the route's arguments as they were pushed. */
+type RawArguments = { routeArguments: unknown };
+
+const Authorizations: PendingPage = LoadingPage;
+const Claims: PendingPage = LoadingPage;
+const ClaimSubmissionDisclaimer: PendingPage = LoadingPage;
+const NuveskRequestList: PendingPage = LoadingPage;
+const ChronicMedicines: PendingPage = LoadingPage;
+const OrderMedicineUAEForm: PendingPage<{ refillId?: string }> = LoadingPage;
+const NuveskRequestForm: PendingPage = LoadingPage;
+const NuveskRequestFormUAE: PendingPage<{ erxNumber: string }> = LoadingPage;
+const NuveskOrderDetailPage: PendingPage<{ orderId: string }> = LoadingPage;
+const VideoConsultation: PendingPage<RawArguments> = LoadingPage;
+const VideoConsultationWebview: PendingPage<RawArguments> = LoadingPage;
+const WysaConsultation: PendingPage<RawArguments> = LoadingPage;
+const FaqPage: PendingPage = LoadingPage;
+const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = LoadingPage;
+const FindProvider: PendingPage = LoadingPage;
+const ForgotPasswordPage: PendingPage = LoadingPage;
+const ForgotEmailPage: PendingPage = LoadingPage;
+const NetworkClaims: PendingPage = LoadingPage;
+const OnBoardingPage: PendingPage = LoadingPage;
+const OTPPage: PendingPage = LoadingPage;
+const PasswordOTPPage: PendingPage = LoadingPage;
+const DeviceUnregisterOTPPage: PendingPage = LoadingPage;
+const RegisterFeedbackPage: PendingPage = LoadingPage;
+const PasswordReset: PendingPage = LoadingPage;
+const PolicyCoverageInformation: PendingPage = LoadingPage;
+const PolicyInformation: PendingPage = LoadingPage;
+const Promotions: PendingPage = LoadingPage;
+// Reads its `Promotion` record from the arguments once that record exists.
+const PromotionDetailPage: PendingPage<RawArguments> = LoadingPage;
+const ChronicRequestStatusPage: PendingPage<{ args: ChronicRequestStatusArgs }> = LoadingPage;
+const TavrinRatingPage: PendingPage<{ rating: TavrinRating }> = LoadingPage;
+const TavrinAwareness: PendingPage = LoadingPage;
+const Forms: PendingPage = LoadingPage;
+const ProviderRatingPage: PendingPage<{ rating: ProviderRating }> = LoadingPage;
+const RegisterPage: PendingPage = LoadingPage;
+const ReimbursementClaims: PendingPage = LoadingPage;
+const OrderMedicine: PendingPage = LoadingPage;
+const SubmitClaim: PendingPage = LoadingPage;
+const ReSubmitClaim: PendingPage<{ ucrnNo: string }> = LoadingPage;
+const AddressPage: PendingPage<{ args: AddressArgs }> = LoadingPage;
+const PlacePickerPage: PendingPage = LoadingPage;
+const UpdateBankDetailsPage: PendingPage = LoadingPage;
+const AboutUsPage: PendingPage = LoadingPage;
+const ComplaintListPage: PendingPage = LoadingPage;
+const ComplaintPage: PendingPage = LoadingPage;
+const ComplaintDetailPage: PendingPage<{ complaintId: string }> = LoadingPage;
+// ---------------------------------------------------------------------------------------------
+
+/** Readers of records that need a map get an empty one when a route was pushed without any. */
+function argumentMap(args: unknown): unknown {
+  return args ?? {};
+}
+
+/** The feedback page sends through a repository of its own, made once for the page. */
+function FeedbackRoute(): React.JSX.Element {
+  const [contactRepository] = useState(() => new ContactRepository(ApiBaseHelper.instance));
+  return <FeedbackPage contactRepository={contactRepository} />;
+}
+
+/**
+ * The app's one table from route name to page, in the order the screens were added. Pages that
+ * read a record get it from the route's argument map here; the others read theirs themselves
+ * or take none (arguments given to them are ignored).
+ */
+export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
+  '/authorizations': () => <Authorizations />,
+  '/claims': () => <Claims />,
+  '/claim-disclaimer': () => <ClaimSubmissionDisclaimer />,
+  '/nuvesk-request-list': () => <NuveskRequestList />,
+  '/chronic-medicines-list': () => <ChronicMedicines />,
+  '/order-medicine-ae': (args) => <OrderMedicineUAEForm refillId={ChronicMedicineArgs.fromJson(args).id} />,
+  '/nuvesk-request-form': () => <NuveskRequestForm />,
+  '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAE erxNumber={NuveskArgs.fromJson(args).id} />,
+  '/nuvesk-order-detail': (args) => <NuveskOrderDetailPage orderId={NuveskArgs.fromJson(args).id} />,
+  '/ecard': () => <ECardView />,
+  '/eula': () => <Eula />,
+  '/video-consultation': (args) => <VideoConsultation routeArguments={args} />,
+  '/video-consultation-webview': (args) => <VideoConsultationWebview routeArguments={args} />,
+  '/wysa-consultation': (args) => <WysaConsultation routeArguments={args} />,
+  '/faqs': () => <FaqPage />,
+  '/feedback': () => <FeedbackRoute />,
+  '/find-provider': () => <FindProvider />,
+  '/landing': () => <LandingPage />,
+  '/layout': () => <Layout />,
+  '/login': () => <LoginPage />,
+  '/forgot-password': () => <ForgotPasswordPage />,
+  '/forgot-email': () => <ForgotEmailPage />,
+  '/network-claims': () => <NetworkClaims />,
+  '/onboarding': () => <OnBoardingPage />,
+  '/otp': () => <OTPPage />,
+  '/password-otp': () => <PasswordOTPPage />,
+  '/device-unregister-otp': () => <DeviceUnregisterOTPPage />,
+  '/register-feedback': () => <RegisterFeedbackPage />,
+  '/password-reset': () => <PasswordReset />,
+  '/policy-coverage-information': () => <PolicyCoverageInformation />,
+  '/policy-information': () => <PolicyInformation />,
+  '/promotions': () => <Promotions />,
+  '/promotion-detail': (args) => <PromotionDetailPage routeArguments={args} />,
+  '/chronic-request-status': (args) => <ChronicRequestStatusPage args={ChronicRequestStatusArgs.fromJson(argumentMap(args))} />,
+  '/tavrin-rating': (args) => <TavrinRatingPage rating={TavrinRating.fromJson(argumentMap(args))} />,
+  'tavrin-awareness': () => <TavrinAwareness />,
+  forms: () => <Forms />,
+  '/provider-rating': (args) => <ProviderRatingPage rating={ProviderRating.fromJson(argumentMap(args))} />,
+  '/register': () => <RegisterPage />,
+  '/reimbursement-claims': () => <ReimbursementClaims />,
+  '/splash': () => <SplashScreenPage />,
+  '/order-medicine': () => <OrderMedicine />,
+  '/submit-claim': () => <SubmitClaim />,
+  '/re-submit-claim': (args) => <ReSubmitClaim ucrnNo={ReSubmitArgs.fromJson(args).ucrnNo} />,
+  '/address': (args) => <AddressPage args={AddressArgs.fromJson(args)} />,
+  '/place-picker': () => <PlacePickerPage />,
+  '/update-bank-details': () => <UpdateBankDetailsPage />,
+  '/about': () => <AboutUsPage />,
+  '/complaint-list': () => <ComplaintListPage />,
+  '/complaint-form': () => <ComplaintPage />,
+  '/complaint-detail': (args) => <ComplaintDetailPage complaintId={NuveskArgs.fromJson(args).id} />,
+};

@@ -1,0 +1,57 @@
+import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+
+import { isRouteName, LOADING_ROUTE, type RouteArgumentsOf, type RouteName } from './routeNames';
+
+/** What a route is opened with: a plain map, read by the target's argument record. */
+type RouteArguments = Readonly<Record<string, unknown>>;
+
+/**
+ * A route of the table with what it takes (nothing, or its map from the typed route list), or
+ * any other name, which opens the loading page.
+ */
+type Open = {
+  <N extends RouteName>(name: N, ...args: RouteArgumentsOf[N] extends undefined ? [] : [args?: RouteArgumentsOf[N]]): void;
+  (name: string): void;
+};
+
+/**
+ * The one navigator of the app. The root listeners navigate through it, and so may any screen:
+ * every function here opens a name the route table lacks as the loading page instead of failing.
+ */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function destination(name: string, args?: RouteArguments): { name: string; params?: RouteArguments } {
+  return isRouteName(name) ? { name, params: args } : { name: LOADING_ROUTE };
+}
+
+// Before the navigator is mounted there is nowhere to go: the call is dropped.
+function ready(): boolean {
+  return navigationRef.isReady();
+}
+
+/** Opens `name` on top of the current page; back returns to it. */
+export const push: Open = (name: string, args?: RouteArguments): void => {
+  if (!ready()) return;
+  const to = destination(name, args);
+  navigationRef.dispatch(StackActions.push(to.name, to.params));
+};
+
+/** Opens `name` in place of the current page. */
+export const replace: Open = (name: string, args?: RouteArguments): void => {
+  if (!ready()) return;
+  const to = destination(name, args);
+  navigationRef.dispatch(StackActions.replace(to.name, to.params));
+};
+
+/** Opens `name` as the only page: nothing is left to go back to. */
+export const replaceAll: Open = (name: string, args?: RouteArguments): void => {
+  if (!ready()) return;
+  const to = destination(name, args);
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: to.name, params: to.params }] }));
+};
+
+/** Closes the current page when there is one below it. */
+export function goBack(): void {
+  if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+

@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import type { AppLinks } from './types';
+
+export const appLinks: AppLinks = {
+  async getInitialUrl() {
+    try {
+      return await Linking.getInitialURL();
+    } catch {
+      // A link that cannot be read counts as none.
+      return null;
+    }
+  },
+};

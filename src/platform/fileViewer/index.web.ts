@@ -1,0 +1,24 @@
+import { fileNameOf, saveWithDownloadLink } from '../fileSharing/index.web';
+import type { FileViewer } from './types';
+import { fileStore } from '../fileStore';
+
+// Long enough for the new tab to load the document; the tab keeps what it loaded.
+const URL_LIFETIME_MS = 60000;
+
+// The browser's own viewer in a new tab. The tab gets no hold on this page: its opener is cut
+// as soon as it exists. When a pop-up blocker stops the tab, the file is downloaded instead.
+export const fileViewer: FileViewer = {
+  async open(path, mimeType) {
+    const bytes = await fileStore.readBytes(path);
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
+    // Without "noopener", so that a blocked tab can be told from an opened one.
+    const tab = globalThis.window?.open(url, '_blank');
+    if (tab === null || tab === undefined) {
+      URL.revokeObjectURL(url);
+      saveWithDownloadLink(bytes, fileNameOf(path), mimeType);
+      return;
+    }
+    tab.opener = null;
+    setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
+  },
+};

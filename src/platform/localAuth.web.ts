@@ -1,8 +1,0 @@
-import type { LocalAuth } from './LocalAuth';
-
-// A browser has no biometric sensor the app can use.
-export const localAuth: LocalAuth = {
-  canCheckBiometrics: async () => false,
-  enrolledBiometrics: async () => [],
-  authenticate: async () => false,
-};

@@ -1,8 +1,0 @@
-import type { PushNotifications } from './PushNotifications';
-
-// The web build has no push messages: nothing is asked, shown or opened.
-export const pushNotifications: PushNotifications = {
-  requestPermission: async () => false,
-  showForegroundMessages: async () => undefined,
-  onNotificationOpened: () => () => undefined,
-};

@@ -1,9 +1,0 @@
-import * as ExpoSecureStore from 'expo-secure-store';
-
-import type { SecureStore } from './SecureStore';
-
-export const secureStore: SecureStore = {
-  getItem: (key) => ExpoSecureStore.getItemAsync(key),
-  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
-  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
-};

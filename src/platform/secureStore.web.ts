@@ -1,5 +1,0 @@
-import { MemorySecureStore, type SecureStore } from './SecureStore';
-
-// A browser has no keychain: secrets live in memory for the page's life and never
-// reach localStorage, sessionStorage, cookies or IndexedDB.
-export const secureStore: SecureStore = new MemorySecureStore();
