@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { lazyScreen } from './lazyScreen';
 import { AddressArgs } from '../../models/AddressArgs';
 import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
 import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
@@ -13,6 +12,7 @@ import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
 
 // Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
