@@ -47,6 +47,11 @@ jest.mock('./src/platform/storagePermission', () => {
 // Node build of the same axios sends real requests to the local servers the tests start.
 // Downloads land in an in-memory documents directory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Uploads read their files from that same in-memory directory.
+jest.mock('./src/platform/uploadFiles', () => {
+  const { MemoryUploadFiles } = jest.requireActual('./src/platform/uploadFiles/fake');
+  return { uploadFiles: new MemoryUploadFiles() };
+});
 jest.mock('./src/platform/fileStore', () => {
   const { MemoryFileStore } = jest.requireActual('./src/platform/fileStore/fake');
   return { fileStore: new MemoryFileStore() };
