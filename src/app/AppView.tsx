@@ -36,6 +36,7 @@ import { navigationRef, push, replaceAll } from './navigation/navigation';
 import { LOADING_ROUTE } from './navigation/routeNames';
 import { appPrimaryAccentColor } from '../utils/styles';
 import { MessageBarHost, useMessageBar } from '../views/partials/MessageBarHost';
+import { ToastHost } from '../views/partials/Toast';
 import { IdleSessionTimer } from './IdleSessionTimer';
 import { pushRouteOf } from './pushRoutes';
 
@@ -70,7 +71,9 @@ export function AppView(): React.JSX.Element {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <MessageBarHost>
-            <AppFrame />
+            <ToastHost>
+              <AppFrame />
+            </ToastHost>
           </MessageBarHost>
         </PaperProvider>
       </SafeAreaProvider>

@@ -16,10 +16,7 @@ import {
   appPrimaryTextColor,
 } from './styles';
 
-/**
- * Gaps and paddings, on a 4-point grid.
- * @public
- */
+/** Gaps and paddings, on a 4-point grid. */
 export const spacing = {
   none: 0,
   xxs: 2,
@@ -32,10 +29,7 @@ export const spacing = {
   xxxl: 48,
 } as const;
 
-/**
- * Type sizes.
- * @public
- */
+/** Type sizes. */
 export const fontSize = {
   caption: 12,
   small: 14,
@@ -46,10 +40,7 @@ export const fontSize = {
   display: 24,
 } as const;
 
-/**
- * Corner radii.
- * @public
- */
+/** Corner radii. */
 export const radius = {
   none: 0,
   sm: 4,
@@ -59,10 +50,7 @@ export const radius = {
   pill: 999,
 } as const;
 
-/**
- * Colours by their role on screen.
- * @public
- */
+/** Colours by their role on screen. */
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
   brand: appPrimaryColor,
@@ -91,4 +79,9 @@ export const colors = {
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
+} as const;
+
+/** Shadows of what floats above a screen: menus, toasts, sheets. */
+export const shadows = {
+  raised: '0px 2px 6px 0px #0000004D',
 } as const;
