@@ -85,3 +85,9 @@ export const colors = {
 export const shadows = {
   raised: '0px 2px 6px 0px #0000004D',
 } as const;
+
+/** Tints over an entry that is pressed or focused, or that holds the current choice. */
+export const stateLayers = {
+  pressed: '#0000000F',
+  selected: '#0000000A',
+} as const;

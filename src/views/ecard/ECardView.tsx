@@ -23,7 +23,7 @@ import { ecardMembersOf } from './ecardMembersOf';
 import { FlipCardController } from './FlipCardController';
 import { memberLabel } from './memberLabel';
 import { MemberDropdown } from './MemberDropdown';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../partials/PopupMenu';
 
 /** Every message bar of this screen stays the standard 4 s. */
 const MESSAGE_BAR_MS = 4000;
