@@ -91,3 +91,16 @@ export const stateLayers = {
   pressed: '#0000000F',
   selected: '#0000000A',
 } as const;
+
+/**
+ * The chip selectors' colours: the brand's navy for a chosen chip, its gold for the others, a
+ * red for a removable chip, each with a white label. The gold (0x80B38D19) and the red
+ * (0xFFE57373) are darkened to #856A14 and #B53F3F, the nearest of their hues on which a white
+ * label reads at WCAG AA (5.2:1 and 5.6:1; 1.7:1 and 3.0:1 before).
+ */
+export const chipColors = {
+  chosen: '#242E5D',
+  unchosen: '#856A14',
+  removable: '#B53F3F',
+  label: '#FFFFFF',
+} as const;
