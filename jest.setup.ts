@@ -96,6 +96,11 @@ jest.mock('./src/platform/webPage', () => {
       React.createElement(View, { testID: testID ?? 'web-page', accessibilityHint: uri }),
   };
 });
+// The platform's date picker: a test answers it through the props the fake carries.
+jest.mock('./src/platform/datePicker', () => {
+  const { FakeDatePickerDialog } = jest.requireActual('./src/platform/datePicker/fake');
+  return { DatePickerDialog: FakeDatePickerDialog };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Home shell (src/views/layout): the side drawer animates with reanimated and follows the finger

@@ -104,3 +104,9 @@ export const chipColors = {
   removable: '#B53F3F',
   label: '#FFFFFF',
 } as const;
+
+/** Black texts the designs fix: the year grid's years at 87 %, the map sheet's application names. */
+export const inkColors = {
+  year: '#000000DE',
+  black: '#000000',
+} as const;
