@@ -96,6 +96,11 @@ jest.mock('./src/platform/webPage', () => {
       React.createElement(View, { testID: testID ?? 'web-page', accessibilityHint: uri }),
   };
 });
+// Map applications: a test installs some and reads what was shown (reset them in beforeEach).
+jest.mock('./src/platform/mapApps', () => {
+  const { FakeMapApps } = jest.requireActual('./src/platform/mapApps/fake');
+  return { mapApps: new FakeMapApps() };
+});
 // The platform's date picker: a test answers it through the props the fake carries.
 jest.mock('./src/platform/datePicker', () => {
   const { FakeDatePickerDialog } = jest.requireActual('./src/platform/datePicker/fake');

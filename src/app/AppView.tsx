@@ -36,6 +36,7 @@ import { navigationRef, push, replaceAll } from './navigation/navigation';
 import { LOADING_ROUTE } from './navigation/routeNames';
 import { appPrimaryAccentColor } from '../utils/styles';
 import { MessageBarHost, useMessageBar } from '../views/partials/MessageBarHost';
+import { MapsSheetHost } from '../views/partials/MapsSheet';
 import { ToastHost } from '../views/partials/Toast';
 import { IdleSessionTimer } from './IdleSessionTimer';
 import { pushRouteOf } from './pushRoutes';
@@ -72,7 +73,9 @@ export function AppView(): React.JSX.Element {
         <PaperProvider theme={theme}>
           <MessageBarHost>
             <ToastHost>
-              <AppFrame />
+              <MapsSheetHost>
+                <AppFrame />
+              </MapsSheetHost>
             </ToastHost>
           </MessageBarHost>
         </PaperProvider>

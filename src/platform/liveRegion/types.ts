@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A message to tell screen readers; a new `id` tells it again, even with the same text. */
 export type Announcement = { readonly id: number; readonly text: string };
 
-export type LiveRegionProps = {
+type LiveRegionProps = {
   /** The latest message; screen readers are told each new one as it comes. */
   announcement: Announcement | undefined;
   style?: StyleProp<ViewStyle>;

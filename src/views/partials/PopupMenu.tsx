@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../utils/localization/useAppLocalization
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, shadows, spacing, stateLayers } from '../../utils/theme';
 
-export type PopupMenuItem = {
+type PopupMenuItem = {
   key: string;
   title: string;
   testID?: string;

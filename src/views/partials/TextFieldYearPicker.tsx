@@ -23,7 +23,7 @@ const CELL_HEIGHT = 48;
 const BOX = { width: 300, height: 500 };
 
 /** Every year from the first date's to the last date's, ascending. */
-export function yearsBetween(firstDate: Date, lastDate: Date): number[] {
+function yearsBetween(firstDate: Date, lastDate: Date): number[] {
   const years: number[] = [];
   for (let year = firstDate.getFullYear(); year <= lastDate.getFullYear(); year += 1) years.push(year);
   return years;

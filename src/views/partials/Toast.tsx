@@ -7,7 +7,7 @@ import type { Announcement } from '../../platform/liveRegion/types';
 import { colors, fontSize, radius, shadows, spacing } from '../../utils/theme';
 
 /** How long a toast stays unless told otherwise: long enough to read a server's message once. */
-export const TOAST_MS = 3500;
+const TOAST_MS = 3500;
 
 type ToastOptions = {
   /** How long the toast stays, from the moment it is shown. */
@@ -37,7 +37,7 @@ const DirectedText = Text as unknown as React.ComponentType<TextProps & { dir?: 
  * A short message on the message bar's colours, laid out by its own text's direction (a
  * server's text may be English in an Arabic app, or the other way round).
  */
-export function Toast({ text }: { text: string }): React.JSX.Element {
+function Toast({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.toast} testID="toast">
       <DirectedText dir="auto" style={styles.text}>
