@@ -41,7 +41,9 @@ describe('the drop-down field', () => {
     renderField({ value: 3 });
     fireEvent.press(screen.getByTestId('bank'));
     expect(options().map((option) => option.props.accessibilityLabel)).toEqual(['First Gulf Bank', 'Emirates Savings', 'Oman Arab Bank']);
-    expect(options().map((option) => option.props.accessibilityState?.selected)).toEqual([false, false, true]);
+    expect(options()[2]).toBeSelected();
+    expect(options()[0]).not.toBeSelected();
+    expect(options()[1]).not.toBeSelected();
     expect(screen.queryByRole('search')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
   });

@@ -78,7 +78,8 @@ export function DropdownField<V>({
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={current === undefined ? name : `${name}: ${shown}`}
-          accessibilityState={{ expanded, disabled }}
+          aria-expanded={expanded}
+          aria-disabled={disabled}
           testID={testID}
           style={[styles.field, look === 'outline' ? styles.outline : styles.underline, disabled && styles.disabled]}
         >

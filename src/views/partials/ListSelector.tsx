@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { fontSize, spacing } from '../../utils/theme';
 import { Background } from './Background';
 import { CustomRaisedButton } from './CustomRaisedButton';
 import { Header } from './Header';
+import { NamedModal } from './NamedModal';
 
 /** The value marked when the page opens, whatever the caller passes (the registration form lists it first). */
 const FIRST_MARK = 'SA';
@@ -44,7 +45,7 @@ export function ListSelector({ params, onClose }: ListSelectorProps): React.JSX.
   );
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => onClose(undefined)} supportedOrientations={['portrait', 'landscape']}>
+    <NamedModal label={title} visible animationType="slide" onRequestClose={() => onClose(undefined)} supportedOrientations={['portrait', 'landscape']}>
       <View style={styles.page} testID="list-selector">
         <Background />
         <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
@@ -85,7 +86,7 @@ export function ListSelector({ params, onClose }: ListSelectorProps): React.JSX.
           </ScrollView>
         </SafeAreaView>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 

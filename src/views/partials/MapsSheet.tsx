@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../../assets/assetImage';
@@ -9,6 +9,7 @@ import { webMapAddress } from '../../platform/mapApps/knownMapApps';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, inkColors, radius, shadows, spacing, stateLayers } from '../../utils/theme';
+import { NamedModal } from './NamedModal';
 
 type MapAppHandler = (app: MapApp) => void;
 
@@ -67,7 +68,7 @@ export function MapsSheetHost({ children }: { children?: React.ReactNode }): Rea
   return (
     <MapsSheetContext.Provider value={controller}>
       {children}
-      <Modal transparent visible={sheet !== undefined} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <NamedModal label={t('maps_sheet__title')} transparent visible={sheet !== undefined} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
         <View style={styles.layer}>
           <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="maps-sheet-scrim" />
           <View
@@ -83,7 +84,7 @@ export function MapsSheetHost({ children }: { children?: React.ReactNode }): Rea
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </NamedModal>
     </MapsSheetContext.Provider>
   );
 }

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { Text } from 'react-native-paper';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, shadows, spacing, stateLayers } from '../../utils/theme';
+import { NamedModal } from './NamedModal';
 
 type PopupMenuItem = {
   key: string;
@@ -40,8 +40,8 @@ export type PopupMenuProps = {
    * them the current one.
    */
   kind?: 'menu' | 'listbox';
-  /** What screen readers call the list. */
-  accessibilityLabel?: string;
+  /** What screen readers call the list (and its layer). */
+  accessibilityLabel: string;
 };
 
 type Placement = { x: number; y: number; width: number; height: number };
@@ -160,7 +160,7 @@ export function PopupMenu({
       onKeyDown={onKey(index)}
       accessibilityRole={roles.item}
       accessibilityLabel={item.title}
-      accessibilityState={kind === 'listbox' ? { selected: item.selected === true } : undefined}
+      aria-selected={kind === 'listbox' ? item.selected === true : undefined}
       testID={item.testID}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }): (ViewStyle | null)[] => [
         styles.item,
@@ -180,7 +180,7 @@ export function PopupMenu({
       <View ref={setAnchor} collapsable={false}>
         {renderAnchor(show, open)}
       </View>
-      <Modal transparent visible={open} animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <NamedModal label={accessibilityLabel} transparent visible={open} animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
         <View style={styles.layer}>
           {/* First in the tree, so a keyboard starts in the list; drawn above the backdrop. */}
           <View style={[styles.menu, position, { direction: rtl ? 'rtl' : 'ltr' }]} accessibilityRole={roles.list} accessibilityLabel={accessibilityLabel}>
@@ -206,7 +206,7 @@ export function PopupMenu({
             testID="popup-menu-backdrop"
           />
         </View>
-      </Modal>
+      </NamedModal>
     </>
   );
 }
