@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +37,7 @@ import { appPrimaryAccentColor } from '../utils/styles';
 import { MessageBarHost, useMessageBar } from '../views/partials/MessageBarHost';
 import { MapsSheetHost } from '../views/partials/MapsSheet';
 import { ToastHost } from '../views/partials/Toast';
+import { GestureRoot } from './GestureRoot';
 import { IdleSessionTimer } from './IdleSessionTimer';
 import { pushRouteOf } from './pushRoutes';
 
@@ -66,8 +66,7 @@ export function AppView(): React.JSX.Element {
   useBloc(DeepLinkBloc);
 
   return (
-    // The home shell's drawer and tabs take their gestures through this root.
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot>
       {/* The window's metrics as the app starts, so the first frame is laid out without waiting. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
@@ -80,7 +79,7 @@ export function AppView(): React.JSX.Element {
           </MessageBarHost>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
