@@ -173,7 +173,7 @@ export function ECardView(): React.JSX.Element {
             <View style={styles.actions}>
               <PopupMenu
                 align="end"
-                accessibilityLabel={t('app_share_text')}
+                label={t('app_share_text')}
                 items={MENU_ENTRIES.map(({ option, key }) => ({
                   key: option,
                   title: t(key),

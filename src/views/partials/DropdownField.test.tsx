@@ -35,6 +35,8 @@ describe('the drop-down field', () => {
     renderField({ value: 2 });
     expect(screen.getByTestId('bank')).toHaveTextContent(/Emirates Savings/);
     expect(screen.getByRole('button', { name: 'Bank: Emirates Savings' })).toBeOnTheScreen();
+    // A name from the back end reads in its own direction, an English one in the Arabic app too.
+    expect(screen.getByText('Emirates Savings')).toHaveStyle({ writingDirection: 'auto' });
   });
 
   it('opens a plain list of every choice, without a search field, the current one marked', () => {

@@ -5,6 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { labelTextStyle } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { OwnDirectionText } from './OwnDirectionText';
 import { PopupMenu } from './PopupMenu';
 
 /** One choice of a drop-down: what it shows and what it stands for. */
@@ -64,10 +65,12 @@ export function DropdownField<V>({
     <PopupMenu
       kind="listbox"
       matchAnchorWidth
-      accessibilityLabel={name}
+      label={name}
       items={items.map((item, index) => ({
         key: item.key ?? String(index),
         title: item.label,
+        // Names of banks, members, cities and categories come from the back end.
+        titleFromServer: true,
         testID: item.testID,
         selected: item === current,
         onPress: () => onChange(item.value, item),
@@ -84,9 +87,15 @@ export function DropdownField<V>({
           style={[styles.field, look === 'outline' ? styles.outline : styles.underline, disabled && styles.disabled]}
         >
           <View style={styles.row}>
-            <Text style={[labelTextStyle, current === undefined ? styles.hint : null, styles.value]} numberOfLines={1}>
-              {shown}
-            </Text>
+            {current === undefined ? (
+              <Text style={[labelTextStyle, styles.hint, styles.value]} numberOfLines={1}>
+                {shown}
+              </Text>
+            ) : (
+              <OwnDirectionText style={[labelTextStyle, styles.value]} numberOfLines={1}>
+                {shown}
+              </OwnDirectionText>
+            )}
             <MaterialIcons name="arrow-drop-down" size={24} color={colors.text} />
           </View>
         </TouchableRipple>

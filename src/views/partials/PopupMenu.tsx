@@ -17,10 +17,13 @@ import { useAppLocalizations } from '../../utils/localization/useAppLocalization
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, shadows, spacing, stateLayers } from '../../utils/theme';
 import { NamedModal } from './NamedModal';
+import { OwnDirectionText } from './OwnDirectionText';
 
 type PopupMenuItem = {
   key: string;
   title: string;
+  /** The title came from the back end (a name): it is laid out by its own direction. */
+  titleFromServer?: boolean;
   testID?: string;
   onPress: () => void;
   /** The entry of the current choice (a drop-down's value): marked, and focused when the menu opens. */
@@ -40,8 +43,8 @@ export type PopupMenuProps = {
    * them the current one.
    */
   kind?: 'menu' | 'listbox';
-  /** What screen readers call the list (and its layer). */
-  accessibilityLabel: string;
+  /** What the open menu is called, for a screen reader: the list and the dialog it opens in. */
+  label: string;
 };
 
 type Placement = { x: number; y: number; width: number; height: number };
@@ -81,7 +84,7 @@ export function PopupMenu({
   align = 'start',
   matchAnchorWidth = false,
   kind = 'menu',
-  accessibilityLabel,
+  label,
 }: PopupMenuProps): React.JSX.Element {
   const [anchor, setAnchor] = useState<View | null>(null);
   const [open, setOpen] = useState(false);
@@ -168,9 +171,15 @@ export function PopupMenu({
         pressed || focused === true ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.title, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
-        {item.title}
-      </Text>
+      {item.titleFromServer === true ? (
+        <OwnDirectionText style={[styles.title, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
+          {item.title}
+        </OwnDirectionText>
+      ) : (
+        <Text style={[styles.title, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
+          {item.title}
+        </Text>
+      )}
       {item.selected === true ? <MaterialIcons name="check" size={20} color={colors.text} style={styles.check} /> : null}
     </KeyedPressable>
   );
@@ -180,10 +189,10 @@ export function PopupMenu({
       <View ref={setAnchor} collapsable={false}>
         {renderAnchor(show, open)}
       </View>
-      <NamedModal label={accessibilityLabel} transparent visible={open} animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <NamedModal label={label} transparent visible={open} animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
         <View style={styles.layer}>
           {/* First in the tree, so a keyboard starts in the list; drawn above the backdrop. */}
-          <View style={[styles.menu, position, { direction: rtl ? 'rtl' : 'ltr' }]} accessibilityRole={roles.list} accessibilityLabel={accessibilityLabel}>
+          <View style={[styles.menu, position, { direction: rtl ? 'rtl' : 'ltr' }]} accessibilityRole={roles.list} accessibilityLabel={label}>
             <FlatList
               ref={list}
               data={items}

@@ -1,10 +1,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextProps, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LiveRegion } from '../../platform/liveRegion';
 import type { Announcement } from '../../platform/liveRegion/types';
 import { colors, fontSize, radius, shadows, spacing } from '../../utils/theme';
+import { OwnDirectionText } from './OwnDirectionText';
 
 /** How long a toast stays unless told otherwise: long enough to read a server's message once. */
 const TOAST_MS = 3500;
@@ -30,9 +31,6 @@ export function useToast(): ToastController {
   return controller;
 }
 
-// React Native's types do not know the web's `dir`; Android and iOS read the style's direction.
-const DirectedText = Text as unknown as React.ComponentType<TextProps & { dir?: 'auto' }>;
-
 /**
  * A short message on the message bar's colours, laid out by its own text's direction (a
  * server's text may be English in an Arabic app, or the other way round).
@@ -40,9 +38,7 @@ const DirectedText = Text as unknown as React.ComponentType<TextProps & { dir?: 
 function Toast({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.toast} testID="toast">
-      <DirectedText dir="auto" style={styles.text}>
-        {text}
-      </DirectedText>
+      <OwnDirectionText style={styles.text}>{text}</OwnDirectionText>
     </View>
   );
 }
@@ -104,5 +100,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     boxShadow: shadows.raised,
   },
-  text: { color: colors.onMessageBar, fontSize: fontSize.small, textAlign: 'center', writingDirection: 'auto' },
+  text: { color: colors.onMessageBar, fontSize: fontSize.small, textAlign: 'center' },
 });
