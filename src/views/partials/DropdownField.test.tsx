@@ -24,10 +24,10 @@ function renderField(props: Partial<React.ComponentProps<typeof DropdownField<nu
 const options = () => screen.queryAllByRole('option' as never);
 
 describe('the drop-down field', () => {
-  it('shows its hint and is named by what it chooses while nothing is chosen', () => {
+  it('shows its hint and is named by what it chooses and the hint it shows while nothing is chosen', () => {
     renderField();
     expect(screen.getByTestId('bank')).toHaveTextContent(/Select bank/);
-    expect(screen.getByRole('button', { name: 'Bank' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bank: Select bank' })).toBeOnTheScreen();
     expect(options()).toHaveLength(0);
   });
 

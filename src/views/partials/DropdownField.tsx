@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { labelTextStyle } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { OwnDirectionText } from './OwnDirectionText';
@@ -21,7 +22,7 @@ export type DropdownFieldProps<V> = {
   items: readonly DropdownItem<V>[];
   /** The current choice; `undefined` (or a value no item has) shows the hint. */
   value: V | undefined;
-  /** Shown while nothing is chosen; also what screen readers call the field unless `label` is given. */
+  /** Shown while nothing is chosen; also the field's name for screen readers unless `label` is given. */
   hint: string;
   /** Called with the item tapped, the current one included: the caller decides what a second tap means. */
   onChange: (value: V, item: DropdownItem<V>) => void;
@@ -58,6 +59,8 @@ export function DropdownField<V>({
   disabled = false,
   testID,
 }: DropdownFieldProps<V>): React.JSX.Element {
+  // A name reads in its own direction but stands at the field's reading side, as a typed text does.
+  const side = { textAlign: useAppLocalizations()?.isRtl === true ? 'right' : 'left' } as const;
   const current = value === undefined ? undefined : items.find((item) => isSame(item.value, value));
   const shown = current === undefined ? hint : shownLabel(current);
   const name = label ?? hint;
@@ -80,7 +83,8 @@ export function DropdownField<V>({
           onPress={open}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={current === undefined ? name : `${name}: ${shown}`}
+          // Named by what it chooses and by what it shows, hint included.
+          accessibilityLabel={shown === name ? name : `${name}: ${shown}`}
           aria-expanded={expanded}
           aria-disabled={disabled}
           testID={testID}
@@ -88,11 +92,11 @@ export function DropdownField<V>({
         >
           <View style={styles.row}>
             {current === undefined ? (
-              <Text style={[labelTextStyle, styles.hint, styles.value]} numberOfLines={1}>
+              <Text style={[labelTextStyle, styles.hint, styles.value, side]} numberOfLines={1}>
                 {shown}
               </Text>
             ) : (
-              <OwnDirectionText style={[labelTextStyle, styles.value]} numberOfLines={1}>
+              <OwnDirectionText style={[labelTextStyle, styles.value, side]} numberOfLines={1}>
                 {shown}
               </OwnDirectionText>
             )}

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ListSelectorParams } from '../../models/ListSelectorParams';
@@ -16,6 +16,7 @@ import { NamedModal } from './NamedModal';
 
 /** The value marked when the page opens, whatever the caller passes (the registration form lists it first). */
 const FIRST_MARK = 'SA';
+const RADIO_SIZE = 20;
 
 export type ListSelectorProps = {
   params: ListSelectorParams;
@@ -58,21 +59,14 @@ export function ListSelector({ params, onClose }: ListSelectorProps): React.JSX.
             </Text>
             <View accessibilityRole="radiogroup" accessibilityLabel={title}>
               {options.map((option) => (
-                <RadioButton.Item
+                <RadioRow
                   key={option.value}
                   label={option.name}
-                  value={option.value}
-                  status={option.value === markedValue ? 'checked' : 'unchecked'}
+                  checked={option.value === markedValue}
                   onPress={() => {
                     setMarked(option.value);
                     setChosen(option);
                   }}
-                  position="leading"
-                  mode="android"
-                  color={appAccentColor}
-                  uncheckedColor={appPrimaryTextColor}
-                  labelStyle={[labelTextStyle, styles.optionLabel]}
-                  style={styles.option}
                   testID={`list-selector-option-${option.value}`}
                 />
               ))}
@@ -87,6 +81,18 @@ export function ListSelector({ params, onClose }: ListSelectorProps): React.JSX.
         </SafeAreaView>
       </View>
     </NamedModal>
+  );
+}
+
+/** One option: a radio mark at the row's start and its name, the whole row one radio button. */
+function RadioRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={checked} accessibilityLabel={label} testID={testID} style={styles.option}>
+      <View style={[styles.radio, { borderColor: checked ? appAccentColor : appPrimaryTextColor }]}>
+        {checked ? <View style={styles.radioDot} /> : null}
+      </View>
+      <Text style={[labelTextStyle, styles.optionLabel]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -128,8 +134,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   title: { color: appPrimaryTextColor, fontSize: fontSize.title, marginVertical: spacing.md },
-  option: { paddingHorizontal: 0 },
-  optionLabel: { textAlign: 'auto' },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: spacing.lg },
+  radio: { width: RADIO_SIZE, height: RADIO_SIZE, borderRadius: RADIO_SIZE / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: RADIO_SIZE / 2, height: RADIO_SIZE / 2, borderRadius: RADIO_SIZE / 4, backgroundColor: appAccentColor },
+  optionLabel: { flex: 1 },
   gap: { height: spacing.xxl },
   proceed: { alignItems: 'center' },
   proceedLabel: { color: appPrimaryButtonTextColor },

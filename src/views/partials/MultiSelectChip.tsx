@@ -15,11 +15,13 @@ export type MultiSelectChipProps<T extends ChipItem> = {
   selectedIds: number[] | undefined;
   /** Called after every pick or removal with the list of chosen ids: the same list each time. */
   onChange: (ids: number[]) => void;
+  /** What the drop-down chooses, for screen readers ("Specialities"). */
+  label?: string;
   testID?: string;
 };
 
 /** Chooses any number of items of a filter: a drop-down of those not chosen yet, a removable chip per chosen one. */
-export function MultiSelectChip<T extends ChipItem>({ items, selectedIds, onChange, testID }: MultiSelectChipProps<T>): React.JSX.Element {
+export function MultiSelectChip<T extends ChipItem>({ items, selectedIds, onChange, label, testID }: MultiSelectChipProps<T>): React.JSX.Element {
   const t = useTranslate();
   const chosen = (item: T) => item.id !== undefined && (selectedIds ?? []).includes(item.id);
 
@@ -44,6 +46,7 @@ export function MultiSelectChip<T extends ChipItem>({ items, selectedIds, onChan
       <DropdownField
         look="outline"
         hint={t('Select')}
+        label={label}
         items={items
           .filter((item) => !chosen(item))
           .map((item, index) => ({

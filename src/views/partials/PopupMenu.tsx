@@ -95,6 +95,8 @@ export function PopupMenu({
   const list = useRef<FlatList<PopupMenuItem>>(null);
   const entries = useRef(new Map<number, Focusable | null>());
   const roles = LIST_ROLES[kind];
+  // Every entry stands at the reading side, whatever the direction of its own text.
+  const side = { textAlign: rtl ? 'right' : 'left' } as const;
   const selectedIndex = items.findIndex((item) => item.selected === true);
 
   useEffect(() => {
@@ -172,11 +174,11 @@ export function PopupMenu({
       ]}
     >
       {item.titleFromServer === true ? (
-        <OwnDirectionText style={[styles.title, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
+        <OwnDirectionText style={[styles.title, side, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
           {item.title}
         </OwnDirectionText>
       ) : (
-        <Text style={[styles.title, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
+        <Text style={[styles.title, side, item.selected === true ? styles.selectedTitle : null]} numberOfLines={1}>
           {item.title}
         </Text>
       )}

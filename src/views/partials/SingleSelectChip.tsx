@@ -17,6 +17,8 @@ export type SingleSelectChipProps<T extends ChipItem> = {
    * `undefined`; the chosen item's chip (drop-down mode) or its delete mark gives 0.
    */
   onChange: (id: number | undefined) => void;
+  /** What the choice chips choose, for screen readers ("Area"). */
+  label?: string;
   testID?: string;
 };
 
@@ -24,7 +26,7 @@ export type SingleSelectChipProps<T extends ChipItem> = {
  * Chooses one item of a filter. It keeps no choice of its own: the caller keeps the id it is
  * told and draws the selector again with it.
  */
-export function SingleSelectChip<T extends ChipItem>({ items, selectedId, dropdown, onChange, testID }: SingleSelectChipProps<T>): React.JSX.Element {
+export function SingleSelectChip<T extends ChipItem>({ items, selectedId, dropdown, onChange, label, testID }: SingleSelectChipProps<T>): React.JSX.Element {
   const t = useTranslate();
   const isChosen = (item: T) => selectedId !== undefined && item.id === selectedId;
   const tapped = (item: T) => onChange(isChosen(item) ? undefined : item.id);
@@ -32,7 +34,7 @@ export function SingleSelectChip<T extends ChipItem>({ items, selectedId, dropdo
   if (!dropdown) {
     return (
       <View testID={testID}>
-        <ChipRow>
+        <ChipRow label={label ?? t('Select')}>
           {items.map((item, index) => (
             <SelectorChip
               key={item.id ?? `item-${index}`}
@@ -54,6 +56,7 @@ export function SingleSelectChip<T extends ChipItem>({ items, selectedId, dropdo
       <DropdownField
         look="outline"
         hint={t('Select')}
+        label={label}
         items={items.map((item, index) => ({
           key: String(item.id ?? `item-${index}`),
           label: item.name ?? '',

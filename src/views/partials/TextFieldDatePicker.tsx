@@ -46,7 +46,9 @@ export function TextFieldDatePicker({
   testID,
 }: TextFieldDatePickerProps): React.JSX.Element {
   const t = useTranslate();
-  const language = useAppLocalizations()?.languageCode ?? 'en';
+  const localizations = useAppLocalizations();
+  const language = localizations?.languageCode ?? 'en';
+  const rtl = localizations?.isRtl ?? false;
   const [current, setCurrent] = useState(() => startOfLocalDay(dateShownAtStart ?? initialDate));
   const [shown, setShown] = useState(dateShownAtStart !== undefined);
   const [open, setOpen] = useState(false);
@@ -70,12 +72,15 @@ export function TextFieldDatePicker({
         testID={testID}
         style={styles.field}
       >
-        <Text style={[styles.label, text === '' ? styles.labelResting : styles.labelFloating]} numberOfLines={1}>
-          {labelText}
-        </Text>
         <View style={styles.row}>
-          <Text style={styles.value} numberOfLines={1} testID={testID === undefined ? undefined : `${testID}-text`}>
-            {text}
+          {/* One text, so that what a screen reader is told is what the field shows. */}
+          <Text style={[styles.label, { textAlign: rtl ? 'right' : 'left' }, text === '' ? styles.labelResting : styles.labelFloating]} numberOfLines={2}>
+            {labelText}
+            {text === '' ? null : (
+              <Text style={styles.value} testID={testID === undefined ? undefined : `${testID}-text`}>
+                {`\n${text}`}
+              </Text>
+            )}
           </Text>
           {loading ? (
             <View style={styles.progress}>
@@ -106,16 +111,16 @@ const PROGRESS_SIZE = 25;
 const styles = StyleSheet.create({
   field: {
     minHeight: 60,
-    paddingTop: spacing.xl - spacing.xxs,
+    paddingTop: spacing.sm,
     paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: appPrimaryInputBorderColor,
     justifyContent: 'flex-end',
   },
-  label: { position: 'absolute', start: spacing.md, end: spacing.md, color: appPrimaryTextColor },
-  labelResting: { top: 28, fontSize: fontSize.body },
-  labelFloating: { top: spacing.xs + spacing.xxs, fontSize: fontSize.caption },
+  label: { flex: 1, color: appPrimaryTextColor },
+  labelResting: { fontSize: fontSize.body, lineHeight: 36 },
+  labelFloating: { fontSize: fontSize.caption },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  value: { flex: 1, color: appPrimaryInputBorderColor, fontSize: fontSize.body },
+  value: { color: appPrimaryInputBorderColor, fontSize: fontSize.body, lineHeight: 24 },
   progress: { width: PROGRESS_SIZE, height: PROGRESS_SIZE, borderRadius: PROGRESS_SIZE / 2, backgroundColor: colors.surface },
 });

@@ -23,7 +23,7 @@ function wrap(children: React.ReactNode) {
 }
 
 const chip = (id: number) => screen.getByTestId(`area-chip-${id}`);
-const isChosen = (id: number) => chip(id).props.accessibilityState?.selected === true;
+const isChosen = (id: number) => chip(id).props.accessibilityState?.checked === true;
 const openDropdown = () => fireEvent.press(screen.getByTestId('area-dropdown'));
 const listed = () => screen.queryAllByRole('option' as never).map((option) => option.props.accessibilityLabel);
 

@@ -23,7 +23,7 @@ function wrap(children: React.ReactNode, texts = english) {
 const picker = () => screen.getByTestId('date-picker').props.picker as DatePickerDialogProps;
 const answer = (date: Date | undefined) => act(() => picker().onClose(date));
 const openPicker = () => fireEvent.press(screen.getByTestId('treatment-date'));
-const fieldText = () => screen.getByTestId('treatment-date-text').props.children as string;
+const fieldText = () => ((screen.queryByTestId('treatment-date-text')?.props.children as string | undefined) ?? '').trim();
 
 const today = () => new Date();
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
