@@ -4,8 +4,10 @@ import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { Member } from '../models/Member';
+import type { MemoryFileStore } from '../platform/fileStore/fake';
+import { fileStore } from '../platform/fileStore';
 import { resetPlatformFakes } from '../platform/testing/platformFakes';
-import { ClaimRepository, type ClaimQuery } from './ClaimRepository';
+import { ClaimRepository, type ClaimQuery, type ClaimSubmission } from './ClaimRepository';
 import { signInAt } from './testing/signInAt';
 
 const backend = inProcessBackend();
@@ -194,5 +196,108 @@ describe('submitDispute', () => {
     await expect(claims.submitDispute(undefined, rejected.id, 'CLAIM')).resolves.toBe(true);
     await expect(claims.submitDispute(undefined, rejected.id, 'CLAIM')).rejects.toEqual(new ServiceError('Only a rejected claim can be disputed.'));
     expect((await claims.getReimbursementClaims(members[2])).find((claim) => claim.id === rejected.id)?.status).toBe('Pending');
+  });
+});
+
+/** Every part of a multipart body in the order sent: its name, and its file name and type for a file. */
+function parts(body: Buffer): { name: string; filename?: string; type?: string; text: string }[] {
+  const boundary = /^--([^\r]+)\r\n/.exec(body.toString('latin1'))?.[1] ?? '';
+  return body
+    .toString('utf8')
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((raw) => {
+      const [head, ...rest] = raw.replace(/^\r\n/, '').split('\r\n\r\n');
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/.exec(head)?.[1];
+      const type = /Content-Type: ([^\r\n]+)/i.exec(head)?.[1];
+      return { name, ...(filename === undefined ? {} : { filename, type }), text: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+    });
+}
+
+describe('submitClaim and resubmitClaim', () => {
+  const files = fileStore as MemoryFileStore;
+  const CLAIM: ClaimSubmission = {
+    additionalInfo: 'Flu',
+    claimDate: '2024-05-17T00:00:00.000',
+    claimType: 1,
+    claimedAmount: '12.50',
+    currencyId: 5,
+    dependent: new Member({ id: 1001, isPrincipal: true }),
+    documents: [],
+    payable: 'Layla Haddad',
+    paymentMethod: 0,
+  };
+
+  beforeEach(() => files.reset());
+
+  const TEXT_PARTS: [string, string][] = [
+    ['claim_date', '2024-05-17T00:00:00.000'],
+    ['payable', 'Layla Haddad'],
+    ['claim_type', '1'],
+    ['payment_method', '0'],
+    ['additional_info', 'Flu'],
+    ['currency', '5'],
+    ['claimed_amount', '12.50'],
+  ];
+
+  async function attached(...names: string[]): Promise<string[]> {
+    const paths = names.map((name) => `/documents/claims/2024/${name}`);
+    for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(`bytes of ${path}`));
+    return paths;
+  }
+
+  const sent = () => parts(server.received.at(-1)!.body);
+
+  it('sends a claim\'s fields as text parts in their order, then one "documents[]" part per file by its base name', async () => {
+    answerWith({ success: true });
+    const documents = await attached('receipt.jpg', 'report.pdf', 'invoice.png');
+    await expect(new ClaimRepository(pointApiAt(server)).submitClaim({ ...CLAIM, documents })).resolves.toBe(true);
+    expect(server.received.at(-1)?.url).toBe('/api/claims');
+    expect(sent().map((part) => [part.name, part.filename ?? part.text])).toEqual([
+      ...TEXT_PARTS,
+      ['documents[]', 'receipt.jpg'],
+      ['documents[]', 'report.pdf'],
+      ['documents[]', 'invoice.png'],
+    ]);
+    expect(sent().filter((part) => part.filename !== undefined).map((part) => part.type)).toEqual(Array(3).fill('application/octet-stream'));
+  });
+
+
+  it.each<[string, Partial<ClaimSubmission>, [string, string][]]>([
+    ['a dependent\'s claim carries its id last', { dependent: new Member({ id: 10011, isPrincipal: false }) }, [...TEXT_PARTS, ['dependent_id', '10011']]],
+    ['a claim without a currency has no currency part', { currencyId: undefined }, TEXT_PARTS.filter(([name]) => name !== 'currency')],
+    ['an empty payee is still sent', { payable: '' }, TEXT_PARTS.map(([name, text]): [string, string] => [name, name === 'payable' ? '' : text])],
+  ])('%s', async (_, change, expected) => {
+    answerWith({ success: true });
+    await new ClaimRepository(pointApiAt(server)).submitClaim({ ...CLAIM, ...change });
+    expect(sent().map((part) => [part.name, part.text])).toEqual(expected);
+  });
+
+  it('resubmits a returned claim by its reference with the new documents, and without any sends no file part', async () => {
+    answerWith({ success: true });
+    const repository = new ClaimRepository(pointApiAt(server));
+    await repository.resubmitClaim(await attached('itemised.pdf'), 'UCRN-2024-00012');
+    expect(server.received.at(-1)?.url).toBe('/api/re-submit-claim');
+    expect(sent().map((part) => [part.name, part.filename ?? part.text])).toEqual([
+      ['ucrn_no', 'UCRN-2024-00012'],
+      ['documents[]', 'itemised.pdf'],
+    ]);
+    await repository.resubmitClaim([], 'UCRN-2024-00012');
+    expect(sent().map((part) => part.name)).toEqual(['ucrn_no']);
+  });
+
+  it.each([
+    ['true for "success" true', { success: true }, true],
+    ['false for the body null', 'null', false],
+    ['false for an answer without a verdict', { message: 'Saved' }, false],
+  ])('gives %s', async (_, body, result) => {
+    answerWith(body);
+    await expect(new ClaimRepository(pointApiAt(server)).resubmitClaim([], 'U-1')).resolves.toBe(result);
+  });
+
+  it('throws the back end\'s refusal of a claim', async () => {
+    answerWith({ success: false, message: 'The claimed amount is above your limit.' });
+    await expect(new ClaimRepository(pointApiAt(server)).submitClaim(CLAIM)).rejects.toEqual(new ServiceError('The claimed amount is above your limit.'));
   });
 });

@@ -1,5 +1,6 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { lenientWrite, standardList, throwFailure } from '../api/ApiReadings';
+import { MultipartBody } from '../api/MultipartBody';
 import { Authorization } from '../models/Authorization';
 import { Bank } from '../models/Bank';
 import { memberPath, type InsuredPerson } from '../models/memberPath';
@@ -12,6 +13,27 @@ export type ClaimQuery = Readonly<Record<string, string>>;
 
 /** What is disputed: a pre-authorisation or a reimbursement claim. */
 export type DisputeType = 'AUTHORIZATION' | 'CLAIM';
+
+/** A new reimbursement claim, as the claim form holds it. */
+export interface ClaimSubmission {
+  additionalInfo: string;
+  /** The treatment date as the ISO-8601 text of a local date and time. */
+  claimDate: string;
+  /** 0 inpatient, 1 outpatient. */
+  claimType: number;
+  /** Exactly as typed (up to two decimals), never turned into a number. */
+  claimedAmount: string;
+  /** The chosen currency's id; none when no currency was chosen. */
+  currencyId?: number;
+  /** Whose claim it is: a dependent's carries its id. */
+  dependent: InsuredPerson;
+  /** Local paths of the attached files. */
+  documents: readonly string[];
+  /** The cheque's payee, sent even when empty. */
+  payable: string;
+  /** 0 bank transfer, 1 cheque. */
+  paymentMethod: number;
+}
 
 /**
  * Claims, pre-authorisations, disputes and the bank list. Each list is one insured person's (the
@@ -44,22 +66,43 @@ export class ClaimRepository {
    * True when the back end took it; false for an answer that is neither verdict; the back end's
    * refusal is thrown as its "message".
    */
-  async submitDispute(authorizationReference: number | undefined, claimId: number | undefined, type: DisputeType): Promise<boolean> {
-    const fields: [string, number | string | undefined][] = [
-      ['type', type],
-      ['status', 1],
-      ['authorization_reference', authorizationReference],
-      ['claim_id', claimId],
-    ];
-    const form = new FormData();
-    for (const [name, value] of fields) if (value !== undefined) form.append(name, String(value));
-    const result = await this.api.postHTTP('/dispute', form);
-    return result.when(lenientWrite, throwFailure);
+  submitDispute(authorizationReference: number | undefined, claimId: number | undefined, type: DisputeType): Promise<boolean> {
+    return this.write('/dispute', new MultipartBody({ type, status: 1, authorization_reference: authorizationReference, claim_id: claimId }));
+  }
+
+  /** Submits a reimbursement claim with its attachments; read as a dispute is. */
+  submitClaim(claim: ClaimSubmission): Promise<boolean> {
+    return this.write(
+      '/claims',
+      new MultipartBody(
+        {
+          claim_date: claim.claimDate,
+          payable: claim.payable,
+          claim_type: claim.claimType,
+          payment_method: claim.paymentMethod,
+          additional_info: claim.additionalInfo,
+          currency: claim.currencyId,
+          claimed_amount: claim.claimedAmount,
+          dependent_id: claim.dependent.isPrincipal === true ? undefined : claim.dependent.id,
+        },
+        claim.documents,
+      ),
+    );
+  }
+
+  /** Sends the new documents of a returned claim, named by its reference; read as a dispute is. */
+  resubmitClaim(documents: readonly string[], ucrnNo: string): Promise<boolean> {
+    return this.write('/re-submit-claim', new MultipartBody({ ucrn_no: ucrnNo }, documents));
   }
 
   async getBankList(): Promise<Bank[]> {
     const result = await this.api.getHTTP('/bank-list');
     return result.when((json) => standardList(json, Bank.fromJson), throwFailure);
+  }
+
+  private async write(path: string, body: MultipartBody): Promise<boolean> {
+    const result = await this.api.postHTTP(path, body);
+    return result.when(lenientWrite, throwFailure);
   }
 
   private async list<T>(path: string, member: InsuredPerson, query: ClaimQuery | undefined, read: (json: unknown) => T): Promise<T[]> {
