@@ -22,6 +22,10 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => m.Claims));
+const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
+const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
+const Authorizations = lazyScreen(() => import('../../views/claims/Authorizations').then((m) => m.Authorizations));
 
 let mainRoadFetched = false;
 
@@ -44,8 +48,6 @@ type PendingPage<Props = object> = React.ComponentType<Props>;
 /** Pages that take the route's arguments as they were pushed. */
 type RawArguments = { routeArguments: unknown };
 
-const Authorizations: PendingPage = LoadingPage;
-const Claims: PendingPage = LoadingPage;
 const ClaimSubmissionDisclaimer: PendingPage = LoadingPage;
 const NuveskRequestList: PendingPage = LoadingPage;
 const ChronicMedicines: PendingPage = LoadingPage;
@@ -61,7 +63,6 @@ const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = Load
 const FindProvider: PendingPage = LoadingPage;
 const ForgotPasswordPage: PendingPage = LoadingPage;
 const ForgotEmailPage: PendingPage = LoadingPage;
-const NetworkClaims: PendingPage = LoadingPage;
 const OnBoardingPage: PendingPage = LoadingPage;
 const OTPPage: PendingPage = LoadingPage;
 const PasswordOTPPage: PendingPage = LoadingPage;
@@ -79,7 +80,6 @@ const TavrinAwareness: PendingPage = LoadingPage;
 const Forms: PendingPage = LoadingPage;
 const ProviderRatingPage: PendingPage<{ rating: ProviderRating }> = LoadingPage;
 const RegisterPage: PendingPage = LoadingPage;
-const ReimbursementClaims: PendingPage = LoadingPage;
 const OrderMedicine: PendingPage = LoadingPage;
 const SubmitClaim: PendingPage = LoadingPage;
 const ReSubmitClaim: PendingPage<{ ucrnNo: string }> = LoadingPage;

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { OwnDirectionText } from '../partials/OwnDirectionText';
+
 import { cardTextHeadStyle, cardTextHeadStyle_2, cardTextStyle, cardTextStyle2 } from '../../utils/styles';
 import { colors, radius, spacing } from '../../utils/theme';
 
@@ -26,12 +28,15 @@ export function CardTitle({ text, detail = false }: { text: string; detail?: boo
   );
 }
 
-/** A text of the back end, in the value style: on one line cut short, or wrapped whole. */
+/**
+ * A text of the back end, in the value style, laid out by its own direction (an Arabic provider
+ * in the English app): on one line cut short, or wrapped whole.
+ */
 export function CardValue({ text, oneLine = false, style }: { text: string; oneLine?: boolean; style?: StyleProp<TextStyle> }): React.JSX.Element | null {
   return (
-    <Text style={[cardTextStyle2, styles.value, style]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+    <OwnDirectionText style={[cardTextStyle2, style]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
       {text}
-    </Text>
+    </OwnDirectionText>
   );
 }
 
@@ -47,7 +52,7 @@ export function CardRow({ label, value, labelWidth }: { label: string; value: st
   return (
     <View style={styles.row}>
       <Text style={[cardTextStyle, styles.value, labelWidth === undefined ? null : { minWidth: labelWidth }]}>{label}</Text>
-      <Text style={[cardTextStyle2, styles.rowValue]}>{value}</Text>
+      <OwnDirectionText style={[cardTextStyle2, styles.rowValue]}>{value}</OwnDirectionText>
     </View>
   );
 }

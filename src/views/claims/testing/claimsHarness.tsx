@@ -10,6 +10,7 @@ import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { navigationRef } from '../../../app/navigation/navigation';
 import { routeNames } from '../../../app/navigation/routeNames';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
+import { CountryConfig } from '../../../config/CountryConfig';
 import { AuthorizationsBloc } from '../../../blocs/authorizations/bloc/AuthorizationsBloc';
 import { NetworkClaimsBloc } from '../../../blocs/networkClaims/bloc/NetworkClaimsBloc';
 import { ReimbursementClaimsBloc } from '../../../blocs/reimbursementClaims/bloc/ReimbursementClaimsBloc';
@@ -25,6 +26,7 @@ import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
 import { StreamController } from '../../../utils/StreamController';
+import { ToastHost } from '../../partials/Toast';
 
 /** Lets real I/O and React catch up until `check` holds (at most about four seconds). */
 export async function settle(check: () => boolean, what: string): Promise<void> {
@@ -54,6 +56,8 @@ export interface ClaimScreenOptions {
   /** The pages drawn; every other route draws its name. */
   pages: Partial<Record<string, React.ComponentType>>;
   initialRoute: string;
+  /** The run-time country the screens read, in place of the member's own. */
+  countryCode?: string;
 }
 
 /**
@@ -75,6 +79,7 @@ export async function renderClaimScreen(backend: InProcessBackend, options: Clai
   statuses.add(AuthenticationStatus.authenticated);
   await settle(() => session.state.user !== undefined, 'the signed-in member');
   const user = session.state.user as User;
+  if (options.countryCode !== undefined) CountryConfig.instance.changeCountryCode(options.countryCode);
   backend.requests.length = 0;
 
   const claims = new ClaimRepository(api);
@@ -95,13 +100,15 @@ export async function renderClaimScreen(backend: InProcessBackend, options: Clai
             <BlocProvider key="authorizations" type={AuthorizationsBloc} value={holders.authorizations} />,
           ]}
         >
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={{ headerShown: false }}>
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={options.pages[name] ?? Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ToastHost>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={{ headerShown: false }}>
+                {routeNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={options.pages[name] ?? Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ToastHost>
         </MultiBlocProvider>
       </LocalizationProvider>
     </PaperProvider>,
