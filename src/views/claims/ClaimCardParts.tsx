@@ -2,10 +2,20 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
 
 import { cardTextHeadStyle, cardTextHeadStyle_2, cardTextStyle, cardTextStyle2 } from '../../utils/styles';
 import { colors, radius, spacing } from '../../utils/theme';
+
+/**
+ * Keeps a reference as one left-to-right run in a right-to-left line: in Arabic, "UCRN-2026-0012"
+ * wrapped at a hyphen would otherwise show its pieces in the wrong order.
+ */
+export function useLtrRun(): (text: string) => string {
+  const isRtl = useAppLocalizations()?.isRtl ?? false;
+  return (text) => (isRtl && text !== '' ? `\u2066${text}\u2069` : text);
+}
 
 // The pieces every claim and pre-authorisation card is made of. Labels are in the card label
 // style (`cardTextStyle`), values in the value style (`cardTextStyle2`).
@@ -109,7 +119,7 @@ const styles = StyleSheet.create({
   title: { ...cardTextHeadStyle_2, textAlign: 'auto' },
   detailTitle: { ...cardTextHeadStyle, textAlign: 'auto' },
   value: { textAlign: 'auto' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginVertical: spacing.xxs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.xs, marginVertical: spacing.xxs },
   rowValue: { flexShrink: 1, textAlign: 'auto' },
   block: { marginVertical: spacing.xs },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.divider, marginVertical: spacing.sm },

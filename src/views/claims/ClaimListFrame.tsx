@@ -17,7 +17,10 @@ export type ClaimListFrameProps = {
   members: readonly Member[];
   selectedMember: Member | undefined;
   onMemberChange: (member: Member) => void;
-  /** A further choice at the end of the options row (the status of the other countries' list). */
+  /**
+   * A further choice at the end of the options row (the status of the other countries' list);
+   * the two choices then share the row, each at least `CHOICE_WIDTH` wide.
+   */
   extraOption?: React.ReactNode;
   /** The filter drawer; Apply and Clear also close it. */
   filter: Omit<ClaimFilterDrawerProps, 'open' | 'onClose'>;
@@ -26,6 +29,9 @@ export type ClaimListFrameProps = {
 };
 
 const filterIcon = assetImage('assets/icons/filter_icon.png');
+
+/** The width of each of two choices sharing the options row. */
+export const CHOICE_WIDTH = 140;
 
 const memberKey = (member: Member, index: number) => `${member.isPrincipal === true ? 'p' : 'd'}-${member.id ?? index}`;
 
@@ -57,7 +63,7 @@ export function ClaimListFrame({ titleKey, members, selectedMember, onMemberChan
         >
           {filterIcon === undefined ? <View /> : <Image source={filterIcon} style={styles.filterIcon} resizeMode="contain" accessibilityIgnoresInvertColors />}
         </TouchableRipple>
-        <View style={styles.choices}>
+        <View style={[styles.choices, extraOption === undefined ? null : styles.shared]}>
           <DropdownField
             items={members.map((member, index) => ({ label: member.name ?? '', value: member, key: memberKey(member, index), testID: `claim-member-option-${index}` }))}
             value={selectedMember}
@@ -65,6 +71,7 @@ export function ClaimListFrame({ titleKey, members, selectedMember, onMemberChan
             hint={t('app_select_member_text')}
             label={t('app_select_member_text')}
             onChange={onMemberChange}
+            minWidth={extraOption === undefined ? undefined : CHOICE_WIDTH}
             testID="claim-member-picker"
           />
           {extraOption}
@@ -88,5 +95,6 @@ const styles = StyleSheet.create({
   filterButton: { padding: spacing.sm, borderRadius: 24 },
   filterIcon: { width: 22, height: 22 },
   choices: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexShrink: 1 },
+  shared: { flex: 1, justifyContent: 'flex-end' },
   list: { flex: 1 },
 });

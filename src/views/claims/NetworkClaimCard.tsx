@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { NetworkClaim } from '../../models/NetworkClaim';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { CardAction, CardActions, CardDivider, CardLabel, CardList, CardRow, CardTitle, CardValue, ClaimCard } from './ClaimCardParts';
+import { CardAction, CardActions, CardDivider, CardLabel, CardList, CardRow, CardTitle, CardValue, ClaimCard, useLtrRun } from './ClaimCardParts';
 import { DiagnosisBlock } from './DiagnosisBlock';
 import { formatClaimDate } from './formatClaimDate';
 
@@ -13,8 +13,9 @@ import { formatClaimDate } from './formatClaimDate';
  */
 export const NetworkClaimCard = React.memo(function NetworkClaimCard({ claim }: { claim: NetworkClaim }): React.JSX.Element {
   const t = useTranslate();
+  const ltr = useLtrRun();
   const [isExpanded, setExpanded] = useState(false);
-  const reference = `${t('ins_claim')} #${claim.claimReference ?? ''}`;
+  const reference = `${t('ins_claim')} #${ltr(claim.claimReference ?? '')}`;
   const date = formatClaimDate(claim.submitDate, 'dd/MM/yyyy');
   const procedures = claim.procedures ?? [];
 

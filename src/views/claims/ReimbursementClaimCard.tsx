@@ -6,7 +6,7 @@ import type { ReimbursementClaim } from '../../models/ReimbursementClaim';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { spacing } from '../../utils/theme';
-import { CardAction, CardActions, CardDivider, CardList, CardRow, CardTitle, CardValue, ClaimCard } from './ClaimCardParts';
+import { CardAction, CardActions, CardDivider, CardList, CardRow, CardTitle, CardValue, ClaimCard, useLtrRun } from './ClaimCardParts';
 import { DiagnosisBlock } from './DiagnosisBlock';
 import { DisputeLink } from './DisputeLink';
 import { formatClaimDate } from './formatClaimDate';
@@ -19,8 +19,9 @@ import { formatClaimDate } from './formatClaimDate';
 export const ReimbursementClaimCard = React.memo(function ReimbursementClaimCard({ claim }: { claim: ReimbursementClaim }): React.JSX.Element {
   const t = useTranslate();
   const language = useAppLocalizations()?.languageCode;
+  const ltr = useLtrRun();
   const [isExpanded, setExpanded] = useState(false);
-  const title = `${t('ins_claim')} ${claim.claimReference ?? ''}`;
+  const title = `${t('ins_claim')} ${ltr(claim.claimReference ?? '')}`;
   const submitted = formatClaimDate(claim.submitDate, 'dd/MM/yyyy hh:mm a', language);
   const status = claim.status?.toLowerCase();
 

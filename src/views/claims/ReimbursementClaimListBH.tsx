@@ -8,7 +8,7 @@ import { ClaimRepository, type ClaimQuery } from '../../repositories/ClaimReposi
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { DropdownField } from '../partials/DropdownField';
 import { ClaimListArea, type ClaimListView } from './ClaimListArea';
-import { ClaimListFrame } from './ClaimListFrame';
+import { CHOICE_WIDTH, ClaimListFrame } from './ClaimListFrame';
 import { ReimbursementClaimCardBH } from './ReimbursementClaimCardBH';
 import { dateQuery, useSignedInMembers } from './useClaimListScreen';
 import { useDisputeOutcomes } from './useDisputeOutcomes';
@@ -110,6 +110,7 @@ export function ReimbursementClaimListBH(): React.JSX.Element {
           hint={t('app_status_filter_text')}
           label={t('app_status_filter_text')}
           onChange={changeStatus}
+          minWidth={CHOICE_WIDTH}
           testID="claim-status-picker"
         />
       }

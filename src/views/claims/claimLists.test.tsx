@@ -218,6 +218,20 @@ describe('the other countries\' reimbursement claims', () => {
     ]);
   });
 
+  it('sends the status its drop-down shows with the whole list of another person', async () => {
+    // The demo family, as the list of the other countries shows it.
+    await renderClaimScreen(backend, { pages: { '/reimbursement-claims': ReimbursementClaims }, initialRoute: '/reimbursement-claims', countryCode: 'BH' });
+    await loaded();
+    chooseStatus('Rejected');
+    press('claim-filter-button');
+    pickDate('to', new Date(2025, 2, 5));
+    press('filter-apply');
+    chooseMember(1);
+    expect(asked(reads.other).at(-1)).toEqual([10011, { status: 'Rejected' }]);
+    press('claim-filter-button');
+    expect(within(screen.getByTestId('filter-to-date')).getByText('To date')).toBeOnTheScreen();
+  });
+
   it('shows only the claims its drop-down asks for', async () => {
     await openAsBahrain();
     await loaded();
