@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { AuthorizationsBloc } from '../../blocs/authorizations/bloc/AuthorizationsBloc';
 import { GetAuthorizations, GetFilteredAuthorizations } from '../../blocs/authorizations/bloc/AuthorizationsEvent';
@@ -6,10 +6,8 @@ import { AuthorizationsError, AuthorizationsLoaded, type AuthorizationsState } f
 import { useBloc } from '../../core/bloc/BlocProvider';
 import type { Authorization } from '../../models/Authorization';
 import { AuthorizationCard } from './AuthorizationCard';
-import { ClaimListArea, type ClaimListView } from './ClaimListArea';
-import { ClaimListFrame } from './ClaimListFrame';
-import { useClaimListScreen } from './useClaimListScreen';
-import { useDisputeOutcomes } from './useDisputeOutcomes';
+import { ClaimHolderList } from './ClaimHolderList';
+import type { ClaimListView } from './ClaimListArea';
 
 const EVENTS = {
   plain: (member: GetAuthorizations['member']) => new GetAuthorizations(member),
@@ -23,6 +21,7 @@ function viewOf(state: AuthorizationsState | undefined): ClaimListView<Authoriza
 }
 
 const keyOf = (entry: Authorization) => (entry.id === undefined ? undefined : String(entry.id));
+const renderCard = (entry: Authorization) => <AuthorizationCard authorization={entry} />;
 
 /**
  * The pre-authorisations ("/authorizations") of the member or a dependent, narrowed by dates,
@@ -30,25 +29,19 @@ const keyOf = (entry: Authorization) => (entry.id === undefined ? undefined : St
  * it opens on the principal's whole list.
  */
 export function Authorizations(): React.JSX.Element {
-  const screen = useClaimListScreen(useBloc(AuthorizationsBloc), EVENTS);
-  useDisputeOutcomes('AUTHORIZATION');
-  const renderCard = useCallback((entry: Authorization) => <AuthorizationCard authorization={entry} />, []);
   return (
-    <ClaimListFrame
+    <ClaimHolderList
+      holder={useBloc(AuthorizationsBloc)}
+      events={EVENTS}
+      viewOf={viewOf}
       titleKey="authorizations__authorizations"
-      members={screen.members}
-      selectedMember={screen.selectedMember}
-      onMemberChange={screen.changeMember}
-      filter={{ ...screen.filter, datePattern: 'dd/MM/yyyy', emphatic: true }}
-    >
-      <ClaimListArea
-        view={viewOf(screen.state)}
-        emptyKey="authorizations__data_empty"
-        errorKey="authorizations__error_fetching_data"
-        keyOf={keyOf}
-        renderCard={renderCard}
-        testID="authorizations-list"
-      />
-    </ClaimListFrame>
+      emptyKey="authorizations__data_empty"
+      errorKey="authorizations__error_fetching_data"
+      keyOf={keyOf}
+      renderCard={renderCard}
+      emphatic
+      disputes="AUTHORIZATION"
+      testID="authorizations-list"
+    />
   );
 }

@@ -1,14 +1,13 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { NetworkClaimsBloc } from '../../blocs/networkClaims/bloc/NetworkClaimsBloc';
 import { GetFilteredNetworkClaims, GetNetworkClaims } from '../../blocs/networkClaims/bloc/NetworkClaimsEvent';
 import { NetworkClaimsError, NetworkClaimsLoaded, type NetworkClaimsState } from '../../blocs/networkClaims/bloc/NetworkClaimsState';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import type { NetworkClaim } from '../../models/NetworkClaim';
-import { ClaimListArea, type ClaimListView } from './ClaimListArea';
-import { ClaimListFrame } from './ClaimListFrame';
+import { ClaimHolderList } from './ClaimHolderList';
+import type { ClaimListView } from './ClaimListArea';
 import { NetworkClaimCard } from './NetworkClaimCard';
-import { useClaimListScreen } from './useClaimListScreen';
 
 const EVENTS = {
   plain: (member: GetNetworkClaims['member']) => new GetNetworkClaims(member),
@@ -22,27 +21,22 @@ function viewOf(state: NetworkClaimsState | undefined): ClaimListView<NetworkCla
 }
 
 const keyOf = (claim: NetworkClaim) => claim.claimReference;
+const renderCard = (claim: NetworkClaim) => <NetworkClaimCard claim={claim} />;
 
 /** The network claims ("/network-claims") of the member or a dependent, narrowed by dates. */
 export function NetworkClaims(): React.JSX.Element {
-  const screen = useClaimListScreen(useBloc(NetworkClaimsBloc), EVENTS);
-  const renderCard = useCallback((claim: NetworkClaim) => <NetworkClaimCard claim={claim} />, []);
   return (
-    <ClaimListFrame
+    <ClaimHolderList
+      holder={useBloc(NetworkClaimsBloc)}
+      events={EVENTS}
+      viewOf={viewOf}
       titleKey="app_network_claims_text"
-      members={screen.members}
-      selectedMember={screen.selectedMember}
-      onMemberChange={screen.changeMember}
-      filter={{ ...screen.filter, datePattern: 'dd/MM/yyyy', emphatic: false }}
-    >
-      <ClaimListArea
-        view={viewOf(screen.state)}
-        emptyKey="network_claims__empty"
-        errorKey="network_claims__claims_error"
-        keyOf={keyOf}
-        renderCard={renderCard}
-        testID="network-claims-list"
-      />
-    </ClaimListFrame>
+      emptyKey="network_claims__empty"
+      errorKey="network_claims__claims_error"
+      keyOf={keyOf}
+      renderCard={renderCard}
+      emphatic={false}
+      testID="network-claims-list"
+    />
   );
 }

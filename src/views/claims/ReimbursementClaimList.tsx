@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import { ReimbursementClaimsBloc } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsBloc';
 import { GetFilteredReimbursementClaims, GetReimbursementClaimsEvent } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsEvent';
@@ -9,11 +9,9 @@ import {
 } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsState';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import type { ReimbursementClaim } from '../../models/ReimbursementClaim';
-import { ClaimListArea, type ClaimListView } from './ClaimListArea';
-import { ClaimListFrame } from './ClaimListFrame';
+import { ClaimHolderList } from './ClaimHolderList';
+import type { ClaimListView } from './ClaimListArea';
 import { ReimbursementClaimCard } from './ReimbursementClaimCard';
-import { useClaimListScreen } from './useClaimListScreen';
-import { useDisputeOutcomes } from './useDisputeOutcomes';
 
 const EVENTS = {
   plain: (member: GetReimbursementClaimsEvent['member']) => new GetReimbursementClaimsEvent(member),
@@ -28,28 +26,23 @@ function viewOf(state: ReimbursementClaimsState | undefined): ClaimListView<Reim
 }
 
 const keyOf = (claim: ReimbursementClaim) => (claim.id === undefined ? undefined : String(claim.id));
+const renderCard = (claim: ReimbursementClaim) => <ReimbursementClaimCard claim={claim} />;
 
 /** The reimbursement claims of AE and OM, over the app-wide holder, with resubmission and disputes. */
 export function ReimbursementClaimList(): React.JSX.Element {
-  const screen = useClaimListScreen(useBloc(ReimbursementClaimsBloc), EVENTS);
-  useDisputeOutcomes('CLAIM');
-  const renderCard = useCallback((claim: ReimbursementClaim) => <ReimbursementClaimCard claim={claim} />, []);
   return (
-    <ClaimListFrame
+    <ClaimHolderList
+      holder={useBloc(ReimbursementClaimsBloc)}
+      events={EVENTS}
+      viewOf={viewOf}
       titleKey="reimbursement_claims__heading"
-      members={screen.members}
-      selectedMember={screen.selectedMember}
-      onMemberChange={screen.changeMember}
-      filter={{ ...screen.filter, datePattern: 'dd/MM/yyyy', emphatic: true }}
-    >
-      <ClaimListArea
-        view={viewOf(screen.state)}
-        emptyKey="reimbursement_claims__empty"
-        errorKey="reimbursement_claims__claims_error"
-        keyOf={keyOf}
-        renderCard={renderCard}
-        testID="reimbursement-claims-list"
-      />
-    </ClaimListFrame>
+      emptyKey="reimbursement_claims__empty"
+      errorKey="reimbursement_claims__claims_error"
+      keyOf={keyOf}
+      renderCard={renderCard}
+      emphatic
+      disputes="CLAIM"
+      testID="reimbursement-claims-list"
+    />
   );
 }

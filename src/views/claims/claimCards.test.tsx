@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -118,8 +118,11 @@ describe('a pre-authorisation', () => {
     expect(backend.requests).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Dispute' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle(() => backend.requests.length === 1, 'the dispute');
+    // The dispute's progress comes a moment after the tap.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    });
+    await settle(() => screen.getByTestId('dispute-link').props.accessibilityState?.disabled === false && backend.requests.length === 1, 'the dispute');
     expect(backend.requests).toEqual(['POST /api/dispute 200']);
     expect(backend.state.claims.get(1001)!.authorizations.find((entry) => entry.authorization_reference === rejected)?.status).toBe('PENDING');
   });

@@ -48,9 +48,16 @@ async function open(page: React.ComponentType, route: string, email = 'demo@memb
 
 const cardsOnShow = (testID: string) => screen.queryAllByTestId(testID).length;
 
-function chooseMember(index: number): void {
+/** A tap, and the state the holder emits a moment after it (its progress). */
+async function tap(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function chooseMember(index: number): Promise<void> {
   fireEvent.press(screen.getByTestId('claim-member-picker'));
-  fireEvent.press(screen.getByTestId(`claim-member-option-${index}`));
+  await tap(`claim-member-option-${index}`);
 }
 
 /** The date picker while it is open, and its answer. */
@@ -77,7 +84,7 @@ describe.each(SCREENS)('the $name', ({ page, route, card, read, empty }) => {
     await settle(() => cardsOnShow(card) > 0, 'the principal\'s list');
     expect(asked(read)).toEqual([[1001, undefined]]);
 
-    chooseMember(1);
+    await chooseMember(1);
     await settle(() => read.mock.calls.length === 2 && cardsOnShow(card) > 0, 'the dependent\'s list');
     expect(asked(read)[1]).toEqual([10011, undefined]);
   });
@@ -85,7 +92,7 @@ describe.each(SCREENS)('the $name', ({ page, route, card, read, empty }) => {
   it('sends nothing when the person already shown is chosen', async () => {
     await open(page, route);
     await settle(() => cardsOnShow(card) > 0, 'the list');
-    chooseMember(0);
+    await chooseMember(0);
     expect(read).toHaveBeenCalledTimes(1);
   });
 
@@ -95,25 +102,25 @@ describe.each(SCREENS)('the $name', ({ page, route, card, read, empty }) => {
 
     press('claim-filter-button');
     pickDate('to', new Date(2025, 2, 5));
-    press('filter-apply');
+    await tap('filter-apply');
     expect(await nextAsked(read, 1)).toEqual([1001, { to_date: '2025-03-05T00:00:00.000' }]);
 
     press('claim-filter-button');
     pickDate('from', new Date(2025, 2, 9));
-    press('filter-apply');
+    await tap('filter-apply');
     // A from date after the to date goes as chosen.
     expect(await nextAsked(read, 2)).toEqual([1001, { from_date: '2025-03-09T00:00:00.000', to_date: '2025-03-05T00:00:00.000' }]);
 
     press('claim-filter-button');
     expect(within(screen.getByTestId('filter-to-date')).getByText('05/03/2025')).toBeOnTheScreen();
-    press('filter-clear');
+    await tap('filter-clear');
     expect(await nextAsked(read, 3)).toEqual([1001, {}]);
 
     press('claim-filter-button');
     pickDate('from', new Date(2025, 0, 1));
-    press('filter-apply');
+    await tap('filter-apply');
     await nextAsked(read, 4);
-    chooseMember(2);
+    await chooseMember(2);
     expect(await nextAsked(read, 5)).toEqual([10012, undefined]);
     press('claim-filter-button');
     expect(within(screen.getByTestId('filter-from-date')).getByText(t('app_from_date_text'))).toBeOnTheScreen();
@@ -154,7 +161,7 @@ describe('a failed fetch', () => {
     await settle(() => cardsOnShow('network-claim-card') > 0, 'the list');
     backend.state.endSessionsOf(backend.state.findByEmail('demo@member.test')!);
 
-    chooseMember(1);
+    await chooseMember(1);
 
     await settle(() => screen.queryByText(t('network_claims__claims_error')) !== null, 'the error text');
     expect(cardsOnShow('network-claim-card')).toBe(0);
@@ -180,18 +187,18 @@ describe('the reimbursement claims page', () => {
 
 describe('the other countries\' reimbursement claims', () => {
   const openAsBahrain = () => open(ReimbursementClaims, '/reimbursement-claims', 'bahrain@member.test');
-  const chooseStatus = (value: string) => {
+  const chooseStatus = async (value: string) => {
     press('claim-status-picker');
-    press(`claim-status-option-${value}`);
+    await tap(`claim-status-option-${value}`);
   };
   const loaded = () => settle(() => screen.queryByTestId('claim-list-progress') === null, 'the list');
 
   it('sends the status chosen, none for "All", also when it is chosen again', async () => {
     await openAsBahrain();
     await loaded();
-    chooseStatus('Approved');
-    chooseStatus('Approved');
-    chooseStatus('All');
+    await chooseStatus('Approved');
+    await chooseStatus('Approved');
+    await chooseStatus('All');
     expect(asked(reads.other)).toEqual([
       [1002, undefined],
       [1002, { status: 'Approved' }],
@@ -205,13 +212,13 @@ describe('the other countries\' reimbursement claims', () => {
   it('keeps sending the status its drop-down shows after Clear and after a change of person', async () => {
     await openAsBahrain();
     await loaded();
-    chooseStatus('Pending');
+    await chooseStatus('Pending');
     press('claim-filter-button');
     pickDate('from', new Date(2024, 2, 5));
     expect(within(screen.getByTestId('filter-from-date')).getByText('2024-03-05')).toBeOnTheScreen();
-    press('filter-apply');
+    await tap('filter-apply');
     press('claim-filter-button');
-    press('filter-clear');
+    await tap('filter-clear');
     expect(asked(reads.other).slice(-2)).toEqual([
       [1002, { from_date: '2024-03-05T00:00:00.000', status: 'Pending' }],
       [1002, { status: 'Pending' }],
@@ -222,11 +229,11 @@ describe('the other countries\' reimbursement claims', () => {
     // The demo family, as the list of the other countries shows it.
     await renderClaimScreen(backend, { pages: { '/reimbursement-claims': ReimbursementClaims }, initialRoute: '/reimbursement-claims', countryCode: 'BH' });
     await loaded();
-    chooseStatus('Rejected');
+    await chooseStatus('Rejected');
     press('claim-filter-button');
     pickDate('to', new Date(2025, 2, 5));
-    press('filter-apply');
-    chooseMember(1);
+    await tap('filter-apply');
+    await chooseMember(1);
     expect(asked(reads.other).at(-1)).toEqual([10011, { status: 'Rejected' }]);
     press('claim-filter-button');
     expect(within(screen.getByTestId('filter-to-date')).getByText('To date')).toBeOnTheScreen();
@@ -235,7 +242,7 @@ describe('the other countries\' reimbursement claims', () => {
   it('shows only the claims its drop-down asks for', async () => {
     await openAsBahrain();
     await loaded();
-    chooseStatus('Rejected');
+    await chooseStatus('Rejected');
     await loaded();
     const statuses = screen.getAllByTestId('reimbursement-claim-card').map((node) => within(node).getByText(/^(Rejected|Approved|Pending)$/).props.children);
     expect(new Set(statuses)).toEqual(new Set(['Rejected']));
@@ -248,7 +255,7 @@ describe('the other countries\' reimbursement claims', () => {
       return original.apply(this, args);
     });
     await openAsBahrain();
-    chooseStatus('Rejected');
+    await chooseStatus('Rejected');
     await loaded();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
@@ -261,11 +268,11 @@ describe('the other countries\' reimbursement claims', () => {
     const { t } = await openAsBahrain();
     await loaded();
     reads.other.mockRejectedValueOnce(new Error('offline'));
-    chooseStatus('Pending');
+    await chooseStatus('Pending');
     await settle(() => screen.queryByText(t('reimbursement_claims__claims_error')) !== null, 'the error text');
     expect(screen.queryAllByTestId('reimbursement-claim-card')).toHaveLength(0);
 
-    chooseStatus('Approved');
+    await chooseStatus('Approved');
     await settle(() => screen.queryAllByTestId('reimbursement-claim-card').length > 0, 'the claims');
   });
 });
@@ -277,9 +284,12 @@ describe('a dispute sent from a list', () => {
     const more = screen.queryAllByTestId('claim-more-details')[0];
     if (more !== undefined) fireEvent.press(more);
   };
-  const dispute = () => {
+  const dispute = async () => {
     fireEvent.press(screen.getAllByTestId('dispute-link')[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    // The dispute's progress comes a moment after the tap.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    });
   };
 
   it.each([
@@ -296,13 +306,13 @@ describe('a dispute sent from a list', () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
       return original.apply(this, args);
     });
-    dispute();
+    await dispute();
     // Every dispute control waits while the dispute is on its way.
     await settle(() => screen.getAllByTestId('dispute-link').every((link) => link.props.accessibilityState?.disabled === true), 'the waiting controls');
     await settle(() => screen.queryByText(t('dispute__successful')) !== null, 'the toast');
     expect(screen.getAllByTestId(/-card$/)).toHaveLength(before);
 
-    dispute();
+    await dispute();
     await settle(() => screen.queryByText(/can be disputed\.$/) !== null, 'the refusal');
     expect(screen.getAllByTestId(/-card$/)).toHaveLength(before);
   });

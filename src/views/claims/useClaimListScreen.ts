@@ -24,7 +24,7 @@ export function dateQuery(fromDate: Date | undefined, toDate: Date | undefined):
 }
 
 /** A holder that takes list events for one person. */
-interface ListHolder<Event, State> extends StateSource<State> {
+export interface ListHolder<Event, State> extends StateSource<State> {
   add(event: Event): Promise<void>;
 }
 

@@ -8,13 +8,14 @@ import { useToast } from '../partials/Toast';
 /**
  * Tells, in a toast over this screen, how each dispute of its kind ended: sent; answered without
  * a verdict; or refused (in the back end's words) or not delivered. The lists stay as they were.
+ * A screen without disputes passes no type and hears none.
  */
-export function useDisputeOutcomes(type: DisputeType): void {
+export function useDisputeOutcomes(type: DisputeType | undefined): void {
   const bloc = useBloc(ReimbursementClaimsBloc);
   const toast = useToast();
   const t = useTranslate();
   useBlocListener(bloc.disputes, (state) => {
-    if (state.kind !== 'sent' || state.target.type !== type) return;
+    if (type === undefined || state.kind !== 'sent' || state.target.type !== type) return;
     switch (state.outcome) {
       case 'accepted':
         toast.show(t('dispute__successful'));

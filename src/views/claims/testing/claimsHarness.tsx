@@ -113,6 +113,8 @@ export async function renderClaimScreen(backend: InProcessBackend, options: Clai
       </LocalizationProvider>
     </PaperProvider>,
   );
+  // The opening fetch's progress comes a moment after the screen is drawn.
+  await act(async () => undefined);
   await settle(() => navigationRef.isReady(), 'the navigator');
   return { ...view, user, holders, t: (key: string, param?: string) => texts.translate(key, param) };
 }
