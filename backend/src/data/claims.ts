@@ -7,7 +7,7 @@
 import type { CountryCode } from './countries';
 import type { DemoMember, DemoPerson } from './members';
 
-export interface DiagnosisRecord {
+interface DiagnosisRecord {
   diagnosis_id: string;
   diagnosis_qualifier_id: string;
   diagnosis_qualifier_description: string;
@@ -15,9 +15,9 @@ export interface DiagnosisRecord {
 }
 
 /** The diagnosis of a claim: the pre-authorisation's without its id. */
-export type ClaimDiagnosisRecord = Omit<DiagnosisRecord, 'diagnosis_id'>;
+type ClaimDiagnosisRecord = Omit<DiagnosisRecord, 'diagnosis_id'>;
 
-export interface NetworkClaimRecord {
+interface NetworkClaimRecord {
   claim_reference: string;
   submit_date: string;
   hospital: string;
@@ -70,7 +70,7 @@ export interface AppClaimRecord {
   created_at: string;
 }
 
-export interface AuthorizationProcedureRecord {
+interface AuthorizationProcedureRecord {
   authorised_quantity: string;
   status: string;
   procedure_description: string;
@@ -206,7 +206,7 @@ const between = (random: Random, low: number, high: number): number => low + Mat
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A local date and time as the back end writes it: "2024-03-05T14:05:00", no zone. */
-export function localDateTimeText(date: Date): string {
+function localDateTimeText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
 }
 
