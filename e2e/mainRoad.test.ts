@@ -179,16 +179,36 @@ describe('the main road', () => {
     });
   }
 
-  test("a wrong password shows the server's message and keeps the typed e-mail", async () => {
-    const t = texts('en');
-    const { page, errors } = await openApp(session.browser, session.backend.url);
-    await fillSignIn(page, t, 'demo@member.test', 'not-the-password');
-    await signInButton(page, t).click();
-    await page.getByText('These credentials do not match our records.').waitFor(SLOW);
-    assert.equal(await emailField(page, t).inputValue(), 'demo@member.test');
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+  for (const { locale, language } of [
+    { locale: 'en-US', language: 'en' },
+    { locale: 'ar-AE', language: 'ar' },
+  ]) {
+    test(`in ${locale}: a wrong password shows the server's message, its full stop at its end, and keeps the typed e-mail`, async () => {
+      const t = texts(language);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      await fillSignIn(page, t, 'demo@member.test', 'not-the-password');
+      await signInButton(page, t).click();
+      const message = page.getByText('These credentials do not match our records.', { exact: true });
+      await message.waitFor(SLOW);
+      // The back end's English text reads left to right in the Arabic interface too.
+      const layout = await message.evaluate((element) => {
+        // Where the first letter and the full stop are drawn (no helper function: the page gets
+        // this code as it stands).
+        const text = element.firstChild!;
+        const [first, stop] = [0, (text.textContent ?? '').length - 1].map((index) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().left;
+        });
+        return { direction: getComputedStyle(element).direction, stopAfterFirstLetter: stop! > first! };
+      });
+      assert.deepEqual(layout, { direction: 'ltr', stopAfterFirstLetter: true });
+      assert.equal(await emailField(page, t).inputValue(), 'demo@member.test');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 
   test('a Bahrain member is sent on to the Bahrain host and reaches a dashboard of the tiles it knows', async () => {
     const t = texts('en');
