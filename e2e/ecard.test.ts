@@ -44,6 +44,36 @@ test('the member switches to a dependent and previews the dependent\'s card as a
   await page.context().close();
 });
 
+test("while a dependent's card is on its way the old card keeps its busy look, and the member menu and the busy card pass axe", async () => {
+  const { page, errors } = await openEcardAs('demo@member.test');
+  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+
+  // The dependent's card is held back until the busy look has been checked.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/ecard-info/*', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.getByTestId('ecard-member-picker').click();
+  await page.getByRole('dialog').waitFor(SLOW);
+  await expectAccessible(page, "the e-card's member menu");
+  await page.getByTestId('ecard-member-option-1').click();
+
+  await page.getByTestId('ecard-busy').waitFor(SLOW);
+  assert.ok(await page.getByText('Name: Layla Omar Haddad').isVisible(), 'the old card stays on show');
+  await expectAccessible(page, 'the e-card while a new card loads');
+
+  release();
+  await page.getByText('Name: Omar Haddad').waitFor(SLOW);
+  assert.equal(await page.getByTestId('ecard-busy').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('the two-sided card turns to its back with the "Flip Card" button and back again when tapped', async () => {
   const { page, errors } = await openEcardAs('ecard4@member.test');
   const back = page.getByTestId('flip-card-back');

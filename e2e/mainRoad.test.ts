@@ -210,6 +210,24 @@ describe('the main road', () => {
     });
   }
 
+  for (const { locale, language } of [
+    { locale: 'en-US', language: 'en' },
+    { locale: 'ar-AE', language: 'ar' },
+  ]) {
+    test(`in ${locale}: the loading page a tile opens names its progress indicator and passes axe`, async () => {
+      const t = texts(language);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      await fillSignIn(page, t, 'demo@member.test', PASSWORD);
+      await signInButton(page, t).click();
+      await tile(page, t, 'ins_claims').click(SLOW);
+      await page.getByTestId('loading-page').waitFor(SLOW);
+      await page.getByRole('progressbar', { name: t.app_loading_text, exact: true }).waitFor();
+      await expectAccessible(page, `the loading page (${language})`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
   test('a Bahrain member is sent on to the Bahrain host and reaches a dashboard of the tiles it knows', async () => {
     const t = texts('en');
     const requests: string[] = [];

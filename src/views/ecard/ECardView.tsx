@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
@@ -15,6 +15,8 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
+import { ServerText } from '../partials/ServerText';
 import { EcardFileActions, ShareOption, type EcardFileOutcome } from './EcardFileActions';
 import { ecardLayoutOf } from './ecardLayoutOf';
 import { EcardLayout } from './EcardLayout';
@@ -148,7 +150,7 @@ export function ECardView(): React.JSX.Element {
     body = (
       <View style={styles.loading}>
         {title}
-        <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="ecard-loading" />
+        <ProgressIndicator style={styles.progress} testID="ecard-loading" />
       </View>
     );
   } else if (state.kind === 'noMembers') {
@@ -158,7 +160,7 @@ export function ECardView(): React.JSX.Element {
     const twoSided = card !== undefined && ecardLayoutOf(card.layout) === 'OmanPalvoEcard';
     let cardArea: React.ReactNode;
     if (busy && card === undefined) {
-      cardArea = <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="ecard-loading" />;
+      cardArea = <ProgressIndicator style={styles.progress} testID="ecard-loading" />;
     } else if (card === undefined) {
       cardArea = (
         <Text style={[labelTextStyle, styles.message]} testID="ecard-generation-error">
@@ -172,6 +174,7 @@ export function ECardView(): React.JSX.Element {
           {busy ? null : (
             <View style={styles.actions}>
               <PopupMenu
+                label={t('app_share_text')}
                 align="end"
                 items={MENU_ENTRIES.map(({ option, key }) => ({
                   key: option,
@@ -217,9 +220,9 @@ export function ECardView(): React.JSX.Element {
           {members.length > 1 ? (
             <MemberDropdown members={members} selected={selected} hint={t('app_select_member_text')} onChange={onChangeDropdownItem} />
           ) : (
-            <Text style={labelTextStyle} testID="ecard-member-name">
+            <ServerText style={labelTextStyle} testID="ecard-member-name">
               {memberLabel(selected)}
-            </Text>
+            </ServerText>
           )}
         </View>
         {/* The card reads left to right in Arabic too: it is printed that way. */}

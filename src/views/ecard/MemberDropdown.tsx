@@ -5,6 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Member } from '../../models/Member';
 import { appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
+import { ServerText } from '../partials/ServerText';
 import { memberLabel } from './memberLabel';
 import { PopupMenu } from './PopupMenu';
 
@@ -30,10 +31,12 @@ export function MemberDropdown({ members, selected, hint, onChange }: MemberDrop
   const shown = current === undefined ? hint : entryName(current);
   return (
     <PopupMenu
+      label={hint}
       matchAnchorWidth
       items={members.map((member, index) => ({
         key: `${member.isPrincipal === true ? 'p' : 'd'}-${member.id ?? index}`,
         title: entryName(member),
+        titleFromServer: true,
         testID: `ecard-member-option-${index}`,
         onPress: () => onChange(member),
       }))}
@@ -47,9 +50,15 @@ export function MemberDropdown({ members, selected, hint, onChange }: MemberDrop
           style={styles.anchor}
         >
           <View style={styles.row}>
-            <Text style={[labelTextStyle, styles.value]} numberOfLines={1}>
-              {shown}
-            </Text>
+            {current === undefined ? (
+              <Text style={[labelTextStyle, styles.value]} numberOfLines={1}>
+                {shown}
+              </Text>
+            ) : (
+              <ServerText style={[labelTextStyle, styles.value]} numberOfLines={1}>
+                {shown}
+              </ServerText>
+            )}
             <MaterialIcons name="arrow-drop-down" size={24} color={appPrimaryTextColor} />
           </View>
         </TouchableRipple>

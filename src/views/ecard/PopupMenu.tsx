@@ -3,10 +3,20 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle
 import { Text } from 'react-native-paper';
 
 import { appDropdownBgColor, appPrimaryTextColor } from '../../utils/styles';
+import { ServerText } from '../partials/ServerText';
 
-type PopupMenuItem = { key: string; title: string; testID?: string; onPress: () => void };
+type PopupMenuItem = {
+  key: string;
+  title: string;
+  /** The title came from the back end (a name): it is laid out by its own direction. */
+  titleFromServer?: boolean;
+  testID?: string;
+  onPress: () => void;
+};
 
 export type PopupMenuProps = {
+  /** What the open menu is called, for a screen reader: the dialog it opens in is named by it. */
+  label: string;
   /** Draws the control that opens the menu; it calls `open` when pressed. */
   renderAnchor: (open: () => void) => React.ReactNode;
   items: readonly PopupMenuItem[];
@@ -27,7 +37,7 @@ const MEASURE_WAIT_MS = 150;
  * beside it. It measures the anchor when it opens and takes no part in the layout, so it opens
  * at the first tap however recently the screen was drawn or the menu was closed.
  */
-export function PopupMenu({ renderAnchor, items, align = 'start', matchAnchorWidth = false }: PopupMenuProps): React.JSX.Element {
+export function PopupMenu({ label, renderAnchor, items, align = 'start', matchAnchorWidth = false }: PopupMenuProps): React.JSX.Element {
   const [anchor, setAnchor] = useState<View | null>(null);
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<Placement | undefined>();
@@ -62,11 +72,18 @@ export function PopupMenu({ renderAnchor, items, align = 'start', matchAnchorWid
       <View ref={setAnchor} collapsable={false}>
         {renderAnchor(show)}
       </View>
-      <Modal transparent visible={open} animationType="none" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={close}
+        supportedOrientations={['portrait', 'landscape']}
+        accessibilityLabel={label}
+      >
         {/* Screen coordinates are physical: the menu is placed left to right in Arabic too. */}
         <View style={styles.layer}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
-          <View style={[styles.menu, position]} accessibilityRole="menu">
+          <View style={[styles.menu, position]} accessibilityRole="menu" accessibilityLabel={label}>
             {items.map((item) => (
               <Pressable
                 key={item.key}
@@ -79,9 +96,15 @@ export function PopupMenu({ renderAnchor, items, align = 'start', matchAnchorWid
                 testID={item.testID}
                 style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
               >
-                <Text style={styles.title} numberOfLines={1}>
-                  {item.title}
-                </Text>
+                {item.titleFromServer === true ? (
+                  <ServerText style={styles.title} numberOfLines={1}>
+                    {item.title}
+                  </ServerText>
+                ) : (
+                  <Text style={styles.title} numberOfLines={1}>
+                    {item.title}
+                  </Text>
+                )}
               </Pressable>
             ))}
           </View>

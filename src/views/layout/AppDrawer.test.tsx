@@ -69,7 +69,8 @@ describe('the side drawer', () => {
     answer(details);
     const { t } = await shell();
     const drawer = await openDrawer(t);
-    expect(drawer.getByText('Sara')).toBeTruthy();
+    // The back end's name reads in its own direction, whatever the interface's.
+    expect(drawer.getByText('Sara')).toHaveStyle({ writingDirection: 'auto' });
     expect(drawer.queryByText(t('app_welcome_text'))).toBeNull();
   });
 

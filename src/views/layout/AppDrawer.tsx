@@ -24,6 +24,7 @@ import {
 } from '../../utils/styles';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DecoratedBox } from '../partials/DecoratedBox';
+import { ServerText } from '../partials/ServerText';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 
 /**
@@ -85,7 +86,7 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
           {dependants.length > 0 ? (
             <WelcomeWithDependants welcome={t('app_welcome_text')} firstName={firstName} dependants={dependants} />
           ) : (
-            <Text style={styles.firstName}>{firstName}</Text>
+            <ServerText style={styles.firstName}>{firstName}</ServerText>
           )}
         </DecoratedBox>
 
@@ -172,14 +173,14 @@ function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps)
       >
         <View style={styles.welcomeTexts}>
           <Text style={styles.welcomeText}>{welcome}</Text>
-          <Text style={styles.firstName}>{firstName}</Text>
+          <ServerText style={styles.firstName}>{firstName}</ServerText>
         </View>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={28} color={appPrimaryTextColor} />
       </Pressable>
       {expanded
         ? dependants.map((name, index) => (
             <View key={`${index}-${name}`} style={styles.dependant}>
-              <Text style={styles.dependantText}>{name}</Text>
+              <ServerText style={styles.dependantText}>{name}</ServerText>
               <View style={styles.divider} />
             </View>
           ))

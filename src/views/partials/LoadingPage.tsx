@@ -1,22 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { bodyBackgroundImage } from '../../utils/styles';
 import { DecoratedBox } from './DecoratedBox';
+import { ProgressIndicator } from './ProgressIndicator';
 
 /** Full-screen progress page; every unknown route opens it too, and it never leaves by itself. */
 export function LoadingPage(): React.JSX.Element {
   return (
-    <DecoratedBox
-      decoration={bodyBackgroundImage}
-      style={styles.page}
-      testID="loading-page"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <DecoratedBox decoration={bodyBackgroundImage} style={styles.page} testID="loading-page">
       {/* The indicator's ring is a tenth of its size: a stroke of 4. */}
-      <ActivityIndicator size={40} />
+      <ProgressIndicator size={40} />
     </DecoratedBox>
   );
 }
