@@ -158,6 +158,29 @@ describe('the main road', () => {
       await page.screenshot({ path: `${SCREENSHOTS}/dashboard-${language}.png` });
       await expectAccessible(page, `dashboard (${language})`);
 
+      // A swipe towards where reading starts turns to the next page, and the bar follows; a tap
+      // on Home comes back. The swipe runs along the logo under the tiles, where no tile takes it.
+      // The dashboard's own logo comes after the app bar's.
+      const logo = await page.getByRole('img', { name: t.app_name, exact: true }).last().boundingBox();
+      assert.ok(logo, 'the dashboard logo is on screen');
+      const y = logo.y + logo.height / 2;
+      const [from, to] = rtl ? [40, VIEWPORT_WIDTH - 40] : [VIEWPORT_WIDTH - 40, 40];
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, y);
+      await page.mouse.up();
+      const profile = page.getByRole('tab', { name: t.app_profile_text, exact: true });
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        'layout-tab-Profile',
+        SLOW,
+      );
+      assert.equal(await home.getAttribute('aria-selected'), 'false');
+      assert.ok(await profile.isVisible());
+      await home.click();
+      await tiles[0]!.waitFor(SLOW);
+      assert.equal(await home.getAttribute('aria-selected'), 'true');
+
       await page.getByRole('button', { name: t.app_menu_text, exact: true }).click();
       const drawer = page.getByTestId('app-drawer');
       const welcome = drawer.getByRole('button', { name: `${t.app_welcome_text} Layla` });

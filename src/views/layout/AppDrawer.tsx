@@ -166,7 +166,7 @@ function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps)
         onPress={() => setExpanded((current) => !current)}
         style={styles.welcomeHeading}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         // Named by the greeting and the name it shows, so the name is the text on screen.
         accessibilityLabel={undefined}
         testID="app-drawer-welcome"

@@ -33,8 +33,8 @@ async function openShell(member: Record<string, unknown> = {}, args?: object) {
 }
 
 const selectedTab = () =>
-  ['Dashboard', 'Profile', 'ContactUs', 'NotificationPage'].find(
-    (name) => screen.getByTestId(`layout-tab-${name}`).props.accessibilityState?.selected === true,
+  ['Dashboard', 'Profile', 'ContactUs', 'NotificationPage'].find((name) =>
+    screen.queryAllByRole('tab', { selected: true }).some((tab) => tab.props.testID === `layout-tab-${name}`),
   );
 
 /** The platform's back button: the innermost navigator that can go back does. */
@@ -64,6 +64,17 @@ describe('the home shell', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: t('app_contact_text') }));
     expect(selectedTab()).toBe('ContactUs');
+  });
+
+  it('a swipe to another page makes it the current tab, and the bar follows', async () => {
+    await openShell();
+    // The phone's pager reports the page the member swiped to.
+    const pager = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.onPageSelected !== undefined);
+    await act(async () => {
+      fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    });
+    expect(selectedTab()).toBe('Profile');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -26,7 +26,7 @@ export interface LayoutTabItem {
   readonly showsUnread?: boolean;
 }
 
-type Props = BottomTabBarProps & { items: readonly LayoutTabItem[] };
+type Props = MaterialTopTabBarProps & { items: readonly LayoutTabItem[] };
 
 /**
  * The shell's bottom bar: every label always shown, the current tab's icon white, and the unread
@@ -57,7 +57,8 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
             onPress={onPress}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // The aria form: react-native-web drops accessibilityState.
+            aria-selected={selected}
             // With a count, the tab is named by what it shows (its label and the count), so the
             // name a screen reader or a voice command uses is the text on screen.
             accessibilityLabel={badge === undefined ? label : undefined}

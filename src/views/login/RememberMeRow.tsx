@@ -22,8 +22,7 @@ export function RememberMeRow(): React.JSX.Element {
       onPress={() => void bloc.add(new RememberMeToggled(!rememberMe))}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: rememberMe }}
-      // The web reads the state from aria-checked only.
+      // The aria form: react-native-web drops accessibilityState.
       aria-checked={rememberMe}
       accessibilityLabel={label}
       testID="loginForm_rememberMe"

@@ -82,7 +82,7 @@ export function CustomRaisedButton({
           style={[styles.fill, corners]}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? textOf(children)}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID={testID}
         >
           <View style={[styles.content, disabled && styles.disabledContent]}>{children}</View>
