@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -40,6 +41,34 @@ test('the member switches to a dependent and previews the dependent\'s card as a
     return { type: answer.headers.get('content-type'), head: String.fromCharCode(...bytes.slice(0, 5)) };
   }, tab.url());
   assert.deepEqual(pdf, { type: 'application/pdf', head: '%PDF-' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('"Download" gives the member a browser download of the PDF under the card\'s name, at every tap, and says so', async () => {
+  const { page, errors } = await openEcardAs('demo@member.test');
+  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+
+  for (let tap = 0; tap < 2; tap++) {
+    await page.getByTestId('ecard-menu-button').click();
+    const [download] = await Promise.all([page.waitForEvent('download', SLOW), page.getByTestId('ecard-menu-download').click()]);
+    assert.equal(download.suggestedFilename(), 'e-card Layla Omar Haddad.pdf');
+    const saved = await download.path();
+    assert.equal(readFileSync(saved).subarray(0, 5).toString('latin1'), '%PDF-');
+    await page.getByText('Card downloaded as "e-card Layla Omar Haddad.pdf"', { exact: true }).waitFor(SLOW);
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('"Share" in a browser that cannot share files downloads the PDF under the card\'s name and says so', async () => {
+  const { page, errors } = await openEcardAs('demo@member.test');
+  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+
+  await page.getByTestId('ecard-menu-button').click();
+  const [download] = await Promise.all([page.waitForEvent('download', SLOW), page.getByTestId('ecard-menu-share').click()]);
+  assert.equal(download.suggestedFilename(), 'e-card Layla Omar Haddad.pdf');
+  await page.getByText('Card downloaded as "e-card Layla Omar Haddad.pdf"', { exact: true }).waitFor(SLOW);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -18,6 +18,7 @@ import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { EcardFileActions, ShareOption, type EcardFileOutcome } from './EcardFileActions';
+import { ecardDownloadName } from './ecardFileName';
 import { ecardLayoutOf } from './ecardLayoutOf';
 import { EcardLayout } from './EcardLayout';
 import { ecardMembersOf } from './ecardMembersOf';
@@ -111,36 +112,44 @@ export function ECardView(): React.JSX.Element {
     void showCardOf(state.members, member, true);
   };
 
-  const showBar = (key: string, path?: string) => {
+  const showBar = (text: string, file?: { path: string; fileName: string }) => {
     messageBar.show({
-      text: t(key),
+      text,
       durationMs: MESSAGE_BAR_MS,
       action:
-        path === undefined
+        file === undefined
           ? undefined
-          : { label: t('app_view_text'), color: appPrimaryAccentColor, onPress: () => void fileActions.open(path) },
+          : {
+              label: t('app_view_text'),
+              color: appPrimaryAccentColor,
+              // A browser that blocks the viewer's tab downloads the card instead, and says so.
+              onPress: () => void fileActions.open(file.path, file.fileName).then((outcome) => announce(outcome, file.fileName)),
+            },
     });
   };
 
-  const announce = (outcome: EcardFileOutcome) => {
+  const announce = (outcome: EcardFileOutcome, fileName: string) => {
+    if (!open.current) return;
     switch (outcome.kind) {
       case 'opened':
       case 'shared':
         return;
       case 'downloaded':
-        return showBar('ecard__card_downloaded', outcome.path);
+        return showBar(t('ecard__card_downloaded'), { path: outcome.path, fileName });
       case 'alreadyDownloaded':
-        return showBar('ecard__card_already_downloaded', outcome.path);
+        return showBar(t('ecard__card_already_downloaded'), { path: outcome.path, fileName });
+      case 'savedAsDownload':
+        return showBar(t('ecard__card_saved_as', outcome.fileName), { path: outcome.path, fileName });
       case 'downloadFailed':
-        return showBar('app_connection_error_text');
+        return showBar(t('app_connection_error_text'));
       case 'handOverFailed':
-        return showBar('app_some_error_occured');
+        return showBar(t('app_some_error_occured'));
     }
   };
 
-  const onMenuEntry = async (option: ShareOption, member: Member) => {
-    const outcome = await fileActions.run(option, member);
-    if (open.current) announce(outcome);
+  const onMenuEntry = async (option: ShareOption, member: Member, shownName: string) => {
+    const fileName = ecardDownloadName(t('ecard__file_name', shownName));
+    announce(await fileActions.run(option, member, fileName), fileName);
   };
 
   const title = <PageHead icon="assets/icons/view_e-card_icon.png" title="app_e_card_generation_text" />;
@@ -180,7 +189,8 @@ export function ECardView(): React.JSX.Element {
                   key: option,
                   title: t(key),
                   testID: `ecard-menu-${option}`,
-                  onPress: () => void onMenuEntry(option, selected),
+                  // The file is named after the card's own name line, as the member reads it.
+                  onPress: () => void onMenuEntry(option, selected, card.memberName ?? memberLabel(selected)),
                 }))}
                 renderAnchor={(openMenu) => (
                   <IconButton
