@@ -190,7 +190,12 @@ describe('the main road', () => {
       await whenStill(drawer);
       const screen = { left: 0, right: VIEWPORT_WIDTH };
       assert.equal(fromEdge(await spanOf(drawer), screen, rtl, 'start'), 0, 'the drawer comes from the start side');
+      // The footer's version line stands clear under the whole logo.
+      const footerLogo = await page.getByTestId('app-drawer-logo').boundingBox();
+      const version = await drawer.getByText(t.app_version_text.replace('$uniqueParam', appVersion), { exact: true }).boundingBox();
+      assert.ok(footerLogo && version && version.y >= footerLogo.y + footerLogo.height, 'the version line is under the logo');
       await page.screenshot({ path: `${SCREENSHOTS}/drawer-${language}.png` });
+      await drawer.screenshot({ path: `${SCREENSHOTS}/drawer-panel-${language}.png` });
       await expectAccessible(page, `drawer (${language})`);
 
       await drawer.getByRole('button', { name: t.app_logout_text, exact: true }).click();

@@ -56,6 +56,7 @@ export const radius = {
   md: 8,
   lg: 10,
   xl: 12,
+  xxl: 20,
   pill: 999,
 } as const;
 
@@ -91,4 +92,8 @@ export const colors = {
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
+  /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */
+  frost: '#FFFFFF99',
+  /** The edge of a card drawn over a background picture. */
+  hairline: `${appPrimaryColor}33`,
 } as const;
