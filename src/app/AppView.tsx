@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +17,7 @@ import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
 import { navigationRef } from './navigation/navigation';
 import { MessageBarHost } from '../views/partials/MessageBarHost';
+import { GestureRoot } from './GestureRoot';
 import { useIdleSignOut } from './useIdleSignOut';
 import { usePushRouting } from './usePushRouting';
 import { useScreenViewLogging } from './useScreenViewLogging';
@@ -48,8 +48,7 @@ export function AppView(): React.JSX.Element {
   useBloc(DeepLinkBloc);
 
   return (
-    // The home shell's drawer and tabs take their gestures through this root.
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot>
       {/* The window's metrics as the app starts, so the first frame is laid out without waiting. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
@@ -58,7 +57,7 @@ export function AppView(): React.JSX.Element {
           </MessageBarHost>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
