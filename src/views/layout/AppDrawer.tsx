@@ -22,8 +22,8 @@ import { ServerText } from '../partials/ServerText';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 
 /**
- * Entries the back end can switch on for a member through "drawer_features". None are known to
- * this build, so those codes add nothing yet.
+ * Entries the back end can switch on for a member through "drawer_features". This build knows
+ * none, so those codes add nothing to the drawer.
  */
 const DRAWER_FEATURES: Readonly<Record<string, { title: string; route: RouteName }>> = {};
 

@@ -13,7 +13,7 @@ import { AppDrawer } from './AppDrawer';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
-// Pages of later features: each tab shows the loading page until its page replaces it here.
+// The tabs whose page in this build is the loading page.
 const Profile = LoadingPage;
 const ContactUs = LoadingPage;
 const NotificationPage = LoadingPage;
