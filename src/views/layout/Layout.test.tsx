@@ -1,35 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { navigationRef } from '../../app/navigation/navigation';
-import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
-import { Layout } from './Layout';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
-import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';
+import { answerMember, openShell as openShellOverLanding, pause, shellServer, stack } from './testing/shellHarness';
 
-let server: TestServer;
+const shell = shellServer();
 
-function answerMember(member: Record<string, unknown>): void {
-  server.answer((request, response) => {
-    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', features: ['CLAIMS'], ...member }));
-    else sendJson(response, 404, '{"success":false}');
-  });
-}
-
-/** A shell on top of the stack, as the drawer's Profile entry or the app root opens it. */
+/** A shell on top of the stack for a member with the claims tile and `member`'s keys. */
 async function openShell(member: Record<string, unknown> = {}, args?: object) {
-  const session = startSession();
-  answerMember(member);
-  await session.signIn();
-  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
-  await act(async () => {
-    navigationRef.navigate('/layout', args);
-  });
-  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
-  await pause();
-  return { ...view, session };
+  answerMember(shell.server, { features: ['CLAIMS'], ...member });
+  return openShellOverLanding({ args });
 }
 
 const selectedTab = () =>
@@ -44,17 +24,6 @@ async function pressBack() {
   });
   await pause();
 }
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetPlatformFakes();
-  pointApiAt(server, { countryCode: 'AE' });
-  resetDashboardWidgetMapForTests();
-});
 
 describe('the home shell', () => {
   it('opens on the dashboard with its tiles, and a tap on a bar item switches tabs', async () => {
