@@ -8,6 +8,7 @@ import {
   appMessageBarColor,
   appMessageBarTextColor,
   appPrimaryAccentColor,
+  appPrimaryAccentTextColor,
   appPrimaryButtonColor,
   appPrimaryButtonTextColor,
   appPrimaryColor,
@@ -67,8 +68,10 @@ export const radius = {
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
   brand: appPrimaryColor,
-  /** Warm accent: message-bar actions, highlights. */
+  /** The gold accent: message-bar actions, on their deep navy. */
   accent: appPrimaryAccentColor,
+  /** The gold accent as text on the pale backgrounds (the member's name in the drawer). */
+  accentText: appPrimaryAccentTextColor,
   /** Body text and icons. */
   text: appPrimaryTextColor,
   /** Secondary text. */

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   welcomeHeading: { flexDirection: 'row', alignItems: 'center' },
   welcomeTexts: { flex: 1, alignItems: 'flex-start' },
   welcomeText: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: '700' },
-  firstName: { color: colors.accent, fontSize: fontSize.title },
+  firstName: { color: colors.accentText, fontSize: fontSize.title },
   dependant: { paddingTop: spacing.sm, alignItems: 'flex-start' },
   dependantText: { color: colors.text, fontSize: fontSize.bodyLarge },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: appAccentColor, marginTop: spacing.sm },
