@@ -32,9 +32,7 @@ export const appPrimaryAccentColor1 = '#B38D197F';
 export const appPrimaryAccentColor2 = '#B38D19';
 /** Labels on filled buttons. */
 export const appPrimaryButtonTextColor = '#FFFFFF';
-/** Icons on cards.
- * @public
- */
+/** Icons on cards. */
 export const appPrimaryCardIconColor = '#000000';
 /**
  * Secondary text such as FAQ answers: the text colour's grey, opaque and darkened from the
@@ -53,8 +51,8 @@ export const appIconSelectedColor = '#FFFFFF';
 export const appDashboardPrimaryIconColor = '#3E3E3E';
 /** Colour of `filterHeadTextStyle` (large headings): the brand's gold at 50 % (1.3:1), darkened and opaque. */
 export const filterHeadTextColor = '#9D7B16';
-/** Colour of `filterSubHeadTextStyle`. */
-export const filterSubHeadTextColor = appPrimaryAccentTextColor;
+/** Colour of `filterSubHeadTextStyle`: the brand's gold (2.4:1 on the filter drawers), darkened like `appPrimaryAccentTextColor`. */
+export const filterSubHeadTextColor = '#7A6011';
 /** The two text buttons of the blurred dialogs: the material blue 0xFF2196F3 (3.1:1 on white), darkened. */
 export const appDialogButtonColor = '#1B7AC6';
 /** Message bars: a navy deeper than the brand's, on which its gold action label reads (4.2:1 on the brand navy). */

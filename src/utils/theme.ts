@@ -1,8 +1,10 @@
 // The design tokens of every screen: spacing, type sizes, corner radii and the semantic colours.
 // Views take their numbers and colours from here (or from the named styles of `styles.ts`, which
-// are built from the same palette) rather than writing literal values.
+// are built from the same palette) rather than writing literal values; the lint refuses a hex
+// colour written out anywhere in src/views.
 import {
   appDialogButtonColor,
+  appPrimaryCardIconColor,
   appDropdownBgColor,
   appGreyLightColor,
   appMessageBarColor,
@@ -19,14 +21,19 @@ import {
 
 /**
  * Gaps and paddings, on a 4-point grid.
- * @public
  */
 export const spacing = {
   none: 0,
   xxs: 2,
   xs: 4,
+  /** Between `xs` and `sm`: the e-card's and the dashboard's tight gaps. */
+  xsPlus: 6,
   sm: 8,
+  /** Between `sm` and `md`. */
+  smPlus: 10,
   md: 12,
+  /** Between `md` and `lg`: the padding of a card's face. */
+  mdPlus: 14,
   lg: 16,
   xl: 24,
   xxl: 32,
@@ -35,10 +42,13 @@ export const spacing = {
 
 /**
  * Type sizes.
- * @public
  */
 export const fontSize = {
+  /** Tab labels and dashboard tile titles. */
+  micro: 11,
   caption: 12,
+  /** The unread count of the bottom bar. */
+  badge: 13,
   small: 14,
   body: 16,
   bodyLarge: 18,
@@ -49,21 +59,22 @@ export const fontSize = {
 
 /**
  * Corner radii.
- * @public
  */
 export const radius = {
   none: 0,
+  xs: 2,
   sm: 4,
   md: 8,
   lg: 10,
   xl: 12,
   xxl: 20,
+  /** The corners of an e-card's face. */
+  xxxl: 25,
   pill: 999,
 } as const;
 
 /**
  * Colours by their role on screen.
- * @public
  */
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
@@ -91,6 +102,18 @@ export const colors = {
   /** Message bars and toasts. */
   messageBar: appMessageBarColor,
   onMessageBar: appMessageBarTextColor,
+  /** Text and icons drawn in pure black: dialog titles and notices, icons on cards. */
+  strong: appPrimaryCardIconColor,
+  /** The face of the white e-card layouts, and the rules and rings printed on the coloured ones. */
+  cardFace: '#FFFFFF',
+  /** The sign-in form's remember-me box when checked: a blue of its own. */
+  checkbox: '#0070BC',
+  /** The shadow of a raised card (the biometric button). */
+  shadow: '#00000033',
+  /** The shadow of a menu floating over the screen. */
+  menuShadow: '#0000004D',
+  /** The wash over a row while it is pressed. */
+  pressed: '#0000000F',
   /** Error texts and destructive actions. */
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */

@@ -26,6 +26,7 @@ import { FlipCardController } from './FlipCardController';
 import { memberLabel } from './memberLabel';
 import { MemberDropdown } from './MemberDropdown';
 import { PopupMenu } from './PopupMenu';
+import { spacing } from '../../utils/theme';
 
 /** Every message bar of this screen stays the standard 4 s. */
 const MESSAGE_BAR_MS = 4000;
@@ -252,12 +253,12 @@ export function ECardView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  loading: { paddingTop: 8 },
-  progress: { marginTop: 24 },
-  content: { paddingTop: 8, paddingBottom: 32 },
-  person: { alignItems: 'center', marginVertical: 12, paddingHorizontal: 16 },
-  cardArea: { direction: 'ltr', alignItems: 'center', paddingHorizontal: 8 },
-  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
-  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 8 },
-  actionGap: { width: 32 },
+  loading: { paddingTop: spacing.sm },
+  progress: { marginTop: spacing.xl },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
+  person: { alignItems: 'center', marginVertical: spacing.md, paddingHorizontal: spacing.lg },
+  cardArea: { direction: 'ltr', alignItems: 'center', paddingHorizontal: spacing.sm },
+  message: { textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
+  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: spacing.sm },
+  actionGap: { width: spacing.xxl },
 });

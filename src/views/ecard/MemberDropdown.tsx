@@ -8,6 +8,7 @@ import { appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from 
 import { ServerText } from '../partials/ServerText';
 import { memberLabel } from './memberLabel';
 import { PopupMenu } from './PopupMenu';
+import { spacing } from '../../utils/theme';
 
 export type MemberDropdownProps = {
   members: readonly Member[];
@@ -68,7 +69,7 @@ export function MemberDropdown({ members, selected, hint, onChange }: MemberDrop
 }
 
 const styles = StyleSheet.create({
-  anchor: { borderBottomWidth: 1, borderBottomColor: appPrimaryInputBorderColor, paddingVertical: 6, minWidth: 180 },
+  anchor: { borderBottomWidth: 1, borderBottomColor: appPrimaryInputBorderColor, paddingVertical: spacing.xsPlus, minWidth: 180 },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1 },
 });

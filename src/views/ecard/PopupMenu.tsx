@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { appDropdownBgColor, appPrimaryTextColor } from '../../utils/styles';
 import { ServerText } from '../partials/ServerText';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 
 type PopupMenuItem = {
   key: string;
@@ -119,13 +120,13 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     backgroundColor: appDropdownBgColor,
-    borderRadius: 4,
-    paddingVertical: 4,
+    borderRadius: radius.sm,
+    paddingVertical: spacing.xs,
     minWidth: 112,
     elevation: 3,
-    boxShadow: '0px 2px 6px 0px #0000004D',
+    boxShadow: `0px 2px 6px 0px ${colors.menuShadow}`,
   },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#0000000F' },
-  title: { color: appPrimaryTextColor, fontSize: 16 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  pressed: { backgroundColor: colors.pressed },
+  title: { color: appPrimaryTextColor, fontSize: fontSize.body },
 });

@@ -16,6 +16,7 @@ import {
   appPrimaryButtonColor,
   appPrimaryColor,
 } from '../../utils/styles';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 
 /** One item of the bar: the tab's route name, its icon and its label key. */
 export interface LayoutTabItem {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: appGreyLightColor,
   },
-  item: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 8 },
+  item: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', paddingTop: spacing.sm },
   icon: { width: 30, height: 30 },
   // Over the icon's top end corner, whichever side that is.
   badge: {
@@ -108,15 +109,16 @@ const styles = StyleSheet.create({
     end: -12,
     minWidth: 20,
     minHeight: 20,
-    paddingHorizontal: 4,
-    borderRadius: 20,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.xxl,
     backgroundColor: appPrimaryButtonColor,
     // The bar is the badge's own colour: a hairline keeps its edge visible where it leaves the icon.
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onBrand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
-  label: { color: '#FFFFFF', fontSize: 11, lineHeight: 22 },
+  badgeText: { color: colors.onBrand, fontSize: fontSize.badge, textAlign: 'center' },
+  // Line height 2.0.
+  label: { color: colors.onBrand, fontSize: fontSize.micro, lineHeight: fontSize.micro * 2 },
 });

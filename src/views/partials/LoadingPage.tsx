@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { bodyBackgroundImage } from '../../utils/styles';
 import { DecoratedBox } from './DecoratedBox';
 import { ProgressIndicator } from './ProgressIndicator';
+import { colors } from '../../utils/theme';
 
 /** Full-screen progress page; every unknown route opens it too, and it never leaves by itself. */
 export function LoadingPage(): React.JSX.Element {
@@ -16,5 +17,5 @@ export function LoadingPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

@@ -28,11 +28,11 @@ import { dialogStyles } from '../partials/dialogStyles';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { isVersionBelow } from './isVersionBelow';
 import { readLaunchLink, type LaunchLink } from './readLaunchLink';
+import { colors, fontSize } from '../../utils/theme';
 
 const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try again later';
 // Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
 const MAINTENANCE_DURATION_MS = 3500;
-
 
 async function launchLink(): Promise<LaunchLink> {
   try {
@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '60%', height: undefined },
-  dialogText: { color: '#000000' },
-  updateLabel: { fontSize: 16 },
+  dialogText: { color: colors.strong },
+  updateLabel: { fontSize: fontSize.body },
 });
