@@ -3,12 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answerMember, renderWithRoutes, settle, shellServer, stack, startSession } from '../layout/testing/shellHarness';
 import { Dashboard } from './Dashboard';
 
-const shell = shellServer();
+const server = shellServer();
 
 async function showDashboard(member?: Record<string, unknown>) {
   const session = startSession();
   if (member !== undefined) {
-    answerMember(shell.server, member);
+    answerMember(server, member);
     await session.signIn();
   }
   return renderWithRoutes(session, { '/layout': Dashboard });

@@ -7,12 +7,12 @@ import { AuthenticationRepository } from '../../repositories/AuthenticationRepos
 import { navigationRef } from '../../app/navigation/navigation';
 import { answerMember, openShell as shell, pause, settle, shellServer, stack } from './testing/shellHarness';
 
-const backEnd = shellServer();
-const userRequests = () => backEnd.server.received.filter((request) => request.url === '/api/user').length;
+const server = shellServer();
+const userRequests = () => server.received.filter((request) => request.url === '/api/user').length;
 
 /** "/me" gives Sara; "/user" gives `details` (a status other than 200 fails it). */
 function answer(details: { status: number; body: Record<string, unknown> }): void {
-  answerMember(backEnd.server, { features: [] }, { '/user': details });
+  answerMember(server, { features: [] }, { '/user': details });
 }
 
 const dependents = (...names: [string | undefined, string | undefined][]) =>

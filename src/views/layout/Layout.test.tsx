@@ -4,11 +4,11 @@ import { navigationRef } from '../../app/navigation/navigation';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { answerMember, openShell as openShellOverLanding, pause, shellServer, stack } from './testing/shellHarness';
 
-const shell = shellServer();
+const server = shellServer();
 
 /** A shell on top of the stack for a member with the claims tile and `member`'s keys. */
 async function openShell(member: Record<string, unknown> = {}, args?: object) {
-  answerMember(shell.server, { features: ['CLAIMS'], ...member });
+  answerMember(server, { features: ['CLAIMS'], ...member });
   return openShellOverLanding({ args });
 }
 

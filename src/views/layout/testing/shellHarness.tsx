@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../../api/testing/testServer';
+import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import { secureStore } from '../../../platform/secureStore';
@@ -118,25 +118,12 @@ export async function renderWithRoutes(
  * test the platform fakes are fresh, the HTTP client points at the server (country "AE"), the
  * dashboard's table is built anew and the server's log of requests is empty.
  */
-export function shellServer(): { readonly server: TestServer } {
-  let server: TestServer | undefined;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server?.close());
-  beforeEach(async () => {
+export function shellServer(): TestServer {
+  return testServerForFile(async (server) => {
     await resetPlatformFakes();
-    pointApiAt(shell.server, { countryCode: 'AE' });
+    pointApiAt(server, { countryCode: 'AE' });
     resetDashboardWidgetMapForTests();
-    shell.server.received.length = 0;
   });
-  const shell = {
-    get server(): TestServer {
-      if (server === undefined) throw new Error('the server starts before the tests');
-      return server;
-    },
-  };
-  return shell;
 }
 
 /**
