@@ -45,33 +45,25 @@ test('the member switches to a dependent and previews the dependent\'s card as a
   await page.context().close();
 });
 
-test('"Download" gives the member a browser download of the PDF under the card\'s name, at every tap, and says so', async () => {
-  const { page, errors } = await openEcardAs('demo@member.test');
-  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+for (const { entry, taps, title } of [
+  { entry: 'download', taps: 2, title: '"Download" gives the member a browser download of the PDF, at every tap,' },
+  { entry: 'share', taps: 1, title: '"Share" in a browser that cannot share files downloads the PDF' },
+]) {
+  test(`${title} under the card's name, and says so`, async () => {
+    const { page, errors } = await openEcardAs('demo@member.test');
+    await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
 
-  for (let tap = 0; tap < 2; tap++) {
-    await page.getByTestId('ecard-menu-button').click();
-    const [download] = await Promise.all([page.waitForEvent('download', SLOW), page.getByTestId('ecard-menu-download').click()]);
-    assert.equal(download.suggestedFilename(), 'e-card Layla Omar Haddad.pdf');
-    const saved = await download.path();
-    assert.equal(readFileSync(saved).subarray(0, 5).toString('latin1'), '%PDF-');
-    await page.getByText('Card downloaded as "e-card Layla Omar Haddad.pdf"', { exact: true }).waitFor(SLOW);
-  }
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
-
-test('"Share" in a browser that cannot share files downloads the PDF under the card\'s name and says so', async () => {
-  const { page, errors } = await openEcardAs('demo@member.test');
-  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
-
-  await page.getByTestId('ecard-menu-button').click();
-  const [download] = await Promise.all([page.waitForEvent('download', SLOW), page.getByTestId('ecard-menu-share').click()]);
-  assert.equal(download.suggestedFilename(), 'e-card Layla Omar Haddad.pdf');
-  await page.getByText('Card downloaded as "e-card Layla Omar Haddad.pdf"', { exact: true }).waitFor(SLOW);
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
+    for (let tap = 0; tap < taps; tap++) {
+      await page.getByTestId('ecard-menu-button').click();
+      const [download] = await Promise.all([page.waitForEvent('download', SLOW), page.getByTestId(`ecard-menu-${entry}`).click()]);
+      assert.equal(download.suggestedFilename(), 'e-card Layla Omar Haddad.pdf');
+      assert.equal(readFileSync(await download.path()).subarray(0, 5).toString('latin1'), '%PDF-');
+      await page.getByText('Card downloaded as "e-card Layla Omar Haddad.pdf"', { exact: true }).waitFor(SLOW);
+    }
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
 
 test("while a dependent's card is on its way the old card keeps its busy look, and the member menu and the busy card pass axe", async () => {
   const { page, errors } = await openEcardAs('demo@member.test');
