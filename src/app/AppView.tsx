@@ -17,6 +17,8 @@ import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
 import { navigationRef } from './navigation/navigation';
 import { MessageBarHost } from '../views/partials/MessageBarHost';
+import { MapsSheetHost } from '../views/partials/MapsSheet';
+import { ToastHost } from '../views/partials/Toast';
 import { GestureRoot } from './GestureRoot';
 import { useIdleSignOut } from './useIdleSignOut';
 import { usePushRouting } from './usePushRouting';
@@ -53,7 +55,11 @@ export function AppView(): React.JSX.Element {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <MessageBarHost>
-            <AppFrame />
+            <ToastHost>
+              <MapsSheetHost>
+                <AppFrame />
+              </MapsSheetHost>
+            </ToastHost>
           </MessageBarHost>
         </PaperProvider>
       </SafeAreaProvider>

@@ -32,7 +32,9 @@ export const appPrimaryAccentColor1 = '#B38D197F';
 export const appPrimaryAccentColor2 = '#B38D19';
 /** Labels on filled buttons. */
 export const appPrimaryButtonTextColor = '#FFFFFF';
-/** Icons on cards. */
+/** Icons on cards.
+ * @public
+ */
 export const appPrimaryCardIconColor = '#000000';
 /**
  * Secondary text such as FAQ answers: the text colour's grey, opaque and darkened from the

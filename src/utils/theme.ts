@@ -4,7 +4,6 @@
 // colour written out anywhere in src/views.
 import {
   appDialogButtonColor,
-  appPrimaryCardIconColor,
   appDropdownBgColor,
   appGreyLightColor,
   appMessageBarColor,
@@ -19,9 +18,7 @@ import {
   appPrimaryTextColor,
 } from './styles';
 
-/**
- * Gaps and paddings, on a 4-point grid.
- */
+/** Gaps and paddings, on a 4-point grid. */
 export const spacing = {
   none: 0,
   xxs: 2,
@@ -40,9 +37,7 @@ export const spacing = {
   xxxl: 48,
 } as const;
 
-/**
- * Type sizes.
- */
+/** Type sizes. */
 export const fontSize = {
   /** Tab labels and dashboard tile titles. */
   micro: 11,
@@ -57,9 +52,7 @@ export const fontSize = {
   display: 24,
 } as const;
 
-/**
- * Corner radii.
- */
+/** Corner radii. */
 export const radius = {
   none: 0,
   xs: 2,
@@ -73,9 +66,7 @@ export const radius = {
   pill: 999,
 } as const;
 
-/**
- * Colours by their role on screen.
- */
+/** Colours by their role on screen. */
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
   brand: appPrimaryColor,
@@ -102,18 +93,10 @@ export const colors = {
   /** Message bars and toasts. */
   messageBar: appMessageBarColor,
   onMessageBar: appMessageBarTextColor,
-  /** Text and icons drawn in pure black: dialog titles and notices, icons on cards. */
-  strong: appPrimaryCardIconColor,
   /** The face of the white e-card layouts, and the rules and rings printed on the coloured ones. */
   cardFace: '#FFFFFF',
   /** The sign-in form's remember-me box when checked: a blue of its own. */
   checkbox: '#0070BC',
-  /** The shadow of a raised card (the biometric button). */
-  shadow: '#00000033',
-  /** The shadow of a menu floating over the screen. */
-  menuShadow: '#0000004D',
-  /** The wash over a row while it is pressed. */
-  pressed: '#0000000F',
   /** Error texts and destructive actions. */
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */
@@ -122,4 +105,37 @@ export const colors = {
   frost: '#FFFFFF99',
   /** The edge of a card drawn over a background picture. */
   hairline: `${appPrimaryColor}33`,
+} as const;
+
+/** Shadows of what floats above a screen: menus, toasts, sheets. */
+export const shadows = {
+  raised: '0px 2px 6px 0px #0000004D',
+} as const;
+
+/** Tints over an entry that is pressed or focused, or that holds the current choice. */
+export const stateLayers = {
+  pressed: '#0000000F',
+  selected: '#0000000A',
+} as const;
+
+/**
+ * The chip selectors' colours: the brand's navy for a chosen chip, its gold for the others, a
+ * red for a removable chip, each with a white label. The gold (0x80B38D19) and the red
+ * (0xFFE57373) are darkened to #856A14 and #B53F3F, the nearest of their hues on which a white
+ * label reads at WCAG AA (5.2:1 and 5.6:1; 1.7:1 and 3.0:1 before).
+ */
+export const chipColors = {
+  chosen: '#242E5D',
+  unchosen: '#856A14',
+  removable: '#B53F3F',
+  label: '#FFFFFF',
+} as const;
+
+/**
+ * Black texts the designs fix: the year grid's years at 87 %, the map sheet's application names,
+ * the blurred dialogs' titles and the dashboard's notice.
+ */
+export const inkColors = {
+  year: '#000000DE',
+  black: '#000000',
 } as const;

@@ -11,7 +11,7 @@ import { flavorAssetPath } from '../../utils/styles';
 import { BlurryInfoDialogue } from '../partials/BlurryInfoDialogue';
 import { DashboardTileView } from './DashboardTileView';
 import { dashboardTiles, tileAction, type DashboardTile } from './dashboardWidgetMap';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { fontSize, inkColors, spacing } from '../../utils/theme';
 
 /** The home tab: a tile for each feature the back end enabled for the member, and the brand's logo. */
 export function Dashboard(): React.JSX.Element {
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   grid: { padding: spacing.smPlus },
   logoRow: { alignItems: 'center', paddingVertical: spacing.sm },
   logo: { width: 110, height: 45 },
-  notice: { color: colors.strong, fontSize: fontSize.bodyLarge },
+  notice: { color: inkColors.black, fontSize: fontSize.bodyLarge },
 });

@@ -17,6 +17,7 @@ import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
+import { useToast } from '../partials/Toast';
 import { EcardFileActions, ShareOption, type EcardFileOutcome } from './EcardFileActions';
 import { ecardDownloadName } from './ecardFileName';
 import { ecardLayoutOf } from './ecardLayoutOf';
@@ -25,13 +26,11 @@ import { ecardMembersOf } from './ecardMembersOf';
 import { FlipCardController } from './FlipCardController';
 import { memberLabel } from './memberLabel';
 import { MemberDropdown } from './MemberDropdown';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../partials/PopupMenu';
 import { spacing } from '../../utils/theme';
 
 /** Every message bar of this screen stays the standard 4 s. */
 const MESSAGE_BAR_MS = 4000;
-/** A toast's time on screen: long enough to read a back-end message once. */
-const TOAST_MS = 3500;
 
 const MENU_ENTRIES: readonly { option: ShareOption; key: string }[] = [
   { option: ShareOption.preview, key: 'app_preview_text' },
@@ -62,6 +61,7 @@ type CardState =
 export function ECardView(): React.JSX.Element {
   const t = useTranslate();
   const messageBar = useMessageBar();
+  const toast = useToast();
   const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
   const [fileActions] = useState(() => new EcardFileActions(repository));
   const [flipCard] = useState(() => new FlipCardController());
@@ -82,9 +82,9 @@ export function ECardView(): React.JSX.Element {
         }
         if (!open.current || !isCurrent()) return;
         setState({ kind: 'ready', members, selected: member, card, cardMember: member, busy: false });
-        if (afterChange && failure !== undefined && failure !== '') messageBar.show({ text: failure, durationMs: TOAST_MS });
+        if (afterChange && failure !== undefined) toast.show(failure);
       }),
-    [cardRequests, repository, messageBar],
+    [cardRequests, repository, toast],
   );
 
   useEffect(() => {

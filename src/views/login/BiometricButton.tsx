@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { assetImage } from '../../../assets/assetImage';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
-import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, radius, shadows, spacing } from '../../utils/theme';
 
 const HEIGHT = 96;
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.lg,
-    boxShadow: `0px 2px 6px 0px ${colors.shadow}`,
+    boxShadow: shadows.raised,
   },
   pressed: { opacity: 0.7 },
   lines: { marginEnd: spacing.md },
