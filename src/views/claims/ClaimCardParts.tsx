@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { Button } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
-import { OwnDirectionText } from '../partials/OwnDirectionText';
+import { ServerText } from '../partials/ServerText';
 
 import { cardTextHeadStyle, cardTextHeadStyle_2, cardTextStyle, cardTextStyle2 } from '../../utils/styles';
-import { colors, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 
 /**
  * Keeps a reference as one left-to-right run in a right-to-left line: in Arabic, "UCRN-2026-0012"
@@ -40,13 +40,13 @@ export function CardTitle({ text, detail = false }: { text: string; detail?: boo
 
 /**
  * A text of the back end, in the value style, laid out by its own direction (an Arabic provider
- * in the English app): on one line cut short, or wrapped whole.
+ * in the English app) on the interface's reading side: on one line cut short, or wrapped whole.
  */
 export function CardValue({ text, oneLine = false, style }: { text: string; oneLine?: boolean; style?: StyleProp<TextStyle> }): React.JSX.Element | null {
   return (
-    <OwnDirectionText style={[cardTextStyle2, style]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+    <ServerText style={[cardTextStyle2, style]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
       {text}
-    </OwnDirectionText>
+    </ServerText>
   );
 }
 
@@ -62,7 +62,7 @@ export function CardRow({ label, value, labelWidth }: { label: string; value: st
   return (
     <View style={styles.row}>
       <Text style={[cardTextStyle, styles.value, labelWidth === undefined ? null : { minWidth: labelWidth }]}>{label}</Text>
-      <OwnDirectionText style={[cardTextStyle2, styles.rowValue]}>{value}</OwnDirectionText>
+      <ServerText style={[cardTextStyle2, styles.rowValue]}>{value}</ServerText>
     </View>
   );
 }
@@ -117,10 +117,12 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
   },
   title: { ...cardTextHeadStyle_2, textAlign: 'auto' },
-  detailTitle: { ...cardTextHeadStyle, textAlign: 'auto' },
+  // The detail's heading style at the largest type size of the theme: at its own 44 points,
+  // "Pre-authorisation #61001100" breaks inside its words on a phone.
+  detailTitle: { ...cardTextHeadStyle, fontSize: fontSize.display, textAlign: 'auto' },
   value: { textAlign: 'auto' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.xs, marginVertical: spacing.xxs },
-  rowValue: { flexShrink: 1, textAlign: 'auto' },
+  rowValue: { flexShrink: 1 },
   block: { marginVertical: spacing.xs },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.divider, marginVertical: spacing.sm },
   thin: { height: StyleSheet.hairlineWidth },
