@@ -44,7 +44,7 @@ export function CardTitle({ text, detail = false }: { text: string; detail?: boo
  */
 export function CardValue({ text, oneLine = false, style }: { text: string; oneLine?: boolean; style?: StyleProp<TextStyle> }): React.JSX.Element | null {
   return (
-    <ServerText style={[cardTextStyle2, style]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
+    <ServerText style={[cardTextStyle2, styles.serverValue, style]} numberOfLines={oneLine ? 1 : undefined} ellipsizeMode="tail">
       {text}
     </ServerText>
   );
@@ -121,6 +121,9 @@ const styles = StyleSheet.create({
   // "Pre-authorisation #61001100" breaks inside its words on a phone.
   detailTitle: { ...cardTextHeadStyle, fontSize: fontSize.display, textAlign: 'auto' },
   value: { textAlign: 'auto' },
+  // As wide as its text and at the start side, so that an English text in the Arabic card stands
+  // on the right like the labels, and wraps over the whole width when it is long.
+  serverValue: { alignSelf: 'flex-start', maxWidth: '100%' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacing.xs, marginVertical: spacing.xxs },
   rowValue: { flexShrink: 1 },
   block: { marginVertical: spacing.xs },
