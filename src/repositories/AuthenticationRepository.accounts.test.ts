@@ -256,6 +256,20 @@ describe('password recovery', () => {
     expect(requests).toEqual(['POST /api/set-password 200']);
   });
 
+  it.each([
+    ['BH', '/bh/api/set-password'],
+    ['SA', '/sa/api/set-password'],
+    ['', '/api/set-password'],
+  ])('sends the first password of a link from the host of %j to that back end, wherever the client pointed before', async (country, path) => {
+    const { repository } = startUp(backend.root);
+    await repository.logIn('bahrain@member.test', PASSWORD);
+    // The launch screen set the country from the link's host.
+    CountryConfig.instance.changeCountryCode(country);
+    requests.length = 0;
+    await repository.resetPassord('demo-invite-token', 'First@Pass1', 'First@Pass1', 'setPassword').catch(() => undefined);
+    expect(requests).toEqual([`POST ${path} 200`]);
+  });
+
   it("throws the message of a refusal that names no country, asking once", async () => {
     const { repository } = startUp(backend.root);
     await expect(repository.forgotPassword('nobody@member.test')).rejects.toEqual(new ServiceError('We could not find an account with that e-mail address.'));

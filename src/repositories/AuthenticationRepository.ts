@@ -292,9 +292,16 @@ export class AuthenticationRepository {
     return result.when(standardWrite, throwFailure);
   }
 
-  /** Sets a new password after a reset code, or the first one of a set-password link (type "setPassword"). */
+  /**
+   * Sets a new password after a reset code, or the first one of a set-password link (type
+   * "setPassword"). A link names its back end by its host, which set the country code at launch:
+   * the client follows that code before the password is sent, so a Bahrain or Saudi member's
+   * link is answered by the back end that holds the account.
+   */
   async resetPassord(token: string, password: string, passwordConfirmation: string, type?: string): Promise<boolean> {
-    const path = type === 'setPassword' ? '/set-password' : '/reset-password';
+    const creating = type === 'setPassword';
+    if (creating) this.api.changeBaseUrl();
+    const path = creating ? '/set-password' : '/reset-password';
     const result = await this.api.postHTTP(path, { token, password, password_confirmation: passwordConfirmation });
     return result.when(standardWrite, throwFailure);
   }
