@@ -9,19 +9,35 @@ import { ProviderRating } from '../../models/ProviderRating';
 import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
 import { ContactRepository } from '../../repositories/ContactRepository';
-import { ECardView } from '../../views/ecard/ECardView';
-import { ForgotEmailPage } from '../../views/forgotEmail/ForgotEmailPage';
-import { ForgotPasswordPage } from '../../views/forgotPassword/ForgotPasswordPage';
-import { Eula } from '../../views/landing/Eula';
 import { LandingPage } from '../../views/landing/LandingPage';
-import { LoginPage } from '../../views/login/LoginPage';
-import { Layout } from '../../views/layout/Layout';
-import { OTPPage } from '../../views/otpPage/OTPPage';
-import { PasswordOTPPage } from '../../views/passwordResetOtp/PasswordOTPPage';
-import { PasswordReset } from '../../views/passwordResetPage/PasswordReset';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
+
+// Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
+// its own. The rest of the main road (sign-in, home shell) is fetched as soon as the landing page
+// shows, so it opens at once.
+const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m) => m.LoginPage));
+const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
+const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
+const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
+const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
+const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
+
+let mainRoadFetched = false;
+
+/** Fetches the sign-in page and the home shell, once, when the browser next has nothing to do. */
+export function preloadMainRoad(): void {
+  if (mainRoadFetched) return;
+  mainRoadFetched = true;
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A failed fetch is tried again when the page is opened.
+  whenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+}
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */
 export type RouteBuilder = (args: unknown) => React.ReactElement;
