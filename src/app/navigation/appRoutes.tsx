@@ -26,6 +26,9 @@ const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) 
 const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
 const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const DeviceUnregisterOTPPage = lazyScreen(() =>
+  import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
+);
 const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
 
 let mainRoadFetched = false;
@@ -66,7 +69,6 @@ const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = Load
 const FindProvider: PendingPage = LoadingPage;
 const NetworkClaims: PendingPage = LoadingPage;
 const OnBoardingPage: PendingPage = LoadingPage;
-const DeviceUnregisterOTPPage: PendingPage = LoadingPage;
 const RegisterFeedbackPage: PendingPage = LoadingPage;
 const PolicyCoverageInformation: PendingPage = LoadingPage;
 const PolicyInformation: PendingPage = LoadingPage;
