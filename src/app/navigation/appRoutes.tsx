@@ -29,6 +29,8 @@ const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/Pa
 const DeviceUnregisterOTPPage = lazyScreen(() =>
   import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
 );
+const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
+const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
 const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
 
 let mainRoadFetched = false;
@@ -69,7 +71,6 @@ const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = Load
 const FindProvider: PendingPage = LoadingPage;
 const NetworkClaims: PendingPage = LoadingPage;
 const OnBoardingPage: PendingPage = LoadingPage;
-const RegisterFeedbackPage: PendingPage = LoadingPage;
 const PolicyCoverageInformation: PendingPage = LoadingPage;
 const PolicyInformation: PendingPage = LoadingPage;
 const Promotions: PendingPage = LoadingPage;
@@ -80,7 +81,6 @@ const TavrinRatingPage: PendingPage<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: PendingPage = LoadingPage;
 const Forms: PendingPage = LoadingPage;
 const ProviderRatingPage: PendingPage<{ rating: ProviderRating }> = LoadingPage;
-const RegisterPage: PendingPage = LoadingPage;
 const ReimbursementClaims: PendingPage = LoadingPage;
 const OrderMedicine: PendingPage = LoadingPage;
 const SubmitClaim: PendingPage = LoadingPage;
