@@ -55,6 +55,76 @@ async function typeCode(page: Page, t: Texts, code = CODE): Promise<void> {
 
 describe('accounts', () => {
   for (const { locale, language, rtl } of LANGUAGES) {
+    test(`in ${locale}: 784199012345671 registers through to the code page, confirms and signs in, the form laid out ${rtl ? 'right to left' : 'left to right'}`, async () => {
+      const t = texts(language);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      await page.getByTestId('landing-register').click(SLOW);
+      await page.getByRole('button', { name: `${t.dial_code_picker__label}, +971` }).waitFor(SLOW);
+      assert.equal(await page.evaluate(() => document.documentElement.dir), rtl ? 'rtl' : 'ltr');
+      await record(page, 'register', language);
+
+      await page.getByTestId('register_id_type_1').click();
+      await page.getByTestId('register_dob').click();
+      await page.getByTestId('date-picker-input').fill('1990-06-15');
+      await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('register_dob').getByText('15-06-1990').waitFor(SLOW);
+      await page.getByTestId('register_card_number').pressSequentially('784199012345671');
+      assert.equal(await page.getByTestId('register_card_number').inputValue(), '784-1990-1234567-1');
+      await page.waitForFunction(() => (document.querySelector('[data-testid="register_email"]') as HTMLInputElement | null)?.value === 'new.member@member.test');
+      assert.equal(await page.getByTestId('register_phone').inputValue(), '501239001');
+
+      // The form reads from the start side: the dial code stands before the phone number.
+      const dial = await page.getByTestId('register_dial_code').boundingBox();
+      const phone = await page.getByTestId('register_phone').boundingBox();
+      assert.ok(dial && phone && (rtl ? dial.x > phone.x : dial.x < phone.x), 'the dial code comes first in reading order');
+
+      await page.getByTestId('register_password').fill('New@Pass1');
+      await page.getByTestId('register_confirm_password').fill('New@Pass1');
+      await record(page, 'register-filled', language);
+      await button(page, t.app_register_uppercase_text!).click();
+      await page.getByTestId('register_phone_to_confirm').getByText('+971-501239001').waitFor(SLOW);
+      await record(page, 'register-confirm-phone', language);
+      await button(page, 'Continue').click();
+
+      await page.getByText(t.otp_form__heading!, { exact: true }).waitFor(SLOW);
+      await typeCode(page, t);
+      await button(page, t.app_button_text_submit!).click();
+      await page.getByText(t.otp_form__verified_otp_success_message!, { exact: true }).waitFor(SLOW);
+      await signIn(page, t, 'new.member@member.test', 'New@Pass1');
+      await onDashboard(page);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
+    test(`in ${locale}: a refused registration offers the registration help, which is sent`, async () => {
+      const t = texts(language);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      await page.getByTestId('landing-register').click(SLOW);
+      await page.getByRole('button', { name: `${t.dial_code_picker__label}, +971` }).waitFor(SLOW);
+      await page.getByTestId('register_dob').click();
+      await page.getByTestId('date-picker-input').fill('1985-02-01');
+      await page.getByTestId('date-picker-confirm').click();
+      await page.getByTestId('register_card_number').fill('097112345678901234');
+      await page.waitForFunction(() => (document.querySelector('[data-testid="register_email"]') as HTMLInputElement | null)?.value === 'card.member@member.test');
+      // An e-mail another account has: the back end refuses the registration.
+      await page.getByTestId('register_email').fill('demo@member.test');
+      await page.getByTestId('register_password').fill('New@Pass1');
+      await page.getByTestId('register_confirm_password').fill('New@Pass1');
+      await button(page, t.app_register_uppercase_text!).click();
+      await button(page, 'Continue').click();
+      await page.getByText('The email has already been taken.').waitFor(SLOW);
+      await button(page, t.register_form__register_offline!).click();
+
+      await page.getByTestId('RegisterFeedbackForm_feedbackInput_textField').waitFor(SLOW);
+      assert.match(await page.getByTestId('RegisterFeedbackForm_feedbackInput_textField').inputValue(), /Card Type: Tavrin ID\nCard Number: 097112345678901234\nCountry: AE$/);
+      await record(page, 'register-feedback', language);
+      await button(page, t.app_button_submit_text!).click();
+      await page.getByText(t.register_feedback__sent!, { exact: true }).waitFor(SLOW);
+      await page.getByTestId('register_card_number').waitFor(SLOW);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+
     test(`in ${locale}: unverified@member.test confirms its phone number at sign-in and reaches the dashboard`, async () => {
       const t = texts(language);
       const { page, errors } = await openApp(session.browser, session.backend.url, locale);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { CardVerificationStatus } from '../../blocs/register/bloc/CardVerificationStatus';
 import { RegisterBloc } from '../../blocs/register/bloc/RegisterBloc';
@@ -11,8 +11,9 @@ import { FlavorConfig } from '../../config/FlavorConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appPrimaryTextColor, appPrimaryInputBorderColor, labelExampleTextStyle, labelTextStyle } from '../../utils/styles';
+import { labelExampleTextStyle, labelTextStyle } from '../../utils/styles';
 import { spacing } from '../../utils/theme';
+import { CheckBoxRow } from '../partials/CheckBoxRow';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { CardNumberInputFormatter } from './CardNumberInputFormatter';
 import { identityExample } from './identityExamples';
@@ -40,32 +41,15 @@ export function IDCheckboxGroupInput({ onKindChanged }: { onKindChanged: () => v
   const identityLabel = useIdentityLabel(1);
   const choose = (kind: number) => {
     if (kind === idType) return;
-    onKindChanged();
     void bloc.add(new RegisterIDChanged(kind));
+    onKindChanged();
   };
   return (
     <View style={styles.group}>
       <Text style={labelTextStyle}>{t('register_form__registration_id_select')}</Text>
-      <View style={styles.boxes}>
-        {[
-          [0, cardLabel],
-          [1, identityLabel],
-        ].map(([kind, label]) => (
-          <Checkbox.Item
-            key={kind}
-            label={label as string}
-            status={idType === kind ? 'checked' : 'unchecked'}
-            onPress={() => choose(kind as number)}
-            mode="android"
-            position="leading"
-            color={appPrimaryInputBorderColor}
-            uncheckedColor={appPrimaryTextColor}
-            labelStyle={styles.boxLabel}
-            style={styles.box}
-            accessibilityLabel={label as string}
-            testID={`register_id_type_${kind}`}
-          />
-        ))}
+      <View style={styles.boxes} accessibilityRole="radiogroup" accessibilityLabel={t('register_form__registration_id_select')}>
+        <CheckBoxRow label={cardLabel} checked={idType === 0} onPress={() => choose(0)} role="radio" testID="register_id_type_0" />
+        <CheckBoxRow label={identityLabel} checked={idType === 1} onPress={() => choose(1)} role="radio" testID="register_id_type_1" />
       </View>
       <Text style={[labelExampleTextStyle, styles.centred]}>{t('regsiter_form__registration_fill_fields')}</Text>
     </View>
@@ -133,7 +117,5 @@ export function IdentityExample(): React.JSX.Element {
 const styles = StyleSheet.create({
   group: { marginBottom: spacing.sm },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
-  box: { paddingHorizontal: 0, paddingVertical: spacing.xs },
-  boxLabel: { ...labelTextStyle, textAlign: 'auto', flexGrow: 0 },
   centred: { textAlign: 'center' },
 });

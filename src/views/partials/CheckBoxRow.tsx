@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
+import { spacing } from '../../utils/theme';
+
+const CHECKED_COLOR = '#0070BC';
+
+export type CheckBoxRowProps = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  /** "radio" for one box of a group of which exactly one is ticked. */
+  role?: 'checkbox' | 'radio';
+  testID?: string;
+};
+
+/** A tick box with its label; a tap on either reports it. */
+export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', testID }: CheckBoxRowProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole={role}
+      accessibilityState={{ checked }}
+      // The web reads the state from aria-checked only.
+      aria-checked={checked}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}</View>
+      <Text style={labelTextStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, marginEnd: spacing.lg },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: appPrimaryTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: spacing.sm,
+  },
+  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
+});
