@@ -114,12 +114,12 @@ describe('unlinking', () => {
     expect(screen.getByText(t(sentKey))).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('device_unregister_code_field'), '000000');
-    fireEvent.press(screen.getByTestId('device_unregister_verify'));
+    fireEvent.press(screen.getByTestId('device_unregister_code_field-submit'));
     await settle(() => screen.queryByText('The code you entered is invalid.') !== null, 'the refusal');
     expect(screen.getByTestId('device_unregister_code_field').props.value).toBe('000000');
 
     fireEvent.changeText(screen.getByTestId('device_unregister_code_field'), CODE);
-    fireEvent.press(screen.getByTestId('device_unregister_verify'));
+    fireEvent.press(screen.getByTestId('device_unregister_code_field-submit'));
     await settle(() => screen.queryByText(t('device_unregister_otp_verify_otp_success')) !== null, 'the unlinking');
     await advance(1900);
     expect(stack().at(-1)).toBe('/device-unregister-otp');
@@ -140,7 +140,7 @@ describe('unlinking', () => {
     await countriesLoaded();
     await requestCodeFor('501231004');
     fireEvent.changeText(screen.getByTestId('device_unregister_code_field'), CODE);
-    fireEvent.press(screen.getByTestId('device_unregister_verify'));
+    fireEvent.press(screen.getByTestId('device_unregister_code_field-submit'));
     await settle(() => screen.queryByText(t('device_unregister_otp_verify_otp_success')) !== null, 'the unlinking');
     await advance(2000);
     expect(stack()).toEqual(['/login']);

@@ -14,7 +14,7 @@ import { appPrimaryTextColor } from '../../utils/styles';
 import { fontSize, spacing } from '../../utils/theme';
 import { AccountPageFrame } from '../partials/AccountPageFrame';
 import { DialCodePicker } from '../partials/DialCodePicker';
-import { CODE_LENGTH, OneTimeCodeField } from '../partials/OneTimeCodeField';
+import { CodeStep } from '../partials/CodeStep';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useFailureReport } from '../partials/useFailureReport';
@@ -116,14 +116,7 @@ export function DeviceUnregisterOTPPage(): React.JSX.Element {
     <AccountPageFrame heading={t('device_unregister_otp_heading')} testID="device-unregister-page">
       {codeRequested ? (
         <>
-          <Text style={styles.subtitle}>{t('otp_form_subtitle')}</Text>
-          <OneTimeCodeField value={code} onChange={setCode} hintSpace={30} testID="device_unregister_code_field" />
-          <SubmitButton
-            label={t('app_button_text_submit')}
-            busy={verifying}
-            onPress={code.length === CODE_LENGTH ? verifyCode : undefined}
-            testID="device_unregister_verify"
-          />
+          <CodeStep code={code} onChange={setCode} busy={verifying} onSubmit={verifyCode} hintSpace={30} testID="device_unregister_code_field" />
         </>
       ) : (
         <>
@@ -161,7 +154,6 @@ export function DeviceUnregisterOTPPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { color: appPrimaryTextColor, fontSize: fontSize.small, textAlign: 'center', marginBottom: spacing.xl },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', marginBottom: spacing.lg },
   dialCode: { width: '30%', marginEnd: spacing.sm, paddingTop: spacing.xs },
   phone: { flex: 1 },

@@ -89,12 +89,12 @@ describe('resetting the password', () => {
     await askForCode('demo@member.test');
 
     fireEvent.changeText(screen.getByTestId('password_otp_code_field'), '12345');
-    expect(screen.getByTestId('password_otp_submit')).toBeDisabled();
+    expect(screen.getByTestId('password_otp_code_field-submit')).toBeDisabled();
     // The reset code's digits stay readable.
     await advance(1000);
     expect(screen.getByText('5', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('password_otp_code_field'), CODE);
-    await press('password_otp_submit');
+    await press('password_otp_code_field-submit');
     await settle(() => stack().at(-1) === '/password-reset', 'the new-password page');
     expect(stack()).toEqual(['/landing', '/login', '/forgot-password', '/password-reset']);
 

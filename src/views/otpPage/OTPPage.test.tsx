@@ -17,7 +17,7 @@ const backend = inProcessBackend();
 const requests = backend.requests;
 
 const codeField = () => screen.getByTestId('otp_code_field');
-const submitButton = () => screen.getByTestId('otp_submit_button');
+const submitButton = () => screen.getByTestId('otp_code_field-submit');
 
 /** The app after its launch flow, with the session stream running. */
 async function launched() {
@@ -35,7 +35,7 @@ async function typeCode(code: string) {
 async function submitCode(code = CODE) {
   await typeCode(code);
   fireEvent.press(submitButton());
-  await settle(() => screen.queryByTestId('otp_submit_button-busy') === null, 'the answer to the code');
+  await settle(() => screen.queryByTestId('otp_code_field-submit-busy') === null, 'the answer to the code');
 }
 
 /** Signs in as the app root would see it, and waits for the page the session status opens. */

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Keyboard } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { popWithResult, replace } from '../../app/navigation/navigation';
@@ -15,11 +14,8 @@ import { AuthenticationRepository } from '../../repositories/AuthenticationRepos
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appPrimaryTextColor } from '../../utils/styles';
-import { fontSize, spacing } from '../../utils/theme';
 import { AccountPageFrame } from '../partials/AccountPageFrame';
-import { CODE_LENGTH, OneTimeCodeField } from '../partials/OneTimeCodeField';
-import { SubmitButton } from '../partials/SubmitButton';
+import { CodeStep } from '../partials/CodeStep';
 import { useFailureReport } from '../partials/useFailureReport';
 
 const INVALID = 'otp_form__verified_otp_invalid_message';
@@ -116,18 +112,7 @@ export function OTPPage(): React.JSX.Element {
 
   return (
     <AccountPageFrame heading={t('otp_form__heading')} testID="otp-page">
-      <Text style={styles.subtitle}>{t('otp_form_subtitle')}</Text>
-      <OneTimeCodeField value={code} onChange={setCode} obscure hintSpace={30} testID="otp_code_field" />
-      <SubmitButton
-        label={t('app_button_text_submit')}
-        busy={busy}
-        onPress={code.length === CODE_LENGTH ? submit : undefined}
-        testID="otp_submit_button"
-      />
+      <CodeStep code={code} onChange={setCode} busy={busy} onSubmit={submit} obscure hintSpace={30} testID="otp_code_field" />
     </AccountPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  subtitle: { color: appPrimaryTextColor, fontSize: fontSize.small, textAlign: 'center', marginBottom: spacing.xl },
-});

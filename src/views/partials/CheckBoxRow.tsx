@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
@@ -14,11 +14,13 @@ export type CheckBoxRowProps = {
   onPress: () => void;
   /** "radio" for one box of a group of which exactly one is ticked. */
   role?: 'checkbox' | 'radio';
+  /** The label's style; the form label's when not given. */
+  labelStyle?: TextStyle;
   testID?: string;
 };
 
 /** A tick box with its label; a tap on either reports it. */
-export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', testID }: CheckBoxRowProps): React.JSX.Element {
+export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', labelStyle = labelTextStyle, testID }: CheckBoxRowProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +33,7 @@ export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', testID
       testID={testID}
     >
       <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}</View>
-      <Text style={labelTextStyle}>{label}</Text>
+      <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,17 +1,13 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Keyboard } from 'react-native';
 
 import { replace } from '../../app/navigation/navigation';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appPrimaryTextColor } from '../../utils/styles';
-import { fontSize, spacing } from '../../utils/theme';
 import { AccountPageFrame } from '../partials/AccountPageFrame';
-import { CODE_LENGTH, OneTimeCodeField } from '../partials/OneTimeCodeField';
-import { SubmitButton } from '../partials/SubmitButton';
+import { CodeStep } from '../partials/CodeStep';
 import { useFailureReport } from '../partials/useFailureReport';
 
 const INVALID = 'otp_form__verified_otp_invalid_message';
@@ -45,18 +41,7 @@ export function PasswordOTPPage(): React.JSX.Element {
 
   return (
     <AccountPageFrame heading={t('password_otp_form__heading')} testID="password-otp-page">
-      <Text style={styles.subtitle}>{t('otp_form_subtitle')}</Text>
-      <OneTimeCodeField value={code} onChange={setCode} hintSpace={16} testID="password_otp_code_field" />
-      <SubmitButton
-        label={t('app_button_text_submit')}
-        busy={busy}
-        onPress={code.length === CODE_LENGTH ? submit : undefined}
-        testID="password_otp_submit"
-      />
+      <CodeStep code={code} onChange={setCode} busy={busy} onSubmit={submit} hintSpace={16} testID="password_otp_code_field" />
     </AccountPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  subtitle: { color: appPrimaryTextColor, fontSize: fontSize.small, textAlign: 'center', marginBottom: spacing.xl },
-});
