@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
-import { spacing } from '../../utils/theme';
-
-const CHECKED_COLOR = '#0070BC';
+import { colors, radius, spacing } from '../../utils/theme';
 
 export type CheckBoxRowProps = {
   label: string;
@@ -27,12 +25,12 @@ export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', labelS
       style={styles.row}
       accessibilityRole={role}
       accessibilityState={{ checked }}
-      // The web reads the state from aria-checked only.
+      // The aria form too: react-native-web drops accessibilityState.
       aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >
-      <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}</View>
+      <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color={colors.onBrand} /> : null}</View>
       <Text style={labelStyle}>{label}</Text>
     </Pressable>
   );
@@ -43,12 +41,12 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 2,
+    borderRadius: radius.xs,
     borderWidth: 2,
     borderColor: appPrimaryTextColor,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: spacing.sm,
   },
-  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
+  checked: { backgroundColor: colors.checkbox, borderColor: colors.checkbox },
 });
