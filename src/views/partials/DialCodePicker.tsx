@@ -7,7 +7,8 @@ import type { Country } from '../../models/Country';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appDropdownBgColor, appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
-import { fontSize, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { ServerText } from './ServerText';
 
 const SHEET_MAX_HEIGHT = 500;
 
@@ -112,7 +113,8 @@ const CountryRow = memo(function CountryRow({ country, chosen, onChoose }: { cou
       style={[styles.row, chosen && styles.chosenRow]}
       testID="dial-code-country"
     >
-      <Text style={styles.rowText}>{name}</Text>
+      {/* The names come from the back end, in their own direction. */}
+      <ServerText style={styles.rowText}>{name}</ServerText>
     </TouchableRipple>
   );
 });
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, minHeight: 44, fontSize: fontSize.body, color: appPrimaryTextColor, marginStart: spacing.sm, outlineWidth: 0 },
   row: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D0D0D0',
+    borderColor: colors.divider,
     borderRadius: 5,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,

@@ -4,7 +4,7 @@ import { HelperText, Text } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle, appPrimaryInputBorderColor, appPrimaryTextColor } from '../../utils/styles';
-import { spacing } from '../../utils/theme';
+import { colors, inkColors, spacing } from '../../utils/theme';
 
 /** A code has six digits. */
 export const CODE_LENGTH = 6;
@@ -12,8 +12,6 @@ export const CODE_LENGTH = 6;
 const CELL_WIDTH = 40;
 const CELL_HEIGHT = 55;
 const UNDERLINE = 1.5;
-const FILLED_COLOR = '#0070BC';
-const CURRENT_COLOR = '#2196F3';
 const FADE_MS = 300;
 /** How long a typed digit stays readable before it is drawn as "*", where digits are hidden. */
 const SHOWN_MS = 500;
@@ -66,7 +64,7 @@ export function OneTimeCodeField({ value, onChange, obscure = false, hintSpace, 
           const char = value[index];
           const shown = char === undefined ? '' : obscure && index !== shownIndex ? '*' : char;
           const current = focused && index === Math.min(value.length, CODE_LENGTH - 1);
-          const underline = char !== undefined ? FILLED_COLOR : current ? CURRENT_COLOR : appPrimaryInputBorderColor;
+          const underline = char !== undefined ? colors.codeCellFilled : current ? colors.codeCellCurrent : appPrimaryInputBorderColor;
           return <CodeCell key={index} text={shown} underline={underline} cursor={current && char === undefined} />;
         })}
         <TextInput
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontSize: 24, color: appPrimaryTextColor },
-  cursor: { position: 'absolute', width: 2, height: 28, backgroundColor: '#000000' },
+  cursor: { position: 'absolute', width: 2, height: 28, backgroundColor: inkColors.black },
   // Over the cells, so a tap anywhere on them focuses it; its own text is never seen.
   input: {
     ...StyleSheet.absoluteFill,
