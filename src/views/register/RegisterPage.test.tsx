@@ -218,14 +218,16 @@ describe('registering', () => {
   });
 });
 
-describe('a refusal without a text', () => {
-  it("shows the form's own message", async () => {
+describe('answers the development back end never gives', () => {
+  /** A back end that checks any identity and answers the registration and the device as told. */
+  async function registeringWith(register: string, device: string, run: () => Promise<void>) {
     const server = await startTestServer();
     server.answer((request, response) => {
       if (request.url.endsWith('/settings')) sendJson(response, 200, '{"success":true,"data":[{"option":"x","value":"1"}]}');
       else if (request.url.endsWith('/countries')) sendJson(response, 200, JSON.stringify({ success: true, data: [{ id: 234, iso2: 'AE', calling_code: '+971', phone_length_array: [9] }] }));
       else if (request.url.endsWith('/validate-id')) sendJson(response, 200, '{"success":true,"email":"a@member.test","phone_number":"971501239001"}');
-      else sendJson(response, 200, '{"success":false}');
+      else if (request.url.endsWith('/register')) sendJson(response, 200, register);
+      else sendJson(response, 200, device);
     });
     try {
       pointApiAt(server);
@@ -238,10 +240,25 @@ describe('a refusal without a text', () => {
       fireEvent.press(registerButton());
       await advance(0);
       fireEvent.press(screen.getByText('Continue'));
-      await settle(() => screen.queryByText(t('register_form__registration_error')) !== null, 'the failure');
+      await run();
     } finally {
       await server.close();
     }
+  }
+
+  it("show the form's own message for a refusal without a text", async () => {
+    await registeringWith('{"success":false}', '{"success":true}', async () => {
+      await settle(() => screen.queryByText(t('register_form__registration_error')) !== null, 'the failure');
+      expect(stack().at(-1)).toBe('/register');
+    });
+  });
+
+  it('lead on to the code page when only the device registration failed, with its message beside it', async () => {
+    await registeringWith('{"success":true,"id":77}', '{"success":false,"message":"No more devices on this account."}', async () => {
+      await settle(() => stack().at(-1) === '/otp', 'the code page');
+      expect(screen.getByText('No more devices on this account.')).toBeOnTheScreen();
+      expect(topArguments()).toEqual({ phoneNumber: '+971501239001', isRegistration: true });
+    });
   });
 });
 
