@@ -13,8 +13,10 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
+import { profileRoutes } from './routes/profile';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -36,6 +38,8 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Contact', routes: contactRoutes },
 ];
 
 export interface AppOptions {

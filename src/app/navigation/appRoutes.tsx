@@ -22,6 +22,16 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
+const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
+const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const DeviceUnregisterOTPPage = lazyScreen(() =>
+  import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
+);
+const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
+const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
+const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
 
 let mainRoadFetched = false;
 
@@ -59,15 +69,8 @@ const WysaConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const FaqPage: LoadingPageFor = LoadingPage;
 const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
-const ForgotPasswordPage: LoadingPageFor = LoadingPage;
-const ForgotEmailPage: LoadingPageFor = LoadingPage;
 const NetworkClaims: LoadingPageFor = LoadingPage;
 const OnBoardingPage: LoadingPageFor = LoadingPage;
-const OTPPage: LoadingPageFor = LoadingPage;
-const PasswordOTPPage: LoadingPageFor = LoadingPage;
-const DeviceUnregisterOTPPage: LoadingPageFor = LoadingPage;
-const RegisterFeedbackPage: LoadingPageFor = LoadingPage;
-const PasswordReset: LoadingPageFor = LoadingPage;
 const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
 const PolicyInformation: LoadingPageFor = LoadingPage;
 const Promotions: LoadingPageFor = LoadingPage;
@@ -78,7 +81,6 @@ const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: LoadingPageFor = LoadingPage;
 const Forms: LoadingPageFor = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
-const RegisterPage: LoadingPageFor = LoadingPage;
 const ReimbursementClaims: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
