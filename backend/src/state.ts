@@ -4,6 +4,7 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
 import { hostOfCountry, type HostId } from './hosts';
+import type { Partner } from './partners';
 
 export interface DemoConfig {
   /** The password of every demo account. */
@@ -11,6 +12,16 @@ export interface DemoConfig {
   /** The one-time code that every code check accepts. */
   oneTimeCode: string;
   settings: SettingValues;
+}
+
+/** A consultation room or chat session handed out, as the partner's stand-in page shows it. */
+export interface PartnerSession {
+  partner: Partner;
+  /** Whom the consultation is for (the first name), or who opened the chat. */
+  firstName: string;
+  bookingId: string | null;
+  /** The chat was opened from a push message. */
+  fromNotification: boolean;
 }
 
 export interface Session {
@@ -51,6 +62,8 @@ export class DemoState {
   /** Device-unlinking codes sent, per host, by the phone digits they were asked for. */
   readonly unlinkRequests = new Map<HostId, Map<string, number>>();
   private invites = new Map<string, number>();
+  /** Consultation rooms and chat sessions handed out, by the id in the partner's address. */
+  readonly partnerSessions = new Map<string, PartnerSession>();
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
@@ -66,6 +79,7 @@ export class DemoState {
     this.resets.clear();
     this.unlinkRequests.clear();
     this.invites.clear();
+    this.partnerSessions.clear();
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);
