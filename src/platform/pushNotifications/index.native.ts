@@ -58,7 +58,17 @@ export const pushNotifications: PushNotifications = {
       // A data-only message, or one without an Android part, shows nothing.
       if (notification?.android === undefined) return;
       Notifications.scheduleNotificationAsync({
-        content: { title: notification.title ?? null, body: notification.body ?? null, sound: 'default' },
+        // Each message its own notification; none is replaced by the next.
+        identifier: message.messageId,
+        content: {
+          title: notification.title ?? null,
+          body: notification.body ?? null,
+          sound: 'default',
+          priority: Notifications.AndroidNotificationPriority.DEFAULT,
+          // Gone once tapped; the tap only brings the app forward.
+          autoDismiss: true,
+          sticky: false,
+        },
         trigger: { channelId: CHANNEL_ID },
       }).catch(() => undefined);
     });
