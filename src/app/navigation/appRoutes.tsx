@@ -16,6 +16,7 @@ import { LoginPage } from '../../views/login/LoginPage';
 import { Layout } from '../../views/layout/Layout';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import { WysaConsultation } from '../../views/wysaConsultation/WysaConsultation';
 import type { RouteName } from './routeNames';
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */
@@ -39,7 +40,6 @@ const NuveskRequestFormUAE: PendingPage<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: PendingPage<{ orderId: string }> = LoadingPage;
 const VideoConsultation: PendingPage<RawArguments> = LoadingPage;
 const VideoConsultationWebview: PendingPage<RawArguments> = LoadingPage;
-const WysaConsultation: PendingPage<RawArguments> = LoadingPage;
 const FaqPage: PendingPage = LoadingPage;
 const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: PendingPage = LoadingPage;
