@@ -20,6 +20,8 @@ export interface PartnerSession {
   /** Whom the consultation is for (the first name), or who opened the chat. */
   firstName: string;
   bookingId: string | null;
+  /** Where the phone was (0, 0 when the app could not tell), for a consultation. */
+  position: { lat: number; long: number } | null;
   /** The chat was opened from a push message. */
   fromNotification: boolean;
 }

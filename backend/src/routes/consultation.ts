@@ -54,7 +54,8 @@ async function consultation(request: ConsultationRequest) {
     const booking = Object.hasOwn(DEMO_BOOKINGS, bookingId) ? DEMO_BOOKINGS[bookingId] : undefined;
     if (booking?.principalId !== member.id || booking.personId !== person.id) return refuse(UNKNOWN_BOOKING);
   }
-  const url = openSession(request, 'okadoc', { firstName: person.firstName, bookingId, fromNotification: false });
+  const position = { lat: request.body.lat, long: request.body.long };
+  const url = openSession(request, 'okadoc', { firstName: person.firstName, bookingId, position, fromNotification: false });
   return ok('', { data: { url } });
 }
 
@@ -80,7 +81,7 @@ export const consultationRoutes: ApiArea = async (api) => {
       const { member: principal } = signedIn(request);
       if (WYSA_WITHOUT_ADDRESS.has(principal.id)) return ok('', { data: {} });
       const fromNotification = request.body.notification_id !== undefined;
-      const url = openSession(request, 'wysa', { firstName: principal.firstName, bookingId: null, fromNotification });
+      const url = openSession(request, 'wysa', { firstName: principal.firstName, bookingId: null, position: null, fromNotification });
       return ok('', { data: { url } });
     },
   );

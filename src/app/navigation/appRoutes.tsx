@@ -22,6 +22,10 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation/VideoConsultation').then((m) => m.VideoConsultation));
+const VideoConsultationWebview = lazyScreen(() =>
+  import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
+);
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
@@ -54,8 +58,6 @@ const OrderMedicineUAEForm: PendingPage<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: PendingPage = LoadingPage;
 const NuveskRequestFormUAE: PendingPage<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: PendingPage<{ orderId: string }> = LoadingPage;
-const VideoConsultation: PendingPage<RawArguments> = LoadingPage;
-const VideoConsultationWebview: PendingPage<RawArguments> = LoadingPage;
 const FaqPage: PendingPage = LoadingPage;
 const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: PendingPage = LoadingPage;
