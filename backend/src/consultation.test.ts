@@ -122,6 +122,6 @@ describe('the web build', () => {
     const answer = await call(url, '/video-consultation-webview');
     const room = `http://okadoc.localhost:${new URL(url).port}`;
     expect(String(answer.headers['content-security-policy'])).toContain(`frame-src 'self' ${room};`);
-    expect(answer.headers['permissions-policy']).toBe(`camera=("${room}"), microphone=("${room}")`);
+    expect(answer.headers['permissions-policy']).toBe(`camera=(self "${room}"), microphone=(self "${room}")`);
   });
 });

@@ -37,11 +37,12 @@ function contentSecurityPolicy(consultationOrigin: string): string {
 }
 
 /**
- * Camera and microphone belong to the consultation room alone: the app's own page never uses
- * them, and a frame of any other origin cannot be handed them.
+ * Camera and microphone go to the consultation room alone: a frame of any other origin cannot be
+ * handed them. Browsers hand a frame only what its page holds itself, hence "self" (the app's own
+ * page never turns either on).
  */
 function permissionsPolicy(consultationOrigin: string): string {
-  return `camera=("${consultationOrigin}"), microphone=("${consultationOrigin}")`;
+  return `camera=(self "${consultationOrigin}"), microphone=(self "${consultationOrigin}")`;
 }
 
 /** The exporter names bundles and assets after their content: "index-<32 hex>.js", "logo.<32 hex>.png". */
