@@ -23,6 +23,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3, MAX: 5 },
   AndroidAudioUsage: { NOTIFICATION: 5 },
   AndroidNotificationPriority: { DEFAULT: 'default' },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),
@@ -58,7 +59,8 @@ describe('the native push adapter', () => {
     [2, false],
     [0, false],
     [-1, false],
-  ])('answers permission %s with %s, asking for alert, badge and sound only', async (status, granted) => {
+  ])('on iOS answers permission %s with %s, asking for alert, badge and sound only', async (status, granted) => {
+    onPlatform('ios');
     mockMessaging.status = status;
     await expect(pushNotifications.requestPermission()).resolves.toBe(granted);
     expect(Firebase.requestPermission).toHaveBeenCalledWith({}, {
@@ -70,6 +72,13 @@ describe('the native push adapter', () => {
       provisional: false,
       sound: true,
     });
+  });
+
+  it.each([true, false])('on Android asks for the notification permission itself, which Firebase does not (granted: %s)', async (granted) => {
+    onPlatform('android');
+    (Notifications.requestPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted });
+    await expect(pushNotifications.requestPermission()).resolves.toBe(granted);
+    expect(Firebase.requestPermission).not.toHaveBeenCalled();
   });
 
   it('on Android makes the "Tavrin" channel once and shows a foreground message with a notification part on it', async () => {

@@ -28,6 +28,9 @@ async function ensureChannel(): Promise<void> {
 
 export const pushNotifications: PushNotifications = {
   async requestPermission() {
+    // Firebase asks only on iOS (on Android it answers "authorised" without asking); Android 13 and
+    // later show nothing until the member allows notifications, which expo-notifications asks.
+    if (Platform.OS === 'android') return (await Notifications.requestPermissionsAsync()).granted;
     const status = await requestPermission(getMessaging(), {
       alert: true,
       announcement: false,
