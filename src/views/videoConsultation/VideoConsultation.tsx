@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Member } from '../../models/Member';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { labelTextStyle } from '../../utils/styles';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 import { Background } from '../partials/Background';
-import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DropdownField } from '../partials/DropdownField';
 import { Header } from '../partials/Header';
 import { PageHead } from '../partials/PageHead';
+import { ProgressButton } from '../partials/ProgressButton';
 import { useToast } from '../partials/Toast';
 import { useVideoConsultation } from './useVideoConsultation';
 
@@ -30,7 +30,6 @@ export function VideoConsultation({ routeArguments }: { routeArguments: unknown 
   const { height } = useWindowDimensions();
   const { members, selectedMember, isLoading, select, submit } = useVideoConsultation(routeArguments, (key) => toast.show(t(key)));
   const chooseText = t('app_select_member_text');
-  const submitText = t('app_button_submit_text');
 
   return (
     <View style={styles.page} testID="video-consultation">
@@ -57,19 +56,13 @@ export function VideoConsultation({ routeArguments }: { routeArguments: unknown 
               testID="video-consultation-member"
             />
           </View>
-          {isLoading ? (
-            <ActivityIndicator color={colors.brand} accessibilityLabel={t('app_loading_text')} testID="video-consultation-loading" />
-          ) : (
-            <CustomRaisedButton
-              color={colors.button}
-              // A consultation is for someone: without a chosen person there is nothing to send.
-              onPress={selectedMember === undefined ? undefined : submit}
-              accessibilityLabel={submitText}
-              testID="video-consultation-submit"
-            >
-              <Text style={styles.buttonText}>{submitText}</Text>
-            </CustomRaisedButton>
-          )}
+          <ProgressButton
+            busy={isLoading}
+            label={t('app_button_submit_text')}
+            // A consultation is for someone: without a chosen person there is nothing to send.
+            onPress={selectedMember === undefined ? undefined : submit}
+            testID="video-consultation-submit"
+          />
         </View>
       </ScrollView>
     </View>
@@ -81,5 +74,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.lg, gap: spacing.lg },
   picker: { alignSelf: 'stretch', maxWidth: 320, width: '100%', marginBottom: spacing.lg },
-  buttonText: { color: colors.onBrand, fontSize: fontSize.body, fontWeight: '600' },
 });

@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { WebPage } from '../../platform/webPage';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { labelTextStyle } from '../../utils/styles';
-import { colors, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 import { Background } from '../partials/Background';
 import { Header } from '../partials/Header';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { useToast } from '../partials/Toast';
 
 type Permissions = 'asking' | 'granted' | 'refused';
@@ -63,7 +64,7 @@ export function VideoConsultationWebview({ routeArguments }: { routeArguments: u
   } else {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.brand} accessibilityLabel={t('app_loading_text')} />
+        <ProgressIndicator />
       </View>
     );
   }

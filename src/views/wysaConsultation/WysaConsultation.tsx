@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
@@ -10,12 +9,12 @@ import { droppable, runUnder } from '../../core/bloc/transformers';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 import { Background } from '../partials/Background';
 import { consultationAddressOf } from '../partials/consultationAddressOf';
-import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
 import { PageHead } from '../partials/PageHead';
+import { ProgressButton } from '../partials/ProgressButton';
 
 /**
  * What the chat is asked with: nothing from the dashboard, the push message's reference (or "")
@@ -73,7 +72,6 @@ export function WysaConsultation({ routeArguments }: { routeArguments: unknown }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const label = t('wysa__open_mental_wellness');
   return (
     <View style={styles.page} testID="wysa-consultation">
       <Background />
@@ -81,13 +79,7 @@ export function WysaConsultation({ routeArguments }: { routeArguments: unknown }
       <ScrollView contentContainerStyle={styles.content}>
         <PageHead icon="assets/icons/wysa_icon.png" title="tavrin_wysa" />
         <View style={styles.action}>
-          {isLoading ? (
-            <ActivityIndicator color={colors.brand} accessibilityLabel={t('app_loading_text')} testID="wysa-loading" />
-          ) : (
-            <CustomRaisedButton width={width * 0.7} color={colors.button} onPress={() => void getWysaUrl()} accessibilityLabel={label} testID="wysa-open">
-              <Text style={styles.buttonText}>{label}</Text>
-            </CustomRaisedButton>
-          )}
+          <ProgressButton busy={isLoading} label={t('wysa__open_mental_wellness')} width={width * 0.7} onPress={() => void getWysaUrl()} testID="wysa-open" />
         </View>
       </ScrollView>
     </View>
@@ -98,5 +90,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   action: { alignItems: 'center', marginTop: spacing.xxxl },
-  buttonText: { color: colors.onBrand, fontSize: fontSize.body, fontWeight: '600' },
 });
