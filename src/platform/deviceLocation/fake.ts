@@ -2,6 +2,7 @@ import type { DeviceLocation, LocationPermission, Position } from './types';
 
 /** Answers what it is set to and records the dialogs and settings pages the member would have seen. */
 export class FakeDeviceLocation implements DeviceLocation {
+  settingsReachable = true;
   permission: LocationPermission = 'granted';
   /** The status the dialog leaves behind. */
   afterRequest: LocationPermission = 'granted';

@@ -25,6 +25,7 @@ function withTimeout<T>(task: Promise<T>, timeoutMs: number): Promise<T> {
 }
 
 export const deviceLocation: DeviceLocation = {
+  settingsReachable: true,
   permissionStatus: async () => fromResponse(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => fromResponse(await Location.requestForegroundPermissionsAsync()),
   serviceEnabled: () => Location.hasServicesEnabledAsync(),

@@ -28,6 +28,7 @@ async function queried(): Promise<LocationPermission | undefined> {
 }
 
 export const deviceLocation: DeviceLocation = {
+  settingsReachable: false,
   async permissionStatus() {
     return (await queried()) ?? 'denied';
   },

@@ -9,6 +9,8 @@ export type LocationPermission = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** The device's position, with its permission and the location service. */
 export interface DeviceLocation {
+  /** Whether the settings pages below can be opened at all (a web page cannot). */
+  readonly settingsReachable: boolean;
   permissionStatus(): Promise<LocationPermission>;
   /** Shows the permission dialog where it can still be shown; gives the status it leaves. */
   requestPermission(): Promise<LocationPermission>;
