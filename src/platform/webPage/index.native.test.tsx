@@ -39,6 +39,8 @@ describe('the web view of a video call', () => {
     ['a script address', 'javascript:alert(1)', true, false, []],
     ["a frame of the call's video service", 'https://video.example/embed', false, true, []],
     ['a frame over plain http', 'http://video.example/embed', false, false, []],
+    ['an empty frame the page builds', 'about:blank', false, true, []],
+    ['an empty top page', 'about:blank', true, false, []],
   ])('decides %s', (_case, url, isTopFrame, followed, openedOutside) => {
     const { decide } = viewOf({ uri: ROOM, videoCall: true });
     expect(decide({ url, isTopFrame })).toBe(followed);

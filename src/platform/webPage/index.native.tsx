@@ -5,6 +5,9 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { urlLauncher } from '../urlLauncher';
 import { isOpenableWebAddress, originOf, type WebPageProps, type WebPageSupport } from './types';
 
+// The empty documents a page's script builds frames from.
+const EMPTY_FRAMES: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
+
 /** The navigation the view asks about, and whether it is the top page's own (not a frame's). */
 type LoadRequest = WebViewNavigation & { readonly isTopFrame?: boolean };
 
@@ -21,7 +24,7 @@ export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID 
     (request: LoadRequest) => {
       if (origin !== undefined && originOf(request.url) === origin) return true;
       if (!videoCall) return false;
-      if (request.isTopFrame === false) return isOpenableWebAddress(request.url);
+      if (request.isTopFrame === false) return isOpenableWebAddress(request.url) || EMPTY_FRAMES.has(request.url);
       void urlLauncher.openUrl(request.url);
       return false;
     },
