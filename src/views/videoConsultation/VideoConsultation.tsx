@@ -1,16 +1,14 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Member } from '../../models/Member';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { labelTextStyle } from '../../utils/styles';
 import { spacing } from '../../utils/theme';
-import { Background } from '../partials/Background';
 import { DropdownField } from '../partials/DropdownField';
-import { Header } from '../partials/Header';
-import { PageHead } from '../partials/PageHead';
 import { ProgressButton } from '../partials/ProgressButton';
+import { TitledPage } from '../partials/TitledPage';
 import { useToast } from '../partials/Toast';
 import { useVideoConsultation } from './useVideoConsultation';
 
@@ -32,46 +30,39 @@ export function VideoConsultation({ routeArguments }: { routeArguments: unknown 
   const chooseText = t('app_select_member_text');
 
   return (
-    <View style={styles.page} testID="video-consultation">
-      <Background />
-      <Header />
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHead icon="assets/icons/profile_member_icon.png" title="tavrin_video_consultation" />
-        <View style={[styles.block, { minHeight: height / 2 }]}>
-          <Text style={labelTextStyle}>{chooseText}</Text>
-          <View style={styles.picker}>
-            <DropdownField
-              items={members.map((member, index) => ({
-                key: memberKey(member, index),
-                label: member.name ?? '',
-                value: member,
-                testID: `video-consultation-member-${index}`,
-              }))}
-              value={selectedMember}
-              isSame={(a, b) => a.equals(b)}
-              hint={chooseText}
-              onChange={(member) => {
-                if (selectedMember === undefined || !member.equals(selectedMember)) select(member);
-              }}
-              testID="video-consultation-member"
-            />
-          </View>
-          <ProgressButton
-            busy={isLoading}
-            label={t('app_button_submit_text')}
-            // A consultation is for someone: without a chosen person there is nothing to send.
-            onPress={selectedMember === undefined ? undefined : submit}
-            testID="video-consultation-submit"
+    <TitledPage icon="assets/icons/profile_member_icon.png" title="tavrin_video_consultation" testID="video-consultation">
+      <View style={[styles.block, { minHeight: height / 2 }]}>
+        <Text style={labelTextStyle}>{chooseText}</Text>
+        <View style={styles.picker}>
+          <DropdownField
+            items={members.map((member, index) => ({
+              key: memberKey(member, index),
+              label: member.name ?? '',
+              value: member,
+              testID: `video-consultation-member-${index}`,
+            }))}
+            value={selectedMember}
+            isSame={(a, b) => a.equals(b)}
+            hint={chooseText}
+            onChange={(member) => {
+              if (selectedMember === undefined || !member.equals(selectedMember)) select(member);
+            }}
+            testID="video-consultation-member"
           />
         </View>
-      </ScrollView>
-    </View>
+        <ProgressButton
+          busy={isLoading}
+          label={t('app_button_submit_text')}
+          // A consultation is for someone: without a chosen person there is nothing to send.
+          onPress={selectedMember === undefined ? undefined : submit}
+          testID="video-consultation-submit"
+        />
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   block: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.lg, gap: spacing.lg },
   picker: { alignSelf: 'stretch', maxWidth: 320, width: '100%', marginBottom: spacing.lg },
 });

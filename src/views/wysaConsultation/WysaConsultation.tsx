@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
@@ -10,11 +10,9 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { spacing } from '../../utils/theme';
-import { Background } from '../partials/Background';
 import { consultationAddressOf } from '../partials/consultationAddressOf';
-import { Header } from '../partials/Header';
-import { PageHead } from '../partials/PageHead';
 import { ProgressButton } from '../partials/ProgressButton';
+import { TitledPage } from '../partials/TitledPage';
 
 /**
  * What the chat is asked with: nothing from the dashboard, the push message's reference (or "")
@@ -73,21 +71,14 @@ export function WysaConsultation({ routeArguments }: { routeArguments: unknown }
   }, []);
 
   return (
-    <View style={styles.page} testID="wysa-consultation">
-      <Background />
-      <Header />
-      <ScrollView contentContainerStyle={styles.content}>
-        <PageHead icon="assets/icons/wysa_icon.png" title="tavrin_wysa" />
-        <View style={styles.action}>
-          <ProgressButton busy={isLoading} label={t('wysa__open_mental_wellness')} width={width * 0.7} onPress={() => void getWysaUrl()} testID="wysa-open" />
-        </View>
-      </ScrollView>
-    </View>
+    <TitledPage icon="assets/icons/wysa_icon.png" title="tavrin_wysa" testID="wysa-consultation">
+      <View style={styles.action}>
+        <ProgressButton busy={isLoading} label={t('wysa__open_mental_wellness')} width={width * 0.7} onPress={() => void getWysaUrl()} testID="wysa-open" />
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   action: { alignItems: 'center', marginTop: spacing.xxxl },
 });
