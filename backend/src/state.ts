@@ -6,6 +6,7 @@ import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
 import { DEVICE_GRANT_MS, FIRST_REGISTERED_ID } from './data/registrations';
 import { hostOfCountry, type HostId } from './hosts';
+import type { Partner } from './partners';
 
 export interface DemoConfig {
   /** The password of every demo account. */
@@ -13,6 +14,18 @@ export interface DemoConfig {
   /** The one-time code that every code check accepts. */
   oneTimeCode: string;
   settings: SettingValues;
+}
+
+/** A consultation room or chat session handed out, as the partner's stand-in page shows it. */
+export interface PartnerSession {
+  partner: Partner;
+  /** Whom the consultation is for (the first name), or who opened the chat. */
+  firstName: string;
+  bookingId: string | null;
+  /** Where the phone was (0, 0 when the app could not tell), for a consultation. */
+  position: { lat: number; long: number } | null;
+  /** The chat was opened from a push message. */
+  fromNotification: boolean;
 }
 
 export interface Session {
@@ -69,6 +82,8 @@ export class DemoState {
   readonly registerFeedback: RegisterFeedback[] = [];
   /** A registration lets the device that sent it register without a session, once, for a while. */
   private deviceGrants = new Map<string, { memberId: number; until: number }>();
+  /** Consultation rooms and chat sessions handed out, by the id in the partner's address. */
+  readonly partnerSessions = new Map<string, PartnerSession>();
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
@@ -89,6 +104,7 @@ export class DemoState {
     this.registeredIdentities.clear();
     this.registerFeedback.length = 0;
     this.deviceGrants.clear();
+    this.partnerSessions.clear();
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);

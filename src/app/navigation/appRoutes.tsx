@@ -32,6 +32,11 @@ const DeviceUnregisterOTPPage = lazyScreen(() =>
 const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
 const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
 const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
+const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation/VideoConsultation').then((m) => m.VideoConsultation));
+const VideoConsultationWebview = lazyScreen(() =>
+  import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
+);
+const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
 
@@ -63,9 +68,6 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const VideoConsultation: LoadingPageFor<RawArguments> = LoadingPage;
-const VideoConsultationWebview: LoadingPageFor<RawArguments> = LoadingPage;
-const WysaConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const FaqPage: LoadingPageFor = LoadingPage;
 const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
