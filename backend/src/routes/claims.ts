@@ -16,7 +16,7 @@ import {
 } from '../data/claims';
 import type { DemoMember } from '../data/members';
 import { RequestRefusal } from '../errors';
-import { ForDependent, insuredPerson, NOT_ON_POLICY } from '../insuredPerson';
+import { ForDependent, insuredPerson, NOT_ON_POLICY, type PersonRequest } from '../insuredPerson';
 import { Answer, Nullable, ok, refuse, Strict } from '../schemas';
 import { DOCUMENTS } from '../upload';
 
@@ -153,7 +153,8 @@ const EMPTY: PersonClaims = { networkClaims: [], reimbursementClaims: [], appCla
 
 /** The claims of the insured person the path names, or undefined for someone not on the policy. */
 function claimsOf(request: FastifyRequest): PersonClaims | undefined {
-  const person = insuredPerson(request);
+  // Every list route's path has its ":id" where the dependent's variant has one.
+  const person = insuredPerson(request as PersonRequest);
   if (!person) return undefined;
   return request.server.demo.claims.get(person.id) ?? EMPTY;
 }

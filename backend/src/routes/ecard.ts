@@ -1,12 +1,12 @@
 // The e-card of the principal (bare path) or of one of their dependents (path + "/" + id): its data
 // and its PDF. A dependent of another family is refused like an unknown one.
 import { Type } from '@sinclair/typebox';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { signedIn, type ApiArea } from '../context';
 import { ECARD_KEYS, ecardRecord, fullName, printedCardNumber } from '../data/ecards';
 import { personHash, VALIDITY } from '../data/members';
-import { ForDependent, insuredPerson, NOT_ON_POLICY } from '../insuredPerson';
+import { ForDependent, insuredPerson, NOT_ON_POLICY, type PersonRequest } from '../insuredPerson';
 import { buildPdf } from '../pdf';
 import { Answer, Nullable, ok, refuse, Refusal } from '../schemas';
 
@@ -25,7 +25,7 @@ const Ecard = Type.Object(
   { description: 'The card data; "layout" chooses its drawing.' },
 );
 
-async function cardInfo(request: FastifyRequest) {
+async function cardInfo(request: PersonRequest) {
   const person = insuredPerson(request);
   if (!person) return refuse(NOT_ON_POLICY);
   return ok('', { data: ecardRecord(person, signedIn(request).member) });
@@ -35,7 +35,7 @@ async function cardInfo(request: FastifyRequest) {
 const CARD_WIDTH = 243;
 const CARD_HEIGHT = 153;
 
-async function cardPdf(request: FastifyRequest, reply: FastifyReply) {
+async function cardPdf(request: PersonRequest, reply: FastifyReply) {
   const person = insuredPerson(request);
   // A download only counts with status 200, so a refusal here is a real error status.
   if (!person) return reply.code(404).send({ success: false, message: NOT_ON_POLICY });

@@ -26,6 +26,21 @@ const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => 
 const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
 const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
 const Authorizations = lazyScreen(() => import('../../views/claims/Authorizations').then((m) => m.Authorizations));
+const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
+const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
+const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const DeviceUnregisterOTPPage = lazyScreen(() =>
+  import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
+);
+const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
+const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
+const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
+const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation/VideoConsultation').then((m) => m.VideoConsultation));
+const VideoConsultationWebview = lazyScreen(() =>
+  import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
+);
+const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
 
@@ -55,20 +70,10 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const VideoConsultation: LoadingPageFor<RawArguments> = LoadingPage;
-const VideoConsultationWebview: LoadingPageFor<RawArguments> = LoadingPage;
-const WysaConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const FaqPage: LoadingPageFor = LoadingPage;
 const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
-const ForgotPasswordPage: LoadingPageFor = LoadingPage;
-const ForgotEmailPage: LoadingPageFor = LoadingPage;
 const OnBoardingPage: LoadingPageFor = LoadingPage;
-const OTPPage: LoadingPageFor = LoadingPage;
-const PasswordOTPPage: LoadingPageFor = LoadingPage;
-const DeviceUnregisterOTPPage: LoadingPageFor = LoadingPage;
-const RegisterFeedbackPage: LoadingPageFor = LoadingPage;
-const PasswordReset: LoadingPageFor = LoadingPage;
 const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
 const PolicyInformation: LoadingPageFor = LoadingPage;
 const Promotions: LoadingPageFor = LoadingPage;
@@ -79,7 +84,6 @@ const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: LoadingPageFor = LoadingPage;
 const Forms: LoadingPageFor = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
-const RegisterPage: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
