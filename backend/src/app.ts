@@ -13,6 +13,7 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
@@ -40,6 +41,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Claims', routes: claimRoutes },
   { tag: 'Profile', routes: profileRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
