@@ -14,7 +14,11 @@ import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
+import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
+import { policyRoutes } from './routes/policy';
+import { webPages } from './routes/promotionPages';
+import { promotionRoutes } from './routes/promotions';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -36,6 +40,9 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Policy', routes: policyRoutes },
+  { tag: 'Documents', routes: documentRoutes },
+  { tag: 'Promotions', routes: promotionRoutes },
 ];
 
 export interface AppOptions {
@@ -214,6 +221,8 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
       { prefix: '/__dev' },
     );
   }
+  // The web site's own pages (under the web base), ahead of the web build's catch-all.
+  await app.register(webPages);
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const read = request.method === 'GET' || request.method === 'HEAD';
