@@ -2,7 +2,7 @@
 // principal's id) and by insured person. Accounts not named here get the standard set.
 
 /** One document of a policy: its label, the name the app saves it under and its path segment. */
-export interface PolicyDocumentSeed {
+interface PolicyDocumentSeed {
   slug: string;
   label: string;
   fileName: string;
