@@ -5,17 +5,25 @@ import { AddressArgs } from '../../models/AddressArgs';
 import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
 import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
 import { NuveskArgs } from '../../models/NuveskArgs';
+import { Promotion } from '../../models/Promotion';
 import { ProviderRating } from '../../models/ProviderRating';
 import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
 import { ContactRepository } from '../../repositories/ContactRepository';
+import { AboutUsPage } from '../../views/about/AboutUsPage';
 import { ECardView } from '../../views/ecard/ECardView';
+import { Forms } from '../../views/forms/Forms';
 import { Eula } from '../../views/landing/Eula';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoginPage } from '../../views/login/LoginPage';
 import { Layout } from '../../views/layout/Layout';
+import { OnBoardingPage } from '../../views/onboarding/OnBoardingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
+import { PromotionDetailPage } from '../../views/promotions/PromotionDetailPage';
+import { Promotions } from '../../views/promotions/Promotions';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import { TavrinAwareness } from '../../views/tavrinAwareness/TavrinAwareness';
+import { UnknownPage } from '../../views/unknown/UnknownPage';
 import type { RouteName } from './routeNames';
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */
@@ -46,7 +54,6 @@ const FindProvider: PendingPage = LoadingPage;
 const ForgotPasswordPage: PendingPage = LoadingPage;
 const ForgotEmailPage: PendingPage = LoadingPage;
 const NetworkClaims: PendingPage = LoadingPage;
-const OnBoardingPage: PendingPage = LoadingPage;
 const OTPPage: PendingPage = LoadingPage;
 const PasswordOTPPage: PendingPage = LoadingPage;
 const DeviceUnregisterOTPPage: PendingPage = LoadingPage;
@@ -54,13 +61,8 @@ const RegisterFeedbackPage: PendingPage = LoadingPage;
 const PasswordReset: PendingPage = LoadingPage;
 const PolicyCoverageInformation: PendingPage = LoadingPage;
 const PolicyInformation: PendingPage = LoadingPage;
-const Promotions: PendingPage = LoadingPage;
-// Reads its `Promotion` record from the arguments once that record exists.
-const PromotionDetailPage: PendingPage<RawArguments> = LoadingPage;
 const ChronicRequestStatusPage: PendingPage<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const TavrinRatingPage: PendingPage<{ rating: TavrinRating }> = LoadingPage;
-const TavrinAwareness: PendingPage = LoadingPage;
-const Forms: PendingPage = LoadingPage;
 const ProviderRatingPage: PendingPage<{ rating: ProviderRating }> = LoadingPage;
 const RegisterPage: PendingPage = LoadingPage;
 const ReimbursementClaims: PendingPage = LoadingPage;
@@ -70,7 +72,6 @@ const ReSubmitClaim: PendingPage<{ ucrnNo: string }> = LoadingPage;
 const AddressPage: PendingPage<{ args: AddressArgs }> = LoadingPage;
 const PlacePickerPage: PendingPage = LoadingPage;
 const UpdateBankDetailsPage: PendingPage = LoadingPage;
-const AboutUsPage: PendingPage = LoadingPage;
 const ComplaintListPage: PendingPage = LoadingPage;
 const ComplaintPage: PendingPage = LoadingPage;
 const ComplaintDetailPage: PendingPage<{ complaintId: string }> = LoadingPage;
@@ -79,6 +80,20 @@ const ComplaintDetailPage: PendingPage<{ complaintId: string }> = LoadingPage;
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
 function argumentMap(args: unknown): unknown {
   return args ?? {};
+}
+
+/**
+ * A page whose arguments cannot be read (an offer that is no offer) is no page the table can
+ * place: the page-not-found screen says so instead of the app failing.
+ */
+function withArguments<T>(read: (args: unknown) => T, args: unknown, page: (value: T) => React.ReactElement): React.ReactElement {
+  let value: T;
+  try {
+    value = read(args);
+  } catch {
+    return <UnknownPage />;
+  }
+  return page(value);
 }
 
 /** The feedback page sends through a repository of its own, made once for the page. */
@@ -125,7 +140,7 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/policy-coverage-information': () => <PolicyCoverageInformation />,
   '/policy-information': () => <PolicyInformation />,
   '/promotions': () => <Promotions />,
-  '/promotion-detail': (args) => <PromotionDetailPage routeArguments={args} />,
+  '/promotion-detail': (args) => withArguments(Promotion.fromJson, args, (promotion) => <PromotionDetailPage promotion={promotion} />),
   '/chronic-request-status': (args) => <ChronicRequestStatusPage args={ChronicRequestStatusArgs.fromJson(argumentMap(args))} />,
   '/tavrin-rating': (args) => <TavrinRatingPage rating={TavrinRating.fromJson(argumentMap(args))} />,
   'tavrin-awareness': () => <TavrinAwareness />,

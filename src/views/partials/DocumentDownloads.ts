@@ -1,5 +1,10 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
 import type { FileViewer } from '../../platform/fileViewer/types';
 import { fileViewer } from '../../platform/fileViewer';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { appPrimaryAccentColor } from '../../utils/styles';
+import { useMessageBar } from './MessageBarHost';
 
 const PDF = 'application/pdf';
 
@@ -62,3 +67,54 @@ export class DocumentDownloads {
   }
 }
 
+
+/** Every message bar of the document screens stays the standard 4 s. */
+const MESSAGE_BAR_MS = 4000;
+
+/** What a document screen says when a download has ended. */
+export type DownloadTexts = {
+  /** The bar of a saved file, whose "View" opens it. */
+  done: string;
+  failed: string;
+};
+
+/**
+ * The downloads of one document screen, made once for its life: whether one is on its way, a
+ * download that ends in a message bar (with "View" when the file was saved), and that "View".
+ */
+export function useDocumentDownloads() {
+  const t = useTranslate();
+  const messageBar = useMessageBar();
+  const [downloads] = useState(() => new DocumentDownloads());
+  const busy = useSyncExternalStore(downloads.subscribe, () => downloads.busy);
+
+  const view = useCallback(
+    async (path: string) => {
+      if (!(await downloads.open(path))) messageBar.show({ text: t('app_some_error_occured'), durationMs: MESSAGE_BAR_MS });
+    },
+    [downloads, messageBar, t],
+  );
+
+  const announce = useCallback(
+    (text: string, path?: string) =>
+      messageBar.show({
+        text,
+        durationMs: MESSAGE_BAR_MS,
+        action: path === undefined ? undefined : { label: t('app_view_text'), color: appPrimaryAccentColor, onPress: () => void view(path) },
+      }),
+    [messageBar, t, view],
+  );
+
+  /** Saves a document at `path` through `task`; a second tap while one runs does nothing. */
+  const download = useCallback(
+    async (path: string, task: () => Promise<boolean>, texts: DownloadTexts) => {
+      const saved = await downloads.run(path, task, false);
+      if (saved === undefined) return;
+      if (saved) announce(texts.done, path);
+      else announce(texts.failed);
+    },
+    [announce, downloads],
+  );
+
+  return { downloads, busy, download, announce };
+}

@@ -1,0 +1,140 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { failureText } from '../../api/ServiceError';
+import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { push } from '../../app/navigation/navigation';
+import { useBloc } from '../../core/bloc/BlocProvider';
+import type { Promotion } from '../../models/Promotion';
+import { PromotionRepository } from '../../repositories/PromotionRepository';
+import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { appPrimaryTextColor, cardTextHeadStyle_2, cardTextStyle, labelTextStyle } from '../../utils/styles';
+import { radius, spacing } from '../../utils/theme';
+import { BackgroundImage } from '../partials/BackgroundImage';
+import { Header } from '../partials/Header';
+import { PageHead } from '../partials/PageHead';
+
+type ListState =
+  | { kind: 'loading' }
+  /** No offers, or the list could not be read. */
+  | { kind: 'empty' }
+  | { kind: 'listed'; promotions: readonly Promotion[] };
+
+type PromotionTileProps = { promotion: Promotion; onOpen: (promotion: Promotion) => void };
+
+const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: PromotionTileProps) {
+  const isRtl = useAppLocalizations()?.isRtl ?? false;
+  const title = promotion.title ?? '';
+  const summary = promotion.shortDescription ?? '';
+  return (
+    <TouchableRipple
+      onPress={() => onOpen(promotion)}
+      borderless
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={[title, summary].filter((part) => part !== '').join(', ')}
+      testID={`promotion-${promotion.id}`}
+    >
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={cardTextHeadStyle_2}>{title}</Text>
+          {summary !== '' ? <Text style={[cardTextStyle, styles.summary]}>{summary}</Text> : null}
+        </View>
+        <MaterialIcons name="arrow-forward-ios" size={20} color={appPrimaryTextColor} style={[styles.arrow, isRtl && styles.mirrored]} />
+      </View>
+    </TouchableRipple>
+  );
+});
+
+/**
+ * The offers the back end publishes for members ("/promotions"). The screen asks its own service
+ * when it opens; a tap opens an offer's detail.
+ */
+export function Promotions(): React.JSX.Element {
+  const t = useTranslate();
+  const apiResult = useBloc(ApiResultBloc);
+  const [repository] = useState(() => new PromotionRepository(ApiBaseHelper.instance));
+  const [state, setState] = useState<ListState>({ kind: 'loading' });
+
+  useEffect(() => {
+    let open = true;
+    repository.getPromotion().then(
+      (promotions) => {
+        if (open) setState(promotions.length === 0 ? { kind: 'empty' } : { kind: 'listed', promotions });
+      },
+      (caught: unknown) => {
+        if (!open) return;
+        const text = failureText(caught);
+        if (text !== '') void apiResult.add(new ApiResultError(text));
+        setState({ kind: 'empty' });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [apiResult, repository]);
+
+  const onOpen = useCallback((promotion: Promotion) => push('/promotion-detail', promotion.toJson()), []);
+
+  let body: React.ReactNode;
+  switch (state.kind) {
+    case 'loading':
+      body = <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="promotions-loading" />;
+      break;
+    case 'empty':
+      body = (
+        <Text style={[labelTextStyle, styles.empty]} testID="promotions-empty">
+          {t('promotions__empty')}
+        </Text>
+      );
+      break;
+    case 'listed':
+      body = (
+        <FlatList
+          data={state.promotions}
+          // An offer sent without an id reads as 0; those few are told apart by their place.
+          keyExtractor={(promotion, index) => (promotion.id === 0 ? `no-id-${index}` : String(promotion.id))}
+          renderItem={({ item }) => <PromotionTile promotion={item} onOpen={onOpen} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.list}
+        />
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.screen} testID="promotions-screen">
+      <BackgroundImage />
+      <Header />
+      <View style={styles.head}>
+        <PageHead icon="assets/icons/promotion_small_icon.png" title="app_promotions_text" />
+      </View>
+      {body}
+    </View>
+  );
+}
+
+function Gap(): React.JSX.Element {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  head: { paddingTop: spacing.sm, paddingBottom: spacing.lg },
+  progress: { marginTop: spacing.xl },
+  empty: { color: appPrimaryTextColor, textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  gap: { height: 18 },
+  tile: { borderRadius: radius.xl, backgroundColor: '#FFFFFF1A' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
+  texts: { flex: 1 },
+  summary: { marginTop: spacing.xs },
+  arrow: { marginStart: spacing.md },
+  // The arrow points the way the page reads.
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
+import { fileStore } from '../../platform/fileStore';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
+import { fileViewer } from '../../platform/fileViewer';
+import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
+import { storagePermission } from '../../platform/storagePermission';
+import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { signInAt } from '../../repositories/testing/signInAt';
+import { startSession } from '../layout/testing/shellHarness';
+import { renderRoute, settle } from '../testing/renderRoute';
+
+const backend = inProcessBackend();
+const files = fileStore as MemoryFileStore;
+const viewer = fileViewer as RecordingFileViewer;
+const permission = storagePermission as FakeStoragePermission;
+
+async function openAs(email: string, route: 'tavrin-awareness' | 'forms' = 'tavrin-awareness') {
+  await signInAt(backend, email);
+  const session = startSession();
+  await session.signIn();
+  backend.requests.length = 0;
+  return renderRoute(session, route);
+}
+
+const bar = () => screen.queryByTestId('message-bar');
+
+beforeEach(async () => {
+  files.reset();
+  viewer.reset();
+  permission.reset();
+  await resetPlatformFakes();
+});
+
+describe('the awareness documents', () => {
+  it('lists the leaflets under the heading and saves "Diet Tips" as "Diet Tips.pdf", which "View" opens', async () => {
+    const { t } = await openAs('demo@member.test');
+    await screen.findByText('Diet Tips', {}, { timeout: 4000 });
+    expect(screen.getByText(t('tavrin_awareness__heading_zol'))).toBeTruthy();
+    expect(screen.getByText('Heart Health')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('awareness-document-1'));
+
+    expect(await screen.findByText(t('tavrin_awareness__document_downloaded'), {}, { timeout: 4000 })).toBeTruthy();
+    expect(files.paths()).toEqual(['/documents/Diet Tips.pdf']);
+    fireEvent.press(screen.getByText(t('app_view_text')));
+    await settle(() => viewer.opened.length === 1, 'the viewer');
+    expect(viewer.opened[0]).toEqual({ path: '/documents/Diet Tips.pdf', mimeType: 'application/pdf' });
+    expect(backend.requests).toEqual(['GET /api/tavrin-awareness-documents 200', 'GET /api/download-tavrin-awareness-document/1 200']);
+  });
+
+  it('sends one download for a second tap while the first is on its way', async () => {
+    await openAs('demo@member.test');
+    await screen.findByText('Diet Tips', {}, { timeout: 4000 });
+
+    fireEvent.press(screen.getByTestId('awareness-document-1'));
+    fireEvent.press(screen.getByTestId('awareness-document-2'));
+    await settle(() => bar() !== null, 'the message bar');
+
+    expect(backend.requests.filter((line) => line.includes('download'))).toEqual(['GET /api/download-tavrin-awareness-document/1 200']);
+  });
+
+  it('says so when the permission is refused, sends nothing and leaves the tiles usable', async () => {
+    platformFakes().deviceInfo.values.androidSdkLevel = 30;
+    permission.current = permission.afterRequest = 'denied';
+    const { t } = await openAs('demo@member.test');
+    await screen.findByText('Diet Tips', {}, { timeout: 4000 });
+
+    fireEvent.press(screen.getByTestId('awareness-document-2'));
+
+    expect(await screen.findByText(t('app_general_error_text'), {}, { timeout: 4000 })).toBeTruthy();
+    expect(backend.requests).toEqual(['GET /api/tavrin-awareness-documents 200']);
+    expect(screen.getByTestId('awareness-document-2')).not.toBeDisabled();
+  });
+
+  it('shows "No Medical Awareness" without the heading when there are none', async () => {
+    const { t } = await openAs('ecard1@member.test');
+    expect(await screen.findByTestId('awareness-empty', {}, { timeout: 4000 })).toHaveTextContent(t('tavrin_awareness__empty'));
+    expect(screen.queryByText(t('tavrin_awareness__heading_zol'))).toBeNull();
+  });
+});
+
+describe('the claim form', () => {
+  it('downloads to the same file every time, the second replacing the first', async () => {
+    const { t } = await openAs('demo@member.test', 'forms');
+
+    fireEvent.press(await screen.findByTestId('forms-reimbursement-form'));
+    await screen.findByText(t('tavrin_awareness__document_downloaded'), {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('forms-reimbursement-form'));
+    await settle(() => backend.requests.length === 2, 'the second download');
+
+    expect(backend.requests).toEqual(['GET /api/download-claims-form 200', 'GET /api/download-claims-form 200']);
+    await settle(() => files.paths().length === 1 && !screen.getByTestId('forms-reimbursement-form').props.accessibilityState?.disabled, 'the download to end');
+    expect(files.paths()).toEqual(['/documents/reimbursement_claim_form.pdf']);
+  });
+});

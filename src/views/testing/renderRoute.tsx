@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
+import { ApiResponse, type ApiResultState } from '../../app/apiResult/ApiResultState';
+import { appRoutes, type RouteBuilder } from '../../app/navigation/appRoutes';
+import { navigationRef } from '../../app/navigation/navigation';
+import type { RouteName } from '../../app/navigation/routeNames';
+import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { Flavor } from '../../config/Flavor';
+import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
+import { PolicyCoverageInformationBloc } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationBloc';
+import { BlocProvider, MultiBlocProvider } from '../../core/bloc/BlocProvider';
+import { MultiRepositoryProvider, RepositoryProvider } from '../../core/bloc/RepositoryProvider';
+import { PolicyRepository } from '../../repositories/PolicyRepository';
+import { UserRepository } from '../../repositories/UserRepository';
+import { appBaseTheme } from '../../utils/appBaseTheme';
+import { AppLocalizations } from '../../utils/localization/AppLocalizations';
+import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
+import { MessageBarHost } from '../partials/MessageBarHost';
+import type { Session } from '../layout/testing/shellHarness';
+
+const Stack = createNativeStackNavigator();
+
+// Every page of the route table, as the app's stack draws them.
+const screens = Object.entries(appRoutes).map(([name, build]: [string, RouteBuilder]) => {
+  function RouteScreen({ route }: { route: { params?: object } }): React.ReactElement {
+    return build(route.params);
+  }
+  RouteScreen.displayName = `Route(${name})`;
+  return { name, component: RouteScreen };
+});
+
+/** Lets real I/O and React catch up until `check` holds (at most about four seconds). */
+export async function settle(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 4000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/**
+ * Opens `route` of the real route table on a stack of every route, under the providers the
+ * app root gives (the member services, the session holder of `session`, the app-wide coverage
+ * holder and message channel, the message bar) and the bundled texts of `language`. The app-wide
+ * messages sent to `ApiResultBloc` are collected in `appMessages`.
+ */
+export async function renderRoute(session: Session, route: RouteName, args?: object, language = 'en') {
+  if (!FlavorConfig.isCreated) FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
+  const texts = await AppLocalizations.load(language);
+  const api = ApiBaseHelper.instance;
+  const policyRepository = new PolicyRepository(api);
+  const apiResult = new ApiResultBloc();
+  const appMessages: string[] = [];
+  apiResult.subscribe((state: ApiResultState) => {
+    if (state.status === ApiResponse.error) appMessages.push(state.message);
+  });
+  const view = render(
+    <PaperProvider theme={appBaseTheme}>
+      <LocalizationProvider value={texts}>
+        <MultiRepositoryProvider
+          providers={[
+            <RepositoryProvider key="user" type={UserRepository} value={new UserRepository(api)} />,
+            <RepositoryProvider key="policy" type={PolicyRepository} value={policyRepository} />,
+          ]}
+        >
+          <MultiBlocProvider
+            providers={[
+              <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
+              <BlocProvider key="apiResult" type={ApiResultBloc} value={apiResult} />,
+              <BlocProvider key="coverage" type={PolicyCoverageInformationBloc} create={() => new PolicyCoverageInformationBloc(policyRepository)} />,
+            ]}
+          >
+            <MessageBarHost>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                  {screens.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component} initialParams={name === route ? args : undefined} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </MessageBarHost>
+          </MultiBlocProvider>
+        </MultiRepositoryProvider>
+      </LocalizationProvider>
+    </PaperProvider>,
+  );
+  await settle(() => navigationRef.isReady(), 'the navigator');
+  return { ...view, t: (key: string, param?: string) => texts.translate(key, param), appMessages };
+}
+
+/** The route on top of the stack. */
+export function topRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
