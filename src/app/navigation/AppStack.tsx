@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { UnknownPage } from '../../views/unknown/UnknownPage';
-import { appRoutes, type RouteBuilder } from './appRoutes';
+import { appRoutes, preloadMainRoad, type RouteBuilder } from './appRoutes';
 import { LOADING_ROUTE, UNKNOWN_ROUTE } from './routeNames';
 
 const Stack = createNativeStackNavigator();
@@ -29,6 +29,12 @@ export function AppStack(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName="/splash"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
+      // Once a visitor sees where to sign in, the pages that follow are fetched in the background.
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === '/landing' || route.name === '/login') preloadMainRoad();
+        },
+      })}
     >
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -36,7 +36,7 @@ describe('the offers', () => {
 
     fireEvent.press(screen.getByTestId('promotion-2'));
     await settle(() => topRoute() === '/promotion-detail', 'the detail page');
-    expect(screen.getByText(/Book a check-up and a cleaning/)).toBeTruthy();
+    expect(await screen.findByText(/Book a check-up and a cleaning/, {}, WAIT)).toBeTruthy();
 
     fireEvent.press(screen.getByText(t('promotions__view_more')));
     await settle(() => launcher.opened.length === 1, 'the web page');

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -93,6 +93,8 @@ export async function renderRoute(session: Session, route: RouteName, args?: obj
     </PaperProvider>,
   );
   await settle(() => navigationRef.isReady(), 'the navigator');
+  // Pages load their code when first opened: the loading page stands in until then.
+  await settle(() => screen.queryByTestId('loading-page') === null, 'the page to load');
   return { ...view, t: (key: string, param?: string) => texts.translate(key, param), appMessages };
 }
 
