@@ -40,13 +40,16 @@ export function OnBoardingPage(): React.JSX.Element {
   const strip = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
+  // While the strip glides to a page the arrow asked for, the pages it passes are not "on show".
+  const gliding = useRef<number | undefined>(undefined);
 
   // The page's place in the strip, counted from its left end.
   const slot = (page: number) => (isRtl ? LAST - page : page);
 
   const goTo = (page: number) => {
     setCurrent(page);
-    strip.current?.scrollTo({ x: slot(page) * width, animated: true });
+    gliding.current = slot(page) * width;
+    strip.current?.scrollTo({ x: gliding.current, animated: true });
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -59,7 +62,12 @@ export function OnBoardingPage(): React.JSX.Element {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const page = slot(Math.round(event.nativeEvent.contentOffset.x / width));
+    const offset = event.nativeEvent.contentOffset.x;
+    if (gliding.current !== undefined) {
+      if (Math.abs(offset - gliding.current) >= 1) return;
+      gliding.current = undefined;
+    }
+    const page = slot(Math.round(offset / width));
     if (page >= 0 && page <= LAST && page !== current) setCurrent(page);
   };
 
@@ -99,7 +107,7 @@ export function OnBoardingPage(): React.JSX.Element {
           <Button onPress={finish} textColor={appPrimaryTextColor} testID="onboarding-skip">
             {t('onboarding__skip')}
           </Button>
-          <View style={styles.dots} accessibilityLabel={t('onboarding__page_of', String(current + 1))} accessibilityRole="text">
+          <View style={styles.dots} accessibilityLabel={t('onboarding__page_of', String(current + 1))} accessibilityRole="image">
             {PAGES.map((_, index) => (
               <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
             ))}

@@ -27,14 +27,17 @@ export function DocumentPage({ working, locked, children, testID }: DocumentPage
     <View style={styles.screen} testID={testID}>
       <BackgroundImage />
       <Header />
-      <ProgressBar
-        indeterminate
-        visible={working}
-        color={appPrimaryAccentColor}
-        style={styles.progress}
-        accessibilityLabel="Loading"
-        testID={testID === undefined ? undefined : `${testID}-progress`}
-      />
+      {/* The bar's own web container fills its parent: the strip keeps it to its height. */}
+      <View style={styles.progressStrip}>
+        <ProgressBar
+          indeterminate
+          visible={working}
+          color={appPrimaryAccentColor}
+          style={styles.progress}
+          accessibilityLabel="Loading"
+          testID={testID === undefined ? undefined : `${testID}-progress`}
+        />
+      </View>
       <View style={styles.column} pointerEvents={locked ? 'none' : 'auto'} accessibilityState={{ busy: locked }}>
         {children}
       </View>
@@ -44,6 +47,7 @@ export function DocumentPage({ working, locked, children, testID }: DocumentPage
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
+  progressStrip: { height: 3, overflow: 'hidden' },
   progress: { height: 3, backgroundColor: 'transparent' },
   column: { flex: 1 },
 });

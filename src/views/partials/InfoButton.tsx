@@ -22,51 +22,58 @@ export type InfoButtonProps = {
   testID?: string;
 };
 
+const ICON_SIZE = 32;
+
 /** A rounded panel of the document pages: the title, and a download square or an arrow at its end. */
-export function InfoButton({
-  label,
-  download,
-  onPress,
-  showDownloadText = true,
-  disabled = false,
-  testID,
-}: InfoButtonProps): React.JSX.Element {
+export function InfoButton({ label, download, onPress, showDownloadText = true, disabled = false, testID }: InfoButtonProps): React.JSX.Element {
   const t = useTranslate();
   const icon = assetImage('assets/icons/download_icon.png');
   const downloadText = download && showDownloadText ? t('app_download_text') : '';
   return (
-    <TouchableRipple
-      onPress={onPress}
-      disabled={disabled}
-      borderless
-      style={styles.panel}
-      accessibilityRole="button"
-      accessibilityLabel={[label, downloadText].filter((part) => part !== '').join(', ')}
-      accessibilityState={{ disabled, busy: disabled && download }}
-      testID={testID}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={[filterHeadTextStyle, styles.label]}>{label}</Text>
-          {downloadText !== '' ? <Text style={labelTextStyle}>{downloadText}</Text> : null}
+    <View style={styles.panel}>
+      <TouchableRipple
+        onPress={onPress}
+        disabled={disabled}
+        borderless
+        style={styles.touchable}
+        accessibilityRole="button"
+        // The name holds the visible texts in their order, as screen readers and voice control expect.
+        accessibilityLabel={[label, downloadText].filter((part) => part !== '').join(' ')}
+        accessibilityState={{ disabled, busy: disabled && download }}
+        testID={testID}
+      >
+        <View style={styles.row}>
+          {/* One text of two lines, so that the lines read as two words, not run together. */}
+          <Text style={[filterHeadTextStyle, styles.label]}>
+            {label}
+            {downloadText !== '' ? <Text style={labelTextStyle}>{`\n${downloadText}`}</Text> : null}
+          </Text>
+          {download ? (
+            <DecoratedBox decoration={appGradientButton} style={styles.square}>
+              {icon !== undefined ? <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
+            </DecoratedBox>
+          ) : (
+            <View style={styles.arrowRoom} />
+          )}
         </View>
-        {download ? (
-          <DecoratedBox decoration={appGradientButton} style={styles.square}>
-            {icon !== undefined ? <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
-          </DecoratedBox>
-        ) : (
-          <MaterialIcons name="keyboard-arrow-down" size={32} color={appPrimaryTextColor} />
-        )}
-      </View>
-    </TouchableRipple>
+      </TouchableRipple>
+      {download ? null : (
+        // Drawn over the panel rather than inside it: the icon font's glyph is no word of its name.
+        <View style={styles.arrow} pointerEvents="none">
+          <MaterialIcons name="keyboard-arrow-down" size={ICON_SIZE} color={appPrimaryTextColor} />
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 20, backgroundColor: `${appPrimaryInputBorderColor}1A`, marginVertical: spacing.sm, marginHorizontal: spacing.lg },
+  panel: { borderRadius: 20, backgroundColor: `${appPrimaryInputBorderColor}1A`, marginVertical: spacing.sm, marginHorizontal: spacing.lg, overflow: 'hidden' },
+  touchable: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg, minHeight: 74 },
-  texts: { flex: 1, marginEnd: spacing.md },
-  label: { fontSize: 18 },
+  label: { flex: 1, fontSize: 18, marginEnd: spacing.md },
   square: { width: 50, height: 50, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, tintColor: appPrimaryTextColor },
+  arrowRoom: { width: ICON_SIZE, height: ICON_SIZE },
+  arrow: { position: 'absolute', end: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -31,8 +31,8 @@ beforeEach(async () => {
 describe('the offers', () => {
   it('lists the offers and opens one in full, whose "View More" opens its web page', async () => {
     const { t } = await openAs('demo@member.test');
-    expect(await screen.findByText('20% off eye tests and glasses', {}, WAIT)).toBeTruthy();
-    expect(screen.getByText('خصم 15% على اشتراكات اللياقة')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^20% off eye tests and glasses At every Lumiere/ }, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('promotion-3')).toHaveTextContent(/^خصم 15% على اشتراكات اللياقة/);
 
     fireEvent.press(screen.getByTestId('promotion-2'));
     await settle(() => topRoute() === '/promotion-detail', 'the detail page');
@@ -86,7 +86,7 @@ describe('an offer in full', () => {
       server.answer((_request, response) => sendJson(response, 200, '{"success":true,"data":[{"title":"No id"}]}'));
       pointApiAt(server);
       await renderRoute(startSession(), '/promotions');
-      fireEvent.press(await screen.findByText('No id', {}, WAIT));
+      fireEvent.press(await screen.findByRole('button', { name: 'No id' }, WAIT));
       await settle(() => topRoute() === '/promotion-detail', 'the detail page');
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 0, title: 'No id' });
     } finally {

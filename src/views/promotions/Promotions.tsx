@@ -32,22 +32,26 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
   const title = promotion.title ?? '';
   const summary = promotion.shortDescription ?? '';
   return (
-    <TouchableRipple
-      onPress={() => onOpen(promotion)}
-      borderless
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={[title, summary].filter((part) => part !== '').join(', ')}
-      testID={`promotion-${promotion.id}`}
-    >
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={cardTextHeadStyle_2}>{title}</Text>
-          {summary !== '' ? <Text style={[cardTextStyle, styles.summary]}>{summary}</Text> : null}
-        </View>
-        <MaterialIcons name="arrow-forward-ios" size={20} color={appPrimaryTextColor} style={[styles.arrow, isRtl && styles.mirrored]} />
+    <View style={styles.tile}>
+      <TouchableRipple
+        onPress={() => onOpen(promotion)}
+        borderless
+        style={styles.touchable}
+        accessibilityRole="button"
+        accessibilityLabel={[title, summary].filter((part) => part !== '').join(' ')}
+        testID={`promotion-${promotion.id}`}
+      >
+        {/* One text of two lines, so that the title and the summary read as words of their own. */}
+        <Text style={[cardTextHeadStyle_2, styles.texts]}>
+          {title}
+          {summary !== '' ? <Text style={cardTextStyle}>{`\n${summary}`}</Text> : null}
+        </Text>
+      </TouchableRipple>
+      {/* Drawn over the tile rather than inside it: the icon font's glyph is no word of its name. */}
+      <View style={styles.arrow} pointerEvents="none">
+        <MaterialIcons name="arrow-forward-ios" size={20} color={appPrimaryTextColor} style={isRtl ? styles.mirrored : undefined} />
       </View>
-    </TouchableRipple>
+    </View>
   );
 });
 
@@ -130,11 +134,11 @@ const styles = StyleSheet.create({
   empty: { color: appPrimaryTextColor, textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   gap: { height: 18 },
-  tile: { borderRadius: radius.xl, backgroundColor: '#FFFFFF1A' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.lg },
-  texts: { flex: 1 },
-  summary: { marginTop: spacing.xs },
-  arrow: { marginStart: spacing.md },
+  tile: { borderRadius: radius.xl, backgroundColor: '#FFFFFF1A', overflow: 'hidden' },
+  touchable: { borderRadius: radius.xl },
+  // Room at the end for the arrow drawn over the tile.
+  texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md },
+  arrow: { position: 'absolute', end: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   // The arrow points the way the page reads.
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -37,9 +37,9 @@ beforeEach(async () => {
 describe('the awareness documents', () => {
   it('lists the leaflets under the heading and saves "Diet Tips" as "Diet Tips.pdf", which "View" opens', async () => {
     const { t } = await openAs('demo@member.test');
-    await screen.findByText('Diet Tips', {}, { timeout: 4000 });
+    expect(await screen.findByRole('button', { name: `Diet Tips ${t('app_download_text')}` }, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText(t('tavrin_awareness__heading_zol'))).toBeTruthy();
-    expect(screen.getByText('Heart Health')).toBeTruthy();
+    expect(screen.getByTestId('awareness-document-2')).toHaveTextContent(/^Heart Health/);
 
     fireEvent.press(screen.getByTestId('awareness-document-1'));
 
@@ -53,7 +53,7 @@ describe('the awareness documents', () => {
 
   it('sends one download for a second tap while the first is on its way', async () => {
     await openAs('demo@member.test');
-    await screen.findByText('Diet Tips', {}, { timeout: 4000 });
+    await screen.findByTestId('awareness-document-1', {}, { timeout: 4000 });
 
     fireEvent.press(screen.getByTestId('awareness-document-1'));
     fireEvent.press(screen.getByTestId('awareness-document-2'));
@@ -66,7 +66,7 @@ describe('the awareness documents', () => {
     platformFakes().deviceInfo.values.androidSdkLevel = 30;
     permission.current = permission.afterRequest = 'denied';
     const { t } = await openAs('demo@member.test');
-    await screen.findByText('Diet Tips', {}, { timeout: 4000 });
+    await screen.findByTestId('awareness-document-1', {}, { timeout: 4000 });
 
     fireEvent.press(screen.getByTestId('awareness-document-2'));
 
