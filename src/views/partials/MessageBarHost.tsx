@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { ActivityIndicator, Snackbar, Text, useTheme } from 'react-native-paper';
 
 interface MessageBarAction {
   label: string;
@@ -16,6 +16,8 @@ interface MessageBarOptions {
   durationMs: number;
   /** A button on the bar; pressing it also hides the bar. */
   action?: MessageBarAction;
+  /** A small progress indicator before the text: the bar stands for work under way. */
+  progress?: boolean;
 }
 
 export interface MessageBarController {
@@ -80,6 +82,7 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
   useEffect(() => stopTimer, []);
 
   const controller = useMemo<MessageBarController>(() => ({ show, hide }), [show, hide]);
+  const theme = useTheme();
   const action = bar?.options.action;
 
   return (
@@ -102,7 +105,23 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
                 : { label: action.label, onPress: action.onPress, textColor: action.color }
             }
           >
-            {bar.options.text}
+            {bar.options.progress === true ? (
+              <View style={styles.progressRow}>
+                {/* The text says what is under way; the indicator only shows it moving. */}
+                <ActivityIndicator
+                  size={16}
+                  color={theme.colors.inverseOnSurface}
+                  style={styles.progress}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+                <Text variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
+                  {bar.options.text}
+                </Text>
+              </View>
+            ) : (
+              bar.options.text
+            )}
           </Snackbar>
         ) : null}
       </View>
@@ -112,4 +131,6 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  progress: { marginEnd: 12 },
 });
