@@ -47,6 +47,45 @@ async function picture(page: Page, name: string, language: string): Promise<void
 }
 
 for (const [language, locale] of LANGUAGES) {
+  test(`a dependent's policy document and coverage summary download and open as PDFs naming the dependent (${language})`, async () => {
+    const { page, errors } = await openTileAs('demo@member.test', 'policy_information', locale);
+    const benefits = page.getByTestId('policy-document-Table of benefits.pdf');
+    await benefits.waitFor(SLOW);
+    await picture(page, 'policy-information', language);
+
+    await page.getByTestId('policy-member-picker').click();
+    await page.getByTestId('policy-member-picker-option-1').click();
+    await benefits.click();
+    await page.getByTestId('message-bar').waitFor(SLOW);
+    await picture(page, 'policy-information-downloaded', language);
+    const document = await viewSavedPdf(page);
+    assert.ok(document.startsWith('%PDF-'), 'a PDF arrived');
+    assert.match(document, /\(Table of benefits\)/);
+    assert.match(document, /\(Prepared for: Omar Haddad\)/);
+
+    await page.getByTestId('policy-coverage-entry').click();
+    await page.getByTestId('coverage-download').waitFor(SLOW);
+    await picture(page, 'coverage', language);
+    await page.getByTestId('coverage-member-picker').click();
+    await picture(page, 'coverage-member-choice', language);
+    await page.getByTestId('coverage-member-picker-option-1').click();
+    await page.getByText('Maternity', { exact: true }).waitFor(SLOW);
+    await page.getByTestId('coverage-download').click();
+    await page.getByTestId('message-bar').getByRole('button').waitFor(SLOW);
+    await picture(page, 'coverage-downloaded', language);
+    const summary = await viewSavedPdf(page);
+    assert.match(summary, /\(Policy coverage and limits\)/);
+    assert.match(summary, /\(Prepared for: Omar Haddad\)/);
+
+    // A child without a published summary: the empty text, and nothing to download.
+    await page.getByTestId('coverage-member-picker').click();
+    await page.getByTestId('coverage-member-picker-option-2').click();
+    await page.getByTestId('coverage-download').waitFor({ state: 'detached', ...SLOW });
+    await picture(page, 'coverage-empty', language);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test(`the awareness leaflets list, and "Diet Tips" downloads and opens as a PDF (${language})`, async () => {
     const { page, errors } = await openTileAs('demo@member.test', 'tavrin-awareness', locale);
     await page.getByTestId('awareness-document-1').waitFor(SLOW);

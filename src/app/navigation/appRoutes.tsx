@@ -30,6 +30,10 @@ const Promotions = lazyScreen(() => import('../../views/promotions/Promotions').
 const PromotionDetailPage = lazyScreen(() => import('../../views/promotions/PromotionDetailPage').then((m) => m.PromotionDetailPage));
 const TavrinAwareness = lazyScreen(() => import('../../views/tavrinAwareness/TavrinAwareness').then((m) => m.TavrinAwareness));
 const Forms = lazyScreen(() => import('../../views/forms/Forms').then((m) => m.Forms));
+const PolicyInformation = lazyScreen(() => import('../../views/policyInformation/PolicyInformation').then((m) => m.PolicyInformation));
+const PolicyCoverageInformation = lazyScreen(() =>
+  import('../../views/policyCoverageInformation/PolicyCoverageInformation').then((m) => m.PolicyCoverageInformation),
+);
 
 let mainRoadFetched = false;
 
@@ -75,8 +79,6 @@ const PasswordOTPPage: PendingPage = LoadingPage;
 const DeviceUnregisterOTPPage: PendingPage = LoadingPage;
 const RegisterFeedbackPage: PendingPage = LoadingPage;
 const PasswordReset: PendingPage = LoadingPage;
-const PolicyCoverageInformation: PendingPage = LoadingPage;
-const PolicyInformation: PendingPage = LoadingPage;
 const ChronicRequestStatusPage: PendingPage<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const TavrinRatingPage: PendingPage<{ rating: TavrinRating }> = LoadingPage;
 const ProviderRatingPage: PendingPage<{ rating: ProviderRating }> = LoadingPage;

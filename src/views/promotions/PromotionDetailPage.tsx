@@ -10,6 +10,7 @@ import { radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { PageHead } from '../partials/PageHead';
 import { promotionAddress } from './promotionAddress';
 
@@ -30,9 +31,10 @@ export function PromotionDetailPage({ promotion }: { promotion: Promotion }): Re
       <ScrollView contentContainerStyle={styles.content}>
         <PageHead icon="assets/icons/promotion_small_icon.png" title="app_promotions_text" />
         <View style={styles.box}>
-          <Text style={cardTextHeadStyle_2}>{promotion.title ?? ''}</Text>
-          <Text style={[cardTextStyle, styles.gap]}>{promotion.shortDescription ?? ''}</Text>
-          <Text style={[cardTextStyle2, styles.gap]}>{promotion.longDescription ?? ''}</Text>
+          {/* The back end's texts, each laid out by its own direction. */}
+          <OwnDirectionText style={[cardTextHeadStyle_2, styles.text]}>{promotion.title ?? ''}</OwnDirectionText>
+          <OwnDirectionText style={[cardTextStyle, styles.text, styles.gap]}>{promotion.shortDescription ?? ''}</OwnDirectionText>
+          <OwnDirectionText style={[cardTextStyle2, styles.text, styles.gap]}>{promotion.longDescription ?? ''}</OwnDirectionText>
           {promotion.externalUrl !== '' ? (
             <View style={styles.button}>
               <CustomRaisedButton onPress={onViewMore} elevation={0} color={appPrimaryButtonColor} testID="promotion-view-more">
@@ -50,6 +52,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   box: { marginTop: spacing.lg, marginHorizontal: spacing.lg, padding: spacing.lg, borderRadius: radius.xl, backgroundColor: '#FFFFFF1A', alignItems: 'flex-start' },
+  // "left" is the reading side: the layout turns it to the right in Arabic.
+  text: { alignSelf: 'stretch', textAlign: 'left' },
   gap: { marginTop: spacing.sm },
   button: { marginTop: spacing.xl },
   buttonText: { color: appPrimaryButtonTextColor },

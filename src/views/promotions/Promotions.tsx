@@ -17,6 +17,7 @@ import { appPrimaryTextColor, cardTextHeadStyle_2, cardTextStyle, labelTextStyle
 import { radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { PageHead } from '../partials/PageHead';
 
 type ListState =
@@ -41,11 +42,12 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
         accessibilityLabel={[title, summary].filter((part) => part !== '').join(' ')}
         testID={`promotion-${promotion.id}`}
       >
-        {/* One text of two lines, so that the title and the summary read as words of their own. */}
-        <Text style={[cardTextHeadStyle_2, styles.texts]}>
+        {/* One text of two lines, so that the title and the summary read as words of their own,
+            laid out by the direction of the back end's text. */}
+        <OwnDirectionText style={[cardTextHeadStyle_2, styles.texts]}>
           {title}
           {summary !== '' ? <Text style={cardTextStyle}>{`\n${summary}`}</Text> : null}
-        </Text>
+        </OwnDirectionText>
       </TouchableRipple>
       {/* Drawn over the tile rather than inside it: the icon font's glyph is no word of its name. */}
       <View style={styles.arrow} pointerEvents="none">
@@ -137,7 +139,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: radius.xl, backgroundColor: '#FFFFFF1A', overflow: 'hidden' },
   touchable: { borderRadius: radius.xl },
   // Room at the end for the arrow drawn over the tile.
-  texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md },
+  // "left" is the reading side: the layout turns it to the right in Arabic.
+  texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md, textAlign: 'left' },
   arrow: { position: 'absolute', end: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   // The arrow points the way the page reads.
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -62,7 +62,7 @@ export async function renderRoute(session: Session, route: RouteName, args?: obj
   apiResult.subscribe((state: ApiResultState) => {
     if (state.status === ApiResponse.error) appMessages.push(state.message);
   });
-  const view = render(
+  const tree = (
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
         <MultiRepositoryProvider
@@ -90,11 +90,17 @@ export async function renderRoute(session: Session, route: RouteName, args?: obj
           </MultiBlocProvider>
         </MultiRepositoryProvider>
       </LocalizationProvider>
-    </PaperProvider>,
+    </PaperProvider>
   );
+  // Rendered in an async act: a page already loaded draws at once, and what its first effects set
+  // going (a state holder's first state) lands inside act too.
+  const view = await renderAsync(tree);
   await settle(() => navigationRef.isReady(), 'the navigator');
   // Pages load their code when first opened: the loading page stands in until then.
   await settle(() => screen.queryByTestId('loading-page') === null, 'the page to load');
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
   return { ...view, t: (key: string, param?: string) => texts.translate(key, param), appMessages };
 }
 
