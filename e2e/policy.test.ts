@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
@@ -24,6 +25,12 @@ async function openTileAs(email: string, tile: string, locale: string): Promise<
   await page.getByTestId('loginForm_submitButton').click();
   await page.getByTestId(`dashboard-tile-${tile}`).click(SLOW);
   return opened;
+}
+
+/** Taps a download button and reads the file the browser saved, under the name it suggested. */
+async function downloadFrom(page: Page, button: Locator): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([page.waitForEvent('download', SLOW), button.click()]);
+  return { name: download.suggestedFilename(), text: readFileSync(await download.path()).toString('latin1') };
 }
 
 /** Presses the message bar's action and reads the PDF the viewer's new tab was given. */
@@ -55,13 +62,15 @@ for (const [language, locale] of LANGUAGES) {
 
     await page.getByTestId('policy-member-picker').click();
     await page.getByTestId('policy-member-picker-option-1').click();
-    await benefits.click();
+    const document = await downloadFrom(page, benefits);
+    assert.equal(document.name, 'Table of benefits.pdf');
+    assert.ok(document.text.startsWith('%PDF-'), 'a PDF arrived');
+    assert.match(document.text, /\(Table of benefits\)/);
+    assert.match(document.text, /\(Prepared for: Omar Haddad\)/);
     await page.getByTestId('message-bar').waitFor(SLOW);
     await picture(page, 'policy-information-downloaded', language);
-    const document = await viewSavedPdf(page);
-    assert.ok(document.startsWith('%PDF-'), 'a PDF arrived');
-    assert.match(document, /\(Table of benefits\)/);
-    assert.match(document, /\(Prepared for: Omar Haddad\)/);
+    // "View" opens the same file in the browser's viewer.
+    assert.match(await viewSavedPdf(page), /\(Prepared for: Omar Haddad\)/);
 
     await page.getByTestId('policy-coverage-entry').click();
     await page.getByTestId('coverage-download').waitFor(SLOW);
@@ -70,12 +79,12 @@ for (const [language, locale] of LANGUAGES) {
     await picture(page, 'coverage-member-choice', language);
     await page.getByTestId('coverage-member-picker-option-1').click();
     await page.getByText('Maternity', { exact: true }).waitFor(SLOW);
-    await page.getByTestId('coverage-download').click();
+    const summary = await downloadFrom(page, page.getByTestId('coverage-download'));
+    assert.equal(summary.name, 'Omar_10011_policy_info.pdf');
+    assert.match(summary.text, /\(Policy coverage and limits\)/);
+    assert.match(summary.text, /\(Prepared for: Omar Haddad\)/);
     await page.getByTestId('message-bar').getByRole('button').waitFor(SLOW);
     await picture(page, 'coverage-downloaded', language);
-    const summary = await viewSavedPdf(page);
-    assert.match(summary, /\(Policy coverage and limits\)/);
-    assert.match(summary, /\(Prepared for: Omar Haddad\)/);
 
     // A child without a published summary: the empty text, and nothing to download.
     await page.getByTestId('coverage-member-picker').click();
@@ -86,28 +95,30 @@ for (const [language, locale] of LANGUAGES) {
     await page.context().close();
   });
 
-  test(`the awareness leaflets list, and "Diet Tips" downloads and opens as a PDF (${language})`, async () => {
+  test(`the awareness leaflets list, and "Diet Tips" downloads as "Diet Tips.pdf" and opens (${language})`, async () => {
     const { page, errors } = await openTileAs('demo@member.test', 'tavrin-awareness', locale);
     await page.getByTestId('awareness-document-1').waitFor(SLOW);
     await picture(page, 'awareness', language);
 
-    await page.getByTestId('awareness-document-1').click();
-    await page.getByTestId('message-bar').waitFor(SLOW);
+    const leaflet = await downloadFrom(page, page.getByTestId('awareness-document-1'));
+    assert.equal(leaflet.name, 'Diet Tips.pdf');
+    assert.ok(leaflet.text.startsWith('%PDF-'), 'a PDF arrived');
+    assert.match(leaflet.text, /\(Diet Tips\)/);
+    assert.match(leaflet.text, /\(Prepared for: Layla Omar Haddad\)/);
+    await page.getByText('Downloaded as "Diet Tips.pdf"').or(page.getByText('تم التنزيل باسم "Diet Tips.pdf"')).waitFor(SLOW);
     await picture(page, 'awareness-downloaded', language);
-    const pdf = await viewSavedPdf(page);
-    assert.ok(pdf.startsWith('%PDF-'), 'a PDF arrived');
-    assert.match(pdf, /\(Diet Tips\)/);
-    assert.match(pdf, /\(Prepared for: Layla Omar Haddad\)/);
+    assert.match(await viewSavedPdf(page), /\(Diet Tips\)/);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test(`the claim form downloads and opens (${language})`, async () => {
     const { page, errors } = await openTileAs('demo@member.test', 'forms', locale);
-    await page.getByTestId('forms-reimbursement-form').click(SLOW);
+    const form = await downloadFrom(page, page.getByTestId('forms-reimbursement-form'));
+    assert.equal(form.name, 'reimbursement_claim_form.pdf');
+    assert.match(form.text, /\(Reimbursement Form\)/);
     await page.getByTestId('message-bar').waitFor(SLOW);
     await picture(page, 'forms-downloaded', language);
-    assert.match(await viewSavedPdf(page), /\(Reimbursement Form\)/);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

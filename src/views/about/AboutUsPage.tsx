@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, labelExampleTextStyle } from '../../utils/styles';
-import { radius, spacing } from '../../utils/theme';
+import { colors, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   heading: { color: appPrimaryTextColor, fontSize: 18, fontWeight: '700', textAlign: 'left' },
   paragraph: { textAlign: 'justify', marginTop: spacing.md, lineHeight: 21 },
-  licenceBox: { marginTop: spacing.xl, padding: spacing.md, borderWidth: 1, borderColor: '#FFFFFF61', borderRadius: radius.sm },
+  licenceBox: { marginTop: spacing.xl, padding: spacing.md, borderWidth: 1, borderColor: colors.hairline, borderRadius: radius.sm },
   licence: { fontStyle: 'italic', fontWeight: '600', marginTop: 0 },
 });

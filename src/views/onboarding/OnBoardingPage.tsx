@@ -9,7 +9,7 @@ import { replace } from '../../app/navigation/navigation';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, bodyBackgroundImage } from '../../utils/styles';
-import { radius, spacing } from '../../utils/theme';
+import { colors, radius, spacing } from '../../utils/theme';
 import { DecoratedBox } from '../partials/DecoratedBox';
 
 /** A page's picture, title key and body key (the last page's body is a row of its own). */
@@ -23,8 +23,6 @@ const PAGES: readonly IntroPage[] = [
   { image: 'Image_001', title: 'onboarding__title_5' },
 ];
 const LAST = PAGES.length - 1;
-const FIRST_PAGE_BUTTON_COLOR = '#81D4FA';
-const DOT_COLOR = '#BDBDBD';
 
 /** Closes the pager for good: the landing page takes its place. */
 const finish = () => replace('/landing');
@@ -149,7 +147,7 @@ function IntroPageView({ page, number, onBackToStart }: { page: IntroPage; numbe
         <Text style={styles.body}>{t(page.body ?? '')}</Text>
       )}
       {number === 3 ? (
-        <Button mode="contained" buttonColor={FIRST_PAGE_BUTTON_COLOR} textColor="#0D2A3A" style={styles.backToStart} onPress={onBackToStart}>
+        <Button mode="contained" buttonColor={colors.introButton} textColor={colors.onIntroButton} style={styles.backToStart} onPress={onBackToStart}>
           {t('onboarding__back_to_start')}
         </Button>
       ) : null}
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
   image: { width: 350, maxWidth: '100%', height: 250 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: DOT_COLOR, marginHorizontal: 3 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.introDot, marginHorizontal: 3 },
   currentDot: { width: 22, borderRadius: 5, backgroundColor: appPrimaryTextColor },
   done: { fontWeight: '600' },
 });

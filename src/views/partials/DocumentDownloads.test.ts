@@ -51,13 +51,13 @@ describe("a document screen's downloads", () => {
     expect(viewer.opened).toEqual([]);
     writing.open();
 
-    await expect(opening).resolves.toBe(true);
-    expect(viewer.opened).toEqual([{ path: '/documents/a.pdf', mimeType: 'application/pdf' }]);
+    await expect(opening).resolves.toBe('opened');
+    expect(viewer.opened).toEqual([{ path: '/documents/a.pdf', mimeType: 'application/pdf', fileName: 'a.pdf' }]);
   });
 
   it('say so when the viewer does not take the file', async () => {
     const viewer = new RecordingFileViewer();
     viewer.failure = new Error('no viewer');
-    await expect(new DocumentDownloads(viewer).open('/documents/a.pdf')).resolves.toBe(false);
+    await expect(new DocumentDownloads(viewer).open('/documents/a.pdf')).resolves.toBe('failed');
   });
 });

@@ -46,10 +46,12 @@ export function InfoButton({ label, download, onPress, showDownloadText = true, 
         <View style={styles.row}>
           {/* One text of two lines, so that the lines read as two words, not run together. The
               title may come from the back end: it is laid out by its own direction. */}
-          <OwnDirectionText style={[filterHeadTextStyle, styles.label]}>
-            {label}
-            {downloadText !== '' ? <Text style={labelTextStyle}>{`\n${downloadText}`}</Text> : null}
-          </OwnDirectionText>
+          <View style={styles.texts}>
+            <OwnDirectionText style={[filterHeadTextStyle, styles.label]}>
+              {label}
+              {downloadText !== '' ? <Text style={labelTextStyle}>{`\n${downloadText}`}</Text> : null}
+            </OwnDirectionText>
+          </View>
           {download ? (
             <DecoratedBox decoration={appGradientButton} style={styles.square}>
               {icon !== undefined ? <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
@@ -73,8 +75,10 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 20, backgroundColor: `${appPrimaryInputBorderColor}1A`, marginVertical: spacing.sm, marginHorizontal: spacing.lg, overflow: 'hidden' },
   touchable: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg, minHeight: 74 },
+  // The gap before the square is on a box that follows the interface's direction (the text inside follows its own).
+  texts: { flex: 1, marginEnd: spacing.md },
   // "left" is the reading side: the layout turns it to the right in Arabic.
-  label: { flex: 1, fontSize: 18, marginEnd: spacing.md, textAlign: 'left' },
+  label: { fontSize: 18, textAlign: 'left' },
   square: { width: 50, height: 50, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, tintColor: appPrimaryTextColor },
   arrowRoom: { width: ICON_SIZE, height: ICON_SIZE },

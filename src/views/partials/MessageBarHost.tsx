@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Snackbar, useTheme } from 'react-native-paper';
+
+import { ServerText } from './ServerText';
 
 interface MessageBarAction {
   label: string;
@@ -10,7 +12,7 @@ interface MessageBarAction {
 }
 
 interface MessageBarOptions {
-  /** Shown as it is, even when empty. */
+  /** Shown as it is, even when empty; laid out by its own direction, since it is often the back end's. */
   text: string;
   /** How long the bar stays, counted from the moment it is shown. */
   durationMs: number;
@@ -82,7 +84,7 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
   useEffect(() => stopTimer, []);
 
   const controller = useMemo<MessageBarController>(() => ({ show, hide }), [show, hide]);
-  const theme = useTheme();
+  const textColor = useTheme().colors.inverseOnSurface;
   const action = bar?.options.action;
 
   return (
@@ -110,17 +112,19 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
                 {/* The text says what is under way; the indicator only shows it moving. */}
                 <ActivityIndicator
                   size={16}
-                  color={theme.colors.inverseOnSurface}
+                  color={textColor}
                   style={styles.progress}
                   accessibilityElementsHidden
                   importantForAccessibility="no-hide-descendants"
                 />
-                <Text variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
+                <ServerText style={{ color: textColor }} testID="message-bar-text">
                   {bar.options.text}
-                </Text>
+                </ServerText>
               </View>
             ) : (
-              bar.options.text
+              <ServerText style={{ color: textColor }} testID="message-bar-text">
+                {bar.options.text}
+              </ServerText>
             )}
           </Snackbar>
         ) : null}

@@ -26,7 +26,7 @@ import { appPrimaryButtonTextColor, appPrimaryInputBorderColor, labelTextStyle }
 import { spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
-import { useDocumentDownloads } from '../partials/DocumentDownloads';
+import { useDocumentDownloads, type Saved } from '../partials/DocumentDownloads';
 import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
@@ -36,7 +36,8 @@ import { MemberPicker } from '../policyInformation/MemberPicker';
 /** The "Downloading" bar stays up to a minute, or until the download ends. */
 const DOWNLOADING_BAR_MS = 60_000;
 
-type CoverageDownload = 'downloaded' | 'alreadyDownloaded' | 'failed';
+/** How a tap on the download button ended: a fresh summary, the one saved within the hour, or none. */
+type CoverageDownload = { kind: 'downloaded' | 'alreadyDownloaded'; saved: Saved } | { kind: 'failed' };
 
 /**
  * Where an insured person's coverage summary is kept: the name as the picker shows it with its
@@ -69,7 +70,7 @@ export function PolicyCoverageInformation(): React.JSX.Element {
   const [chosen, setChosen] = useState<Member | undefined>(() => members[0]);
   const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
   const [policyRepository] = useState(() => new PolicyRepository(ApiBaseHelper.instance));
-  const { downloads, busy, announce } = useDocumentDownloads();
+  const { downloads, busy, announce, announceSaved } = useDocumentDownloads();
 
   useEffect(() => {
     if (chosen !== undefined) void coverage.add(new GetPolicyCoverageInformation(chosen));
@@ -77,20 +78,25 @@ export function PolicyCoverageInformation(): React.JSX.Element {
 
   const onDownload = async (member: Member) => {
     const path = `${userRepository.getDownloadDirectory()}${coverageFileName(member)}`;
-    const outcome = await downloads.run<CoverageDownload>(path, () => fetchSummary(member, path), 'failed');
-    if (outcome === 'downloaded') announce(t('policy_info_downloaded'), path);
-    else if (outcome === 'alreadyDownloaded') announce(t('polic_info_already_downloaded'), path);
-    else if (outcome === 'failed') announce(t('app_connection_error_text'));
+    const outcome = await downloads.run<CoverageDownload>(path, () => fetchSummary(member, path), { kind: 'failed' });
+    if (outcome === undefined) return;
+    if (outcome.kind === 'failed') announce(t('app_connection_error_text'));
+    else announceSaved(outcome.saved, path, t(outcome.kind === 'downloaded' ? 'policy_info_downloaded' : 'polic_info_already_downloaded'));
   };
 
-  /** A copy saved within the hour is used as it is; an older one is fetched again. */
+  /**
+   * A copy saved within the hour is used as it is; an older one is fetched again. Either way the
+   * member is handed the file (a browser downloads it at every tap).
+   */
   const fetchSummary = async (member: Member, path: string): Promise<CoverageDownload> => {
-    if (userRepository.hasFile(path)) {
-      if (isWithinTheHour(await fileStore.modifiedAt(path), new Date())) return 'alreadyDownloaded';
+    let kind: 'downloaded' | 'alreadyDownloaded' = 'alreadyDownloaded';
+    if (!userRepository.hasFile(path) || !isWithinTheHour(await fileStore.modifiedAt(path), new Date())) {
       await fileStore.delete(path);
+      messageBar.show({ text: t('app_downloading_text'), durationMs: DOWNLOADING_BAR_MS, progress: true });
+      if (!(await policyRepository.downloadPolicyInfo(member, path))) return { kind: 'failed' };
+      kind = 'downloaded';
     }
-    messageBar.show({ text: t('app_downloading_text'), durationMs: DOWNLOADING_BAR_MS, progress: true });
-    return (await policyRepository.downloadPolicyInfo(member, path)) ? 'downloaded' : 'failed';
+    return { kind, saved: await downloads.handOver(path) };
   };
 
   return (

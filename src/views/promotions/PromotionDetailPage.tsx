@@ -6,7 +6,7 @@ import type { Promotion } from '../../models/Promotion';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, appPrimaryButtonTextColor, cardTextHeadStyle_2, cardTextStyle, cardTextStyle2 } from '../../utils/styles';
-import { radius, spacing } from '../../utils/theme';
+import { colors, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
@@ -51,7 +51,7 @@ export function PromotionDetailPage({ promotion }: { promotion: Promotion }): Re
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
-  box: { marginTop: spacing.lg, marginHorizontal: spacing.lg, padding: spacing.lg, borderRadius: radius.xl, backgroundColor: '#FFFFFF1A', alignItems: 'flex-start' },
+  box: { marginTop: spacing.lg, marginHorizontal: spacing.lg, padding: spacing.lg, borderRadius: radius.xl, backgroundColor: colors.frost, alignItems: 'flex-start' },
   // "left" is the reading side: the layout turns it to the right in Arabic.
   text: { alignSelf: 'stretch', textAlign: 'left' },
   gap: { marginTop: spacing.sm },

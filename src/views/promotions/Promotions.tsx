@@ -14,7 +14,7 @@ import { PromotionRepository } from '../../repositories/PromotionRepository';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, cardTextHeadStyle_2, cardTextStyle, labelTextStyle } from '../../utils/styles';
-import { radius, spacing } from '../../utils/theme';
+import { colors, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
@@ -44,10 +44,12 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
       >
         {/* One text of two lines, so that the title and the summary read as words of their own,
             laid out by the direction of the back end's text. */}
-        <OwnDirectionText style={[cardTextHeadStyle_2, styles.texts]}>
-          {title}
-          {summary !== '' ? <Text style={cardTextStyle}>{`\n${summary}`}</Text> : null}
-        </OwnDirectionText>
+        <View style={styles.texts}>
+          <OwnDirectionText style={[cardTextHeadStyle_2, styles.text]}>
+            {title}
+            {summary !== '' ? <Text style={cardTextStyle}>{`\n${summary}`}</Text> : null}
+          </OwnDirectionText>
+        </View>
       </TouchableRipple>
       {/* Drawn over the tile rather than inside it: the icon font's glyph is no word of its name. */}
       <View style={styles.arrow} pointerEvents="none">
@@ -136,11 +138,13 @@ const styles = StyleSheet.create({
   empty: { color: appPrimaryTextColor, textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   gap: { height: 18 },
-  tile: { borderRadius: radius.xl, backgroundColor: '#FFFFFF1A', overflow: 'hidden' },
+  tile: { borderRadius: radius.xl, backgroundColor: colors.frost, overflow: 'hidden' },
   touchable: { borderRadius: radius.xl },
-  // Room at the end for the arrow drawn over the tile.
+  // Room at the end for the arrow, on a box that follows the interface's direction (the text
+  // inside follows its own).
+  texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md },
   // "left" is the reading side: the layout turns it to the right in Arabic.
-  texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md, textAlign: 'left' },
+  text: { textAlign: 'left' },
   arrow: { position: 'absolute', end: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   // The arrow points the way the page reads.
   mirrored: { transform: [{ scaleX: -1 }] },

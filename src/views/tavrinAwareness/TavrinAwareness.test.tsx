@@ -47,7 +47,8 @@ describe('the awareness documents', () => {
     expect(files.paths()).toEqual(['/documents/Diet Tips.pdf']);
     fireEvent.press(screen.getByText(t('app_view_text')));
     await settle(() => viewer.opened.length === 1, 'the viewer');
-    expect(viewer.opened[0]).toEqual({ path: '/documents/Diet Tips.pdf', mimeType: 'application/pdf' });
+    expect(viewer.opened[0]).toEqual({ path: '/documents/Diet Tips.pdf', mimeType: 'application/pdf', fileName: 'Diet Tips.pdf' });
+    expect(files.handed).toEqual([{ path: '/documents/Diet Tips.pdf', fileName: 'Diet Tips.pdf' }]);
     expect(backend.requests).toEqual(['GET /api/tavrin-awareness-documents 200', 'GET /api/download-tavrin-awareness-document/1 200']);
   });
 

@@ -7,7 +7,7 @@ import { goBack, navigationRef } from '../../app/navigation/navigation';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
-import { spacing } from '../../utils/theme';
+import { colors, spacing } from '../../utils/theme';
 
 /** The page of an address or route the app cannot place: it says so, and back leaves it. */
 export function UnknownPage(): React.JSX.Element {
@@ -35,7 +35,7 @@ export function UnknownPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: { color: appPrimaryTextColor, textAlign: 'center' },
 });
