@@ -8,7 +8,7 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { appGradientButton, appPrimaryInputBorderColor, appPrimaryTextColor, filterHeadTextStyle, labelTextStyle } from '../../utils/styles';
 import { radius, spacing } from '../../utils/theme';
 import { DecoratedBox } from './DecoratedBox';
-import { OwnDirectionText } from './OwnDirectionText';
+import { ServerText } from './ServerText';
 
 export type InfoButtonProps = {
   /** The entry's title, as the back end or the screen names it. */
@@ -47,10 +47,10 @@ export function InfoButton({ label, download, onPress, showDownloadText = true, 
           {/* One text of two lines, so that the lines read as two words, not run together. The
               title may come from the back end: it is laid out by its own direction. */}
           <View style={styles.texts}>
-            <OwnDirectionText style={[filterHeadTextStyle, styles.label]}>
+            <ServerText style={[filterHeadTextStyle, styles.label]}>
               {label}
               {downloadText !== '' ? <Text style={labelTextStyle}>{`\n${downloadText}`}</Text> : null}
-            </OwnDirectionText>
+            </ServerText>
           </View>
           {download ? (
             <DecoratedBox decoration={appGradientButton} style={styles.square}>
@@ -77,8 +77,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg, minHeight: 74 },
   // The gap before the square is on a box that follows the interface's direction (the text inside follows its own).
   texts: { flex: 1, marginEnd: spacing.md },
-  // "left" is the reading side: the layout turns it to the right in Arabic.
-  label: { fontSize: 18, textAlign: 'left' },
+  label: { fontSize: 18 },
   square: { width: 50, height: 50, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, tintColor: appPrimaryTextColor },
   arrowRoom: { width: ICON_SIZE, height: ICON_SIZE },

@@ -30,7 +30,7 @@ import { useDocumentDownloads, type Saved } from '../partials/DocumentDownloads'
 import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
-import { OwnDirectionText } from '../partials/OwnDirectionText';
+import { ServerText } from '../partials/ServerText';
 import { MemberPicker } from '../policyInformation/MemberPicker';
 
 /** The "Downloading" bar stays up to a minute, or until the download ends. */
@@ -50,8 +50,8 @@ export function coverageFileName(member: Member): string {
 const CoverageRow = React.memo(function CoverageRow({ row }: { row: PolicyCoverageDetail }) {
   return (
     <View style={styles.row} testID="coverage-row">
-      <OwnDirectionText style={[labelTextStyle, styles.label]}>{row.label ?? ''}</OwnDirectionText>
-      {row.value !== undefined ? <OwnDirectionText style={[labelTextStyle, styles.value]}>{row.value}</OwnDirectionText> : null}
+      <ServerText style={[labelTextStyle, styles.label]}>{row.label ?? ''}</ServerText>
+      {row.value !== undefined ? <ServerText style={[labelTextStyle, styles.value]}>{row.value}</ServerText> : null}
     </View>
   );
 });
@@ -117,7 +117,7 @@ function CoverageView({ state, busy, onDownload }: CoverageViewProps): React.JSX
   if (state instanceof PolicyCoverageInformationError) {
     // An answer that could not be read comes without a text of its own.
     if (state.message === '') return <Text style={[labelTextStyle, styles.message]}>{t('app_some_error_occured')}</Text>;
-    return <OwnDirectionText style={[labelTextStyle, styles.message]}>{state.message}</OwnDirectionText>;
+    return <ServerText style={[labelTextStyle, styles.message]}>{state.message}</ServerText>;
   }
   if (!(state instanceof PolicyCoverageInformationLoaded)) {
     return <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="coverage-loading" />;

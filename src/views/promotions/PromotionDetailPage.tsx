@@ -10,7 +10,7 @@ import { colors, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
-import { OwnDirectionText } from '../partials/OwnDirectionText';
+import { ServerText } from '../partials/ServerText';
 import { PageHead } from '../partials/PageHead';
 import { promotionAddress } from './promotionAddress';
 
@@ -32,9 +32,9 @@ export function PromotionDetailPage({ promotion }: { promotion: Promotion }): Re
         <PageHead icon="assets/icons/promotion_small_icon.png" title="app_promotions_text" />
         <View style={styles.box}>
           {/* The back end's texts, each laid out by its own direction. */}
-          <OwnDirectionText style={[cardTextHeadStyle_2, styles.text]}>{promotion.title ?? ''}</OwnDirectionText>
-          <OwnDirectionText style={[cardTextStyle, styles.text, styles.gap]}>{promotion.shortDescription ?? ''}</OwnDirectionText>
-          <OwnDirectionText style={[cardTextStyle2, styles.text, styles.gap]}>{promotion.longDescription ?? ''}</OwnDirectionText>
+          <ServerText style={[cardTextHeadStyle_2, styles.text]}>{promotion.title ?? ''}</ServerText>
+          <ServerText style={[cardTextStyle, styles.text, styles.gap]}>{promotion.shortDescription ?? ''}</ServerText>
+          <ServerText style={[cardTextStyle2, styles.text, styles.gap]}>{promotion.longDescription ?? ''}</ServerText>
           {promotion.externalUrl !== '' ? (
             <View style={styles.button}>
               <CustomRaisedButton onPress={onViewMore} elevation={0} color={appPrimaryButtonColor} testID="promotion-view-more">
@@ -52,8 +52,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   box: { marginTop: spacing.lg, marginHorizontal: spacing.lg, padding: spacing.lg, borderRadius: radius.xl, backgroundColor: colors.frost, alignItems: 'flex-start' },
-  // "left" is the reading side: the layout turns it to the right in Arabic.
-  text: { alignSelf: 'stretch', textAlign: 'left' },
+  text: { alignSelf: 'stretch' },
   gap: { marginTop: spacing.sm },
   button: { marginTop: spacing.xl },
   buttonText: { color: appPrimaryButtonTextColor },

@@ -17,7 +17,7 @@ import { appPrimaryTextColor, cardTextHeadStyle_2, cardTextStyle, labelTextStyle
 import { colors, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
-import { OwnDirectionText } from '../partials/OwnDirectionText';
+import { ServerText } from '../partials/ServerText';
 import { PageHead } from '../partials/PageHead';
 
 type ListState =
@@ -45,10 +45,10 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
         {/* One text of two lines, so that the title and the summary read as words of their own,
             laid out by the direction of the back end's text. */}
         <View style={styles.texts}>
-          <OwnDirectionText style={[cardTextHeadStyle_2, styles.text]}>
+          <ServerText style={cardTextHeadStyle_2}>
             {title}
             {summary !== '' ? <Text style={cardTextStyle}>{`\n${summary}`}</Text> : null}
-          </OwnDirectionText>
+          </ServerText>
         </View>
       </TouchableRipple>
       {/* Drawn over the tile rather than inside it: the icon font's glyph is no word of its name. */}
@@ -143,8 +143,6 @@ const styles = StyleSheet.create({
   // Room at the end for the arrow, on a box that follows the interface's direction (the text
   // inside follows its own).
   texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md },
-  // "left" is the reading side: the layout turns it to the right in Arabic.
-  text: { textAlign: 'left' },
   arrow: { position: 'absolute', end: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   // The arrow points the way the page reads.
   mirrored: { transform: [{ scaleX: -1 }] },
