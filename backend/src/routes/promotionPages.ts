@@ -4,7 +4,7 @@
 // from this site.
 import { Type } from '@sinclair/typebox';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { promotionById, type DemoPromotion } from '../data/promotions';
 import { plainText } from '../errors';
@@ -67,51 +67,45 @@ function banner(promotion: DemoPromotion): string {
 const OfPromotion = Strict({ id: Type.Integer({ description: "The offer's id." }) });
 const NotFound = { description: 'No such offer.', content: { 'text/plain': { schema: Type.String() } } };
 
-type PromotionRequest = { Params: { id: number } };
+type PromotionRequest = FastifyRequest<{ Params: { id: number } }>;
 
-function missing(reply: FastifyReply) {
-  return plainText(reply, 404, 'Not found');
+/** One kind of file of every offer: what it is, its type, its policy and how it is drawn. */
+interface OfferFile {
+  path: string;
+  summary: string;
+  what: string;
+  type: string;
+  policy: string;
+  draw: (promotion: DemoPromotion) => string;
 }
 
+const OFFER_FILES: readonly OfferFile[] = [
+  { path: '/promotions/:id', summary: "An offer's web page", what: 'The page.', type: 'text/html; charset=utf-8', policy: PAGE_POLICY, draw: page },
+  { path: '/promotions/:id/banner.svg', summary: "An offer's banner picture", what: 'The picture.', type: 'image/svg+xml', policy: PICTURE_POLICY, draw: banner },
+];
+
 const promotionPages: FastifyPluginAsyncTypebox = async (web) => {
-  web.get<PromotionRequest>(
-    '/promotions/:id',
-    {
-      schema: {
-        summary: "An offer's web page",
-        tags: ['Web pages'],
-        params: OfPromotion,
-        response: { 200: { description: 'The page.', content: { 'text/html': { schema: Type.String() } } }, 404: NotFound },
+  for (const file of OFFER_FILES) {
+    web.get(
+      file.path,
+      {
+        schema: {
+          summary: file.summary,
+          tags: ['Web pages'],
+          params: OfPromotion,
+          response: { 200: { description: file.what, content: { [file.type.split(';')[0]]: { schema: Type.String() } } }, 404: NotFound },
+        },
       },
-    },
-    async (request, reply) => {
-      const promotion = promotionById(request.params.id);
-      if (!promotion) return missing(reply);
-      return reply
-        .type('text/html; charset=utf-8')
-        .headers({ 'content-security-policy': PAGE_POLICY, 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' })
-        .send(page(promotion));
-    },
-  );
-  web.get<PromotionRequest>(
-    '/promotions/:id/banner.svg',
-    {
-      schema: {
-        summary: "An offer's banner picture",
-        tags: ['Web pages'],
-        params: OfPromotion,
-        response: { 200: { description: 'The picture.', content: { 'image/svg+xml': { schema: Type.String() } } }, 404: NotFound },
+      async (request: PromotionRequest, reply: FastifyReply) => {
+        const promotion = promotionById(request.params.id);
+        if (!promotion) return plainText(reply, 404, 'Not found');
+        return reply
+          .type(file.type)
+          .headers({ 'content-security-policy': file.policy, 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' })
+          .send(file.draw(promotion));
       },
-    },
-    async (request, reply) => {
-      const promotion = promotionById(request.params.id);
-      if (!promotion) return missing(reply);
-      return reply
-        .type('image/svg+xml')
-        .headers({ 'content-security-policy': PICTURE_POLICY, 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' })
-        .send(banner(promotion));
-    },
-  );
+    );
+  }
 };
 
 /** Registers the pages under the web root. */

@@ -2,31 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { Member } from '../../models/Member';
-import type { MemoryFileStore } from '../../platform/fileStore/fake';
-import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
-import { fileViewer } from '../../platform/fileViewer';
-import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
-import { storagePermission } from '../../platform/storagePermission';
-import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { signInAt } from '../../repositories/testing/signInAt';
-import { startSession } from '../layout/testing/shellHarness';
-import { renderRoute, settle } from '../testing/renderRoute';
+import { platformFakes } from '../../platform/testing/platformFakes';
+import { fileFakes, openRouteAs, resetFileFakes, settle } from '../testing/renderRoute';
 import { coverageFileName } from './PolicyCoverageInformation';
 
 const backend = inProcessBackend();
-const files = fileStore as MemoryFileStore;
-const viewer = fileViewer as RecordingFileViewer;
-const permission = storagePermission as FakeStoragePermission;
+const { files, viewer, permission } = fileFakes;
 const WAIT = { timeout: 4000 };
 const MINUTE = 60_000;
 
 async function openAs(email: string) {
-  await signInAt(backend, email);
-  const session = startSession();
-  await session.signIn();
-  backend.requests.length = 0;
-  const view = await renderRoute(session, '/policy-coverage-information');
+  const view = await openRouteAs(backend, email, '/policy-coverage-information');
   // Polled inside act: the app-wide holder's states arrive with the answers.
   await settle(() => screen.queryByTestId('coverage-table') !== null, 'the rows');
   return view;
@@ -50,12 +36,7 @@ async function savedAgo(path: string, minutes: number): Promise<void> {
   files.now = () => new Date();
 }
 
-beforeEach(async () => {
-  files.reset();
-  viewer.reset();
-  permission.reset();
-  await resetPlatformFakes();
-});
+beforeEach(resetFileFakes);
 
 describe('the coverage and limits', () => {
   it("list each insured person's rows from their own path, a row without an amount as its label alone", async () => {

@@ -1,9 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { PolicyCoverageInformationBloc } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationBloc';
 import { GetPolicyCoverageInformation } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationEvent';
 import {
@@ -31,7 +30,7 @@ import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
 import { ServerText } from '../partials/ServerText';
-import { MemberPicker } from '../policyInformation/MemberPicker';
+import { MemberPicker, useMemberChoice } from '../policyInformation/MemberPicker';
 
 /** The "Downloading" bar stays up to a minute, or until the download ends. */
 const DOWNLOADING_BAR_MS = 60_000;
@@ -65,9 +64,7 @@ export function PolicyCoverageInformation(): React.JSX.Element {
   const messageBar = useMessageBar();
   const coverage = useBloc(PolicyCoverageInformationBloc);
   const state = useBlocState(coverage);
-  const user = useBlocState(useBloc(AuthenticationBloc)).user;
-  const members = useMemo(() => (user === undefined ? [] : Member.getMembersFromUser(user)), [user]);
-  const [chosen, setChosen] = useState<Member | undefined>(() => members[0]);
+  const { members, chosen, choose: setChosen } = useMemberChoice();
   const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
   const [policyRepository] = useState(() => new PolicyRepository(ApiBaseHelper.instance));
   const { downloads, busy, announce, announceSaved } = useDocumentDownloads();

@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Member } from '../../models/Member';
+import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { useBloc } from '../../core/bloc/BlocProvider';
+import { useBlocState } from '../../core/bloc/useBlocState';
+import { Member } from '../../models/Member';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
 import { spacing } from '../../utils/theme';
@@ -16,6 +19,17 @@ export type MemberPickerProps = {
   /** Prefix of the field's and the entries' test ids. */
   testID: string;
 };
+
+/**
+ * The insured persons of the signed-in member, principal first, and the one chosen on this
+ * page: the principal when the page opens.
+ */
+export function useMemberChoice(): { members: readonly Member[]; chosen: Member | undefined; choose: (member: Member) => void } {
+  const user = useBlocState(useBloc(AuthenticationBloc)).user;
+  const members = useMemo(() => (user === undefined ? [] : Member.getMembersFromUser(user)), [user]);
+  const [chosen, choose] = useState<Member | undefined>(() => members[0]);
+  return { members, chosen, choose };
+}
 
 /**
  * The centred choice of insured person of the policy pages: a person icon and a drop-down of the

@@ -4,31 +4,19 @@ import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend'
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer } from '../../api/testing/testServer';
 import { CountryConfig } from '../../config/CountryConfig';
-import type { MemoryFileStore } from '../../platform/fileStore/fake';
-import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
-import { fileViewer } from '../../platform/fileViewer';
-import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
-import { storagePermission } from '../../platform/storagePermission';
-import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { signInAt } from '../../repositories/testing/signInAt';
+import { platformFakes } from '../../platform/testing/platformFakes';
 import { startSession } from '../layout/testing/shellHarness';
-import { renderRoute, settle, topRoute } from '../testing/renderRoute';
+import { fileFakes, openRouteAs, renderRoute, resetFileFakes, settle, topRoute } from '../testing/renderRoute';
 
 const backend = inProcessBackend();
-const files = fileStore as MemoryFileStore;
-const viewer = fileViewer as RecordingFileViewer;
-const permission = storagePermission as FakeStoragePermission;
+const { files, viewer, permission } = fileFakes;
 const WAIT = { timeout: 4000 };
 
 /** Signs in, lets the member's record set the country, then opens the page (in `country`, when given). */
 async function openAs(email: string, country?: string) {
-  await signInAt(backend, email);
-  const session = startSession();
-  await session.signIn();
-  if (country !== undefined) CountryConfig.instance.changeCountryCode(country);
-  backend.requests.length = 0;
-  const view = await renderRoute(session, '/policy-information');
+  const view = await openRouteAs(backend, email, '/policy-information', () => {
+    if (country !== undefined) CountryConfig.instance.changeCountryCode(country);
+  });
   await settle(() => screen.queryByTestId('policy-information-screen-progress') === null || backend.requests.length > 0, 'the documents');
   return view;
 }
@@ -49,12 +37,7 @@ function chooseMember(index: number): void {
 
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  files.reset();
-  viewer.reset();
-  permission.reset();
-  await resetPlatformFakes();
-});
+beforeEach(resetFileFakes);
 
 describe('the policy documents', () => {
   it("in the UAE, fetch the chosen dependent's copy from the document's path followed by the id, and \"View\" opens it", async () => {

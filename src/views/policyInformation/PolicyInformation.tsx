@@ -1,13 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { push } from '../../app/navigation/navigation';
-import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { CountryConfig } from '../../config/CountryConfig';
-import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
-import { useBlocState } from '../../core/bloc/useBlocState';
-import { Member } from '../../models/Member';
 import type { PolicyDocument } from '../../models/PolicyDocument';
 import { PolicyRepository } from '../../repositories/PolicyRepository';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -16,11 +12,9 @@ import { safeFileName } from '../../utils/safeFileName';
 import { useDocumentDownloads } from '../partials/DocumentDownloads';
 import { DocumentPage, documentPageContent } from '../partials/DocumentPage';
 import { InfoButton } from '../partials/InfoButton';
-import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
-import { MemberPicker } from './MemberPicker';
-
-const MESSAGE_BAR_MS = 4000;
+import { useDocumentList } from '../partials/useDocumentList';
+import { MemberPicker, useMemberChoice } from './MemberPicker';
 
 /** A document the app can fetch: the back end gave the path it is downloaded from. */
 type Downloadable = PolicyDocument & { readonly endpoint: string };
@@ -46,37 +40,11 @@ const DocumentRow = React.memo(function DocumentRow({ document, disabled, onDown
  */
 export function PolicyInformation(): React.JSX.Element {
   const t = useTranslate();
-  const messageBar = useMessageBar();
   const policyRepository = useRepository(PolicyRepository);
   const userRepository = useRepository(UserRepository);
-  const user = useBlocState(useBloc(AuthenticationBloc)).user;
-  const members = useMemo(() => (user === undefined ? [] : Member.getMembersFromUser(user)), [user]);
-  const [chosen, setChosen] = useState<Member | undefined>(() => members[0]);
-  const [loading, setLoading] = useState(true);
-  const [documents, setDocuments] = useState<readonly Downloadable[]>([]);
+  const { members, chosen, choose: setChosen } = useMemberChoice();
+  const { loading, entries: documents } = useDocumentList(() => policyRepository.getPolicyDocuments(), isDownloadable, 'policy_information__fetch_failed');
   const { busy, download } = useDocumentDownloads();
-
-  useEffect(() => {
-    let open = true;
-    policyRepository.getPolicyDocuments().then(
-      (received) => {
-        if (!open) return;
-        setDocuments(received.filter(isDownloadable));
-        setLoading(false);
-      },
-      () => {
-        if (!open) return;
-        setLoading(false);
-        // Whatever the back end said, the member gets the page's own words.
-        messageBar.show({ text: t('policy_information__fetch_failed'), durationMs: MESSAGE_BAR_MS });
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [policyRepository]);
 
   // Outside the UAE documents are always the principal's.
   const choosesMember = CountryConfig.instance.countryCode === 'AE' && documents.length > 0 && chosen !== undefined;

@@ -7,21 +7,15 @@ import { navigationRef } from '../../app/navigation/navigation';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { signInAt } from '../../repositories/testing/signInAt';
 import { startSession } from '../layout/testing/shellHarness';
-import { renderRoute, settle, topRoute } from '../testing/renderRoute';
+import { openRouteAs, renderRoute, settle, topRoute } from '../testing/renderRoute';
 import { promotionAddress } from './promotionAddress';
 
 const backend = inProcessBackend();
 const launcher = urlLauncher as RecordingUrlLauncher;
 const WAIT = { timeout: 4000 };
 
-async function openAs(email: string) {
-  await signInAt(backend, email);
-  const session = startSession();
-  await session.signIn();
-  return renderRoute(session, '/promotions');
-}
+const openAs = (email: string) => openRouteAs(backend, email, '/promotions');
 
 beforeEach(async () => {
   launcher.reset();

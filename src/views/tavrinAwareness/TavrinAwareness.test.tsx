@@ -1,38 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import type { MemoryFileStore } from '../../platform/fileStore/fake';
-import { fileStore } from '../../platform/fileStore';
-import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
-import { fileViewer } from '../../platform/fileViewer';
-import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
-import { storagePermission } from '../../platform/storagePermission';
-import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { signInAt } from '../../repositories/testing/signInAt';
-import { startSession } from '../layout/testing/shellHarness';
-import { renderRoute, settle } from '../testing/renderRoute';
+import { platformFakes } from '../../platform/testing/platformFakes';
+import { fileFakes, openRouteAs, resetFileFakes, settle } from '../testing/renderRoute';
 
 const backend = inProcessBackend();
-const files = fileStore as MemoryFileStore;
-const viewer = fileViewer as RecordingFileViewer;
-const permission = storagePermission as FakeStoragePermission;
+const { files, viewer, permission } = fileFakes;
 
-async function openAs(email: string, route: 'tavrin-awareness' | 'forms' = 'tavrin-awareness') {
-  await signInAt(backend, email);
-  const session = startSession();
-  await session.signIn();
-  backend.requests.length = 0;
-  return renderRoute(session, route);
-}
+const openAs = (email: string, route: 'tavrin-awareness' | 'forms' = 'tavrin-awareness') => openRouteAs(backend, email, route);
 
 const bar = () => screen.queryByTestId('message-bar');
 
-beforeEach(async () => {
-  files.reset();
-  viewer.reset();
-  permission.reset();
-  await resetPlatformFakes();
-});
+beforeEach(resetFileFakes);
 
 describe('the awareness documents', () => {
   it('lists the leaflets under the heading and saves "Diet Tips" as "Diet Tips.pdf", which "View" opens', async () => {

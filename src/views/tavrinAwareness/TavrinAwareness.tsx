@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -13,10 +13,8 @@ import { spacing } from '../../utils/theme';
 import { useDocumentDownloads } from '../partials/DocumentDownloads';
 import { DocumentPage, documentPageContent } from '../partials/DocumentPage';
 import { InfoButton } from '../partials/InfoButton';
-import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
-
-const MESSAGE_BAR_MS = 4000;
+import { useDocumentList } from '../partials/useDocumentList';
 
 /** A leaflet that can be shown and downloaded: the back end named it and gave it an id. */
 type Leaflet = TavrinAwarenessDocument & { readonly id: number; readonly name: string };
@@ -47,32 +45,9 @@ const LeafletRow = React.memo(function LeafletRow({ leaflet, disabled, onDownloa
 /** The health-awareness leaflets of the member's insurer ("tavrin-awareness"), each to download and open. */
 export function TavrinAwareness(): React.JSX.Element {
   const t = useTranslate();
-  const messageBar = useMessageBar();
   const repository = useRepository(UserRepository);
   const { busy, download } = useDocumentDownloads();
-  const [loading, setLoading] = useState(true);
-  const [leaflets, setLeaflets] = useState<readonly Leaflet[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    repository.getTavrinAwarenessDocuments().then(
-      (documents) => {
-        if (!open) return;
-        setLeaflets(documents.filter(isComplete));
-        setLoading(false);
-      },
-      () => {
-        if (!open) return;
-        setLoading(false);
-        messageBar.show({ text: t('tavrin_awareness__document_fetch_failed'), durationMs: MESSAGE_BAR_MS });
-      },
-    );
-    return () => {
-      open = false;
-    };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository]);
+  const { loading, entries: leaflets } = useDocumentList(() => repository.getTavrinAwarenessDocuments(), isComplete, 'tavrin_awareness__document_fetch_failed');
 
   const onDownload = useCallback(
     (leaflet: Leaflet) => {

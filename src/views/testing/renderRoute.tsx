@@ -21,8 +21,17 @@ import { UserRepository } from '../../repositories/UserRepository';
 import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
+import type { InProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
+import { fileStore } from '../../platform/fileStore';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
+import { fileViewer } from '../../platform/fileViewer';
+import type { FakeStoragePermission } from '../../platform/storagePermission/fake';
+import { storagePermission } from '../../platform/storagePermission';
+import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { signInAt } from '../../repositories/testing/signInAt';
 import { MessageBarHost } from '../partials/MessageBarHost';
-import type { Session } from '../layout/testing/shellHarness';
+import { startSession, type Session } from '../layout/testing/shellHarness';
 
 const Stack = createNativeStackNavigator();
 
@@ -107,4 +116,33 @@ export async function renderRoute(session: Session, route: RouteName, args?: obj
 /** The route on top of the stack. */
 export function topRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** The in-memory documents directory, viewer and storage permission that jest.setup.ts puts behind the ports. */
+export const fileFakes = {
+  files: fileStore as MemoryFileStore,
+  viewer: fileViewer as RecordingFileViewer,
+  permission: storagePermission as FakeStoragePermission,
+};
+
+/** Every port's fake back to its first state, the documents directory emptied; call it in beforeEach. */
+export async function resetFileFakes(): Promise<void> {
+  fileFakes.files.reset();
+  fileFakes.viewer.reset();
+  fileFakes.permission.reset();
+  await resetPlatformFakes();
+}
+
+/**
+ * Signs `email` in at the development back end, fetches the member as the session holder does
+ * after a sign-in, and opens `route` for them; the back end's request log starts empty then.
+ * `beforeOpening` runs once the member is known (the country it set can be changed there).
+ */
+export async function openRouteAs(backend: InProcessBackend, email: string, route: RouteName, beforeOpening?: () => void) {
+  await signInAt(backend, email);
+  const session = startSession();
+  await session.signIn();
+  beforeOpening?.();
+  backend.requests.length = 0;
+  return renderRoute(session, route);
 }
