@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { appPrimaryAccentColor } from '../../utils/styles';
-import { spacing } from '../../utils/theme';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { colors, spacing } from '../../utils/theme';
 import { BackgroundImage } from './BackgroundImage';
 import { Header } from './Header';
 
@@ -23,6 +23,7 @@ export type DocumentPageProps = {
  * which ignores every tap while a download runs.
  */
 export function DocumentPage({ working, locked, children, testID }: DocumentPageProps): React.JSX.Element {
+  const t = useTranslate();
   return (
     <View style={styles.screen} testID={testID}>
       <BackgroundImage />
@@ -32,9 +33,9 @@ export function DocumentPage({ working, locked, children, testID }: DocumentPage
         <ProgressBar
           indeterminate
           visible={working}
-          color={appPrimaryAccentColor}
+          color={colors.brand}
           style={styles.progress}
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('app_loading_text')}
           testID={testID === undefined ? undefined : `${testID}-progress`}
         />
       </View>

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { PolicyCoverageInformationBloc } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationBloc';
@@ -29,6 +29,7 @@ import { useDocumentDownloads, type Saved } from '../partials/DocumentDownloads'
 import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { MemberPicker, useMemberChoice } from '../policyInformation/MemberPicker';
 
@@ -117,7 +118,7 @@ function CoverageView({ state, busy, onDownload }: CoverageViewProps): React.JSX
     return <ServerText style={[labelTextStyle, styles.message]}>{state.message}</ServerText>;
   }
   if (!(state instanceof PolicyCoverageInformationLoaded)) {
-    return <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="coverage-loading" />;
+    return <ProgressIndicator style={styles.progress} testID="coverage-loading" />;
   }
   const rows = state.details;
   return (

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
@@ -19,6 +19,7 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { ServerText } from '../partials/ServerText';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 
 type ListState =
   | { kind: 'loading' }
@@ -92,7 +93,7 @@ export function Promotions(): React.JSX.Element {
   let body: React.ReactNode;
   switch (state.kind) {
     case 'loading':
-      body = <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="promotions-loading" />;
+      body = <ProgressIndicator style={styles.progress} testID="promotions-loading" />;
       break;
     case 'empty':
       body = (
