@@ -13,12 +13,16 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
 import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
+import { profileRoutes } from './routes/profile';
+import { consultationRoutes } from './routes/consultation';
+import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -43,12 +47,15 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Policy', routes: policyRoutes },
   { tag: 'Documents', routes: documentRoutes },
   { tag: 'Promotions', routes: promotionRoutes },
+  { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Contact', routes: contactRoutes },
+  { tag: 'Consultations', routes: consultationRoutes },
 ];
 
 export interface AppOptions {
   /** Folder of the web build; without it only the API answers. */
   staticDir?: string;
-  /** Mounts "/__dev/settings", "/__dev/reset" and "/__dev/openapi.json". */
+  /** Mounts "/__dev/settings", "/__dev/reset", the test push messages and "/__dev/openapi.json". */
   devHooks?: boolean;
   /** Called once per request with method, path (no query) and status; never with bodies or headers. */
   log?: RequestLog;
@@ -223,6 +230,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   }
   // The web site's own pages (under the web base), ahead of the web build's catch-all.
   await app.register(webPages);
+  await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const read = request.method === 'GET' || request.method === 'HEAD';

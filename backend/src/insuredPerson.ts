@@ -1,5 +1,6 @@
 // Requests about one insured person: the bare path names the principal, the path followed by "/"
-// and an id names one of the principal's own dependents. Anyone else is not on the policy.
+// and an id names one of the principal's dependents. A dependent of another family reads as
+// nobody, exactly like an unknown id.
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
@@ -7,10 +8,10 @@ import { signedIn } from './context';
 import type { DemoPerson } from './data/members';
 import { Strict } from './schemas';
 
-export const NOT_ON_POLICY = 'This insured person is not on your policy.';
-
-/** The ":id" segment of a per-person path. */
+/** The path parameter of the dependent's variant of a per-person route. */
 export const ForDependent = Strict({ id: Type.String({ description: "A dependent's id." }) });
+
+export const NOT_ON_POLICY = 'This insured person is not on your policy.';
 
 export type PersonRequest = FastifyRequest<{ Params: { id?: string } }>;
 

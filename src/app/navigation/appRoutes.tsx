@@ -34,6 +34,21 @@ const PolicyInformation = lazyScreen(() => import('../../views/policyInformation
 const PolicyCoverageInformation = lazyScreen(() =>
   import('../../views/policyCoverageInformation/PolicyCoverageInformation').then((m) => m.PolicyCoverageInformation),
 );
+const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
+const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
+const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const DeviceUnregisterOTPPage = lazyScreen(() =>
+  import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
+);
+const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
+const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
+const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
+const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation/VideoConsultation').then((m) => m.VideoConsultation));
+const VideoConsultationWebview = lazyScreen(() =>
+  import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
+);
+const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
 
@@ -53,8 +68,6 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 // The routes whose page in this build is the loading page. Each is typed with the props the
 // route table hands its page.
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
-/** Pages that take the route's arguments as they were pushed. */
-type RawArguments = { routeArguments: unknown };
 
 const Authorizations: LoadingPageFor = LoadingPage;
 const Claims: LoadingPageFor = LoadingPage;
@@ -65,24 +78,13 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const VideoConsultation: LoadingPageFor<RawArguments> = LoadingPage;
-const VideoConsultationWebview: LoadingPageFor<RawArguments> = LoadingPage;
-const WysaConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const FaqPage: LoadingPageFor = LoadingPage;
 const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
-const ForgotPasswordPage: LoadingPageFor = LoadingPage;
-const ForgotEmailPage: LoadingPageFor = LoadingPage;
 const NetworkClaims: LoadingPageFor = LoadingPage;
-const OTPPage: LoadingPageFor = LoadingPage;
-const PasswordOTPPage: LoadingPageFor = LoadingPage;
-const DeviceUnregisterOTPPage: LoadingPageFor = LoadingPage;
-const RegisterFeedbackPage: LoadingPageFor = LoadingPage;
-const PasswordReset: LoadingPageFor = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
-const RegisterPage: LoadingPageFor = LoadingPage;
 const ReimbursementClaims: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
