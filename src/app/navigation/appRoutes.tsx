@@ -9,6 +9,7 @@ import { Promotion } from '../../models/Promotion';
 import { ProviderRating } from '../../models/ProviderRating';
 import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
@@ -56,13 +57,17 @@ const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/W
 
 let mainRoadFetched = false;
 
-/** Fetches the sign-in page and the home shell, once, when the browser next has nothing to do. */
+/**
+ * Fetches the sign-in page and the home shell, once, when the browser next has nothing to do, and
+ * then readies the time-zone name that every signed-in request sends.
+ */
 export function preloadMainRoad(): void {
   if (mainRoadFetched) return;
   mainRoadFetched = true;
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   // A failed fetch is tried again when the page is opened.
   whenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+  whenIdle(() => deviceInfo.prepareTimeZoneName());
 }
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */
