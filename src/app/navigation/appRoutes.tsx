@@ -57,18 +57,34 @@ export const UnknownPage = lazyScreen(() => import('../../views/unknown/UnknownP
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
+let signInReadied = false;
 
 /**
- * Fetches the sign-in page and the home shell, once, when the browser next has nothing to do, and
- * then readies the time-zone name that every signed-in request sends.
+ * Runs `task` once the frame being drawn is on screen and the app next has nothing to do, so
+ * that work for the pages to come never holds up the page being opened.
  */
+function afterPaintWhenIdle(task: () => void): void {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A frame callback runs before its frame is painted; a task queued from it, after.
+  requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0));
+}
+
+/** Fetches the sign-in page and the home shell, once, after the page on screen is painted. */
 export function preloadMainRoad(): void {
   if (mainRoadFetched) return;
   mainRoadFetched = true;
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   // A failed fetch is tried again when the page is opened.
-  whenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
-  whenIdle(() => deviceInfo.prepareTimeZoneName());
+  afterPaintWhenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+}
+
+/**
+ * Readies, once, what the first signed-in request needs and the sign-in page does not show: the
+ * time-zone name every signed-in request sends (its first answer loads the engine's zone data).
+ */
+export function readySignIn(): void {
+  if (signInReadied) return;
+  signInReadied = true;
+  afterPaintWhenIdle(() => deviceInfo.prepareTimeZoneName());
 }
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */
