@@ -12,6 +12,7 @@ import { apiHostOf, routedUrl } from './hosts';
 import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
@@ -41,6 +42,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
   { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
 ];
