@@ -91,10 +91,11 @@ describe('changing the bank account by its code', () => {
     });
   });
 
-  it('takes the body the code page sends when the optional parts are empty', async () => {
+  it('takes the body the code page sends when the optional parts are empty, keeping the SWIFT code the account had', async () => {
     const token = await session();
     const { swift: _s, bank_country: _c, bank_city: _t, bank_id: _b, ...lean } = change;
     expect((await call(backend.root, '/api/update-bank-details', { body: { ...lean, pay_currency: 0 }, token })).body).toMatchObject({ success: true });
+    expect((await call(backend.root, '/api/user', { token })).body.bank_account).toMatchObject({ bank_name: 'Mashreq Bank', swift: 'EBILAEAD' });
   });
 
   it.each([

@@ -106,10 +106,12 @@ export const profileRoutes: ApiArea = async (api) => {
       if (!isIban(body.iban_no)) return refuse('The IBAN is not valid.');
       const verdict = state.codes.check('bank', member.id, body.otp);
       if (verdict !== 'accepted') return refuse(CODE_REFUSALS[verdict]);
+      // A change without a SWIFT code (Oman's may be left empty) keeps the account's code.
+      const swift = body.swift ?? member.bankAccount?.swift;
       member.bankAccount = {
         payable_to: body.payable_to,
         iban_no: body.iban_no.replace(/\s/g, '').toUpperCase(),
-        ...(body.swift !== undefined ? { swift: body.swift } : {}),
+        ...(swift !== undefined ? { swift } : {}),
         bank_name: body.bank_name,
         bank_address: body.bank_address,
       };
