@@ -14,6 +14,7 @@ import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
+import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
@@ -41,6 +42,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Claims', routes: claimRoutes },
   { tag: 'Profile', routes: profileRoutes },
   { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },

@@ -22,6 +22,10 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => m.Claims));
+const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
+const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
+const Authorizations = lazyScreen(() => import('../../views/claims/Authorizations').then((m) => m.Authorizations));
 const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
 const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
@@ -59,8 +63,6 @@ type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 /** Pages that take the route's arguments as they were pushed. */
 type RawArguments = { routeArguments: unknown };
 
-const Authorizations: LoadingPageFor = LoadingPage;
-const Claims: LoadingPageFor = LoadingPage;
 const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
 const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
@@ -71,7 +73,6 @@ const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
 const FaqPage: LoadingPageFor = LoadingPage;
 const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
-const NetworkClaims: LoadingPageFor = LoadingPage;
 const OnBoardingPage: LoadingPageFor = LoadingPage;
 const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
 const PolicyInformation: LoadingPageFor = LoadingPage;
@@ -83,7 +84,6 @@ const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: LoadingPageFor = LoadingPage;
 const Forms: LoadingPageFor = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
-const ReimbursementClaims: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
