@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { useRouteArguments } from '../../app/navigation/useRouteArguments';
 import { Dashboard } from '../dashboard/Dashboard';
 import { BackgroundImage } from '../partials/BackgroundImage';
@@ -13,8 +14,9 @@ import { AppDrawer } from './AppDrawer';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
+const Profile = lazyScreen(() => import('../profile/Profile').then((m) => m.Profile));
+
 // The tabs whose page in this build is the loading page.
-const Profile = LoadingPage;
 const ContactUs = LoadingPage;
 const NotificationPage = LoadingPage;
 

@@ -9,7 +9,12 @@ import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { ApiResultBloc } from '../../../app/apiResult/ApiResultBloc';
+import { ProfileBloc } from '../../../blocs/profile/bloc/ProfileBloc';
+import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
+import { MultiRepositoryProvider, RepositoryProvider } from '../../../core/bloc/RepositoryProvider';
+import { ProfileRepository } from '../../../repositories/ProfileRepository';
+import { SettingsRepository } from '../../../repositories/SettingsRepository';
 import { secureStore } from '../../../platform/secureStore';
 import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
@@ -60,17 +65,40 @@ export function startSession() {
     }
   }
   const api = ApiBaseHelper.instance;
-  const bloc = new AuthenticationBloc(new ImmediateSession(secureStore, api, statuses), new UserRepository(api));
+  const repository = new ImmediateSession(secureStore, api, statuses);
+  const bloc = new AuthenticationBloc(repository, new UserRepository(api));
   const signIn = async () => {
     statuses.add(AuthenticationStatus.authenticated);
     await settle(() => bloc.state.status === AuthenticationStatus.authenticated, 'the signed-in member');
   };
-  return { bloc, statuses, signIn };
+  return { bloc, repository, statuses, signIn };
 }
 
 export type Session = ReturnType<typeof startSession>;
 
 const Stack = createNativeStackNavigator();
+
+/** What the profile tab reads besides the session: its holder, the app-wide message channel and two repositories. */
+function ProfileTabProviders({ session, children }: { session: Session; children: React.ReactNode }): React.JSX.Element {
+  const api = ApiBaseHelper.instance;
+  return (
+    <MultiRepositoryProvider
+      providers={[
+        <RepositoryProvider key="authentication" type={AuthenticationRepository} value={session.repository} />,
+        <RepositoryProvider key="settings" type={SettingsRepository} create={() => new SettingsRepository()} />,
+      ]}
+    >
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="profile" type={ProfileBloc} create={() => new ProfileBloc(new ProfileRepository(api))} />,
+          <BlocProvider key="apiResult" type={ApiResultBloc} create={() => new ApiResultBloc()} />,
+        ]}
+      >
+        {children}
+      </MultiBlocProvider>
+    </MultiRepositoryProvider>
+  );
+}
 
 function Stub({ route }: { route: { name: string } }): React.JSX.Element {
   return <Text>{`page ${route.name}`}</Text>;
@@ -91,6 +119,7 @@ export async function renderWithRoutes(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
         <BlocProvider type={AuthenticationBloc} value={session.bloc}>
+          <ProfileTabProviders session={session}>
           <MessageBarHost>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
@@ -105,6 +134,7 @@ export async function renderWithRoutes(
               </Stack.Navigator>
             </NavigationContainer>
           </MessageBarHost>
+          </ProfileTabProviders>
         </BlocProvider>
       </LocalizationProvider>
     </PaperProvider>,
