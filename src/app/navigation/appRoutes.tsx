@@ -52,6 +52,9 @@ const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation
 const VideoConsultationWebview = lazyScreen(() =>
   import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
 );
+const UpdateBankDetailsPage = lazyScreen(() =>
+  import('../../views/updateBankDetailsPage/UpdateBankDetailsPage').then((m) => m.UpdateBankDetailsPage),
+);
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
@@ -91,7 +94,6 @@ const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
 const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
 const PlacePickerPage: LoadingPageFor = LoadingPage;
-const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
 const ComplaintListPage: LoadingPageFor = LoadingPage;
 const ComplaintPage: LoadingPageFor = LoadingPage;
 const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage;
