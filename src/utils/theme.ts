@@ -106,6 +106,8 @@ export const colors = {
   scrim: '#00000066',
   /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */
   frost: '#FFFFFF99',
+  /** The place picker's plain light page and its floating panel, outside the app's look. */
+  plainLight: '#FFFFFF',
   /** The faint layer behind a profile row that is being edited. */
   rowInEdit: '#FFFFFF26',
   /** The edge of a card drawn over a background picture. */

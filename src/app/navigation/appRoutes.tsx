@@ -52,6 +52,8 @@ const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation
 const VideoConsultationWebview = lazyScreen(() =>
   import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
 );
+const AddressPage = lazyScreen(() => import('../../views/address/AddressPage').then((m) => m.AddressPage));
+const PlacePickerPage = lazyScreen(() => import('../../views/partials/PlacePickerPage').then((m) => m.PlacePickerPage));
 const UpdateBankDetailsPage = lazyScreen(() =>
   import('../../views/updateBankDetailsPage/UpdateBankDetailsPage').then((m) => m.UpdateBankDetailsPage),
 );
@@ -92,8 +94,6 @@ const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPa
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
-const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
-const PlacePickerPage: LoadingPageFor = LoadingPage;
 const ComplaintListPage: LoadingPageFor = LoadingPage;
 const ComplaintPage: LoadingPageFor = LoadingPage;
 const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage;
@@ -175,7 +175,7 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/submit-claim': () => <SubmitClaim />,
   '/re-submit-claim': (args) => <ReSubmitClaim ucrnNo={ReSubmitArgs.fromJson(args).ucrnNo} />,
   '/address': (args) => <AddressPage args={AddressArgs.fromJson(args)} />,
-  '/place-picker': () => <PlacePickerPage />,
+  '/place-picker': (args) => <PlacePickerPage args={AddressArgs.fromJson(args)} />,
   '/update-bank-details': () => <UpdateBankDetailsPage />,
   '/about': () => <AboutUsPage />,
   '/complaint-list': () => <ComplaintListPage />,

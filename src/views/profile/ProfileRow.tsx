@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../assets/assetImage';
 import { appPrimaryTextColor, dataTableTextStyle } from '../../utils/styles';
 import { colors, radius, spacing } from '../../utils/theme';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 
 const LABEL_WIDTH = 90;
 const ACTIONS_WIDTH = 50;
@@ -30,12 +31,12 @@ export function ProfileRow({ label, children, actions, editing = false, testID }
   );
 }
 
-/** The value of a row, as text. */
+/** The value of a row, as text; laid out by its own direction (an Arabic address in the English app). */
 export function RowText({ children, testID }: { children: string; testID?: string }): React.JSX.Element {
   return (
-    <Text style={dataTableTextStyle} testID={testID}>
+    <OwnDirectionText style={dataTableTextStyle} testID={testID}>
       {children}
-    </Text>
+    </OwnDirectionText>
   );
 }
 
