@@ -49,6 +49,7 @@ export function PhoneForm({ countries, dialCountry, onDialCountry, number, onNum
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  dial: { flexBasis: '30%', marginEnd: spacing.xs },
-  number: { flex: 1 },
+  // Both shrink to the value column: the actions beside it stay clear.
+  dial: { flexBasis: '35%', flexShrink: 1, minWidth: 0, marginEnd: spacing.xs },
+  number: { flex: 1, minWidth: 0 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../assets/assetImage';
 import { appPrimaryTextColor, dataTableTextStyle } from '../../utils/styles';
 import { colors, radius, spacing } from '../../utils/theme';
+import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
 
 const LABEL_WIDTH = 90;
@@ -31,10 +32,14 @@ export function ProfileRow({ label, children, actions, editing = false, testID }
   );
 }
 
-/** The value of a row, as text; laid out by its own direction (an Arabic address in the English app). */
+/**
+ * The value of a row, as text: laid out by its own direction (an Arabic address in the English
+ * app, an e-mail in the Arabic one), and standing on the interface's reading side.
+ */
 export function RowText({ children, testID }: { children: string; testID?: string }): React.JSX.Element {
+  const rtl = useAppLocalizations()?.isRtl ?? false;
   return (
-    <OwnDirectionText style={dataTableTextStyle} testID={testID}>
+    <OwnDirectionText style={[dataTableTextStyle, { textAlign: rtl ? 'right' : 'left' }]} testID={testID}>
       {children}
     </OwnDirectionText>
   );

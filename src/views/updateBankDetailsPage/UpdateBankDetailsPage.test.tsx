@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../../api/ServiceError';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -23,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 /** Signed in as the demo member, from the profile tab's bank row to the bank page's form. */
-async function onBankPage() {
+async function onBankPage(): Promise<ReturnType<typeof renderApp>> {
   const app = renderApp();
   await settle(() => ['/landing', '/login'].includes(stack().at(-1) ?? ''), 'the end of the launch flow');
   await advance(1000);
@@ -37,6 +38,7 @@ async function onBankPage() {
   await settle(() => screen.queryByTestId('bank-beneficiary') !== null, 'the bank form');
   await settle(() => requests.some((line) => line.startsWith('GET /api/currencies ')), 'the currencies');
   await advance(0);
+  return app;
 }
 
 function choose(dropdown: string, choice: string) {
@@ -112,6 +114,21 @@ describe('the bank details page', () => {
     expect(backend.state.findByEmail('demo@member.test')!.bankAccount).toEqual(
       expect.objectContaining({ payable_to: 'Layla Omar Haddad', iban_no: 'AE050260001015432198765', swift: 'GCBKAEAD', bank_name: 'Gulf Crescent Bank' }),
     );
+  });
+
+  it.each([
+    ['without a text, says the change failed', '', 'profile__bank_details_update_failed'],
+    ["with the back end's text, shows that text", 'Too many codes were sent. Please wait a minute.', undefined],
+  ])('a code request refused %s, and keeps the form as typed with the button back', async (_case, refusal, key) => {
+    const app = await onBankPage();
+    jest.spyOn(app.repositories.profileRepository, 'requestOTPforUserVerification').mockRejectedValueOnce(new ServiceError(refusal));
+    fill('AE050260001015432198765');
+    fireEvent.press(screen.getByTestId('bank-submit'));
+    await settle(() => screen.queryByText(key === undefined ? refusal : t(key)) !== null, 'the refusal');
+    expect(stack().at(-1)).toBe('/update-bank-details');
+    expect(screen.getByTestId('bank-iban').props.value).toBe('AE050260001015432198765');
+    expect(screen.getByTestId('bank-beneficiary').props.value).toBe('Layla Omar Haddad');
+    expect(screen.getByTestId('bank-submit')).toBeEnabled();
   });
 
   it('closes with nothing changed when the member leaves the code page', async () => {
