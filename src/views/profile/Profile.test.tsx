@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../../api/ServiceError';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { secureStore } from '../../platform/secureStore';
@@ -67,6 +68,37 @@ describe('the profile page', () => {
     expect(text('profile-iban')).toBe('');
     fireEvent.press(screen.getByTestId('profile-bank-edit'));
     await settle(() => stack().at(-1) === '/update-bank-details', 'the bank page');
+  });
+});
+
+describe('a refresh of the profile', () => {
+  it('that fails empties the phone and bank rows and leaves the address rows as they were', async () => {
+    const app = await onProfile();
+    await settle(() => text('profile-phone') !== '', 'the phone number');
+    const home = text('profile-home-address');
+    jest.spyOn(app.repositories.profileRepository, 'getUserProfile').mockRejectedValueOnce(new ServiceError('Unexpected error occurred'));
+    // A saved address asks for the profile again.
+    fireEvent.press(screen.getByTestId('profile-home-edit'));
+    await settle(() => screen.queryByTestId('address-submit') !== null && screen.getByTestId('address-city').props.value !== '', 'the address page');
+    fireEvent.press(screen.getByTestId('address-submit'));
+    await settle(() => screen.queryByText(t('address_update_success')) !== null, 'the save');
+    fireEvent.press(screen.getByRole('button', { name: t('app_back_text') }));
+    await settle(() => text('profile-phone') === '', 'the failed refresh');
+    expect(text('profile-iban')).toBe('');
+    expect(text('profile-home-address')).toBe(home);
+  });
+});
+
+describe('the device unlink', () => {
+  it('asks first, and once the back end agrees the device forgets the member and the app starts again', async () => {
+    await onProfile();
+    fireEvent.press(screen.getByTestId('profile-unlink'));
+    expect(screen.getByText(t('profile__device_unregister_confirm_zol'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle(() => requests.some((line) => line.startsWith('GET /api/unregister-device 200')), 'the unlink');
+    await settle(() => !stack().includes('/layout'), 'the signed-out app');
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(backend.state.findByEmail('demo@member.test')!.device.boundTo).toBeNull();
   });
 });
 
@@ -157,7 +189,7 @@ describe('the password', () => {
 });
 
 describe('biometric sign-in', () => {
-  it('is switched on and off after a confirmation, and the button says what a tap would do', async () => {
+  it('is switched on after a confirmation, and the button then offers to switch it off', async () => {
     await onProfile();
     const button = () => within(screen.getByTestId('profile-biometric'));
     await settle(() => button().queryByText(t('profile__biometric_activation_button')) !== null, 'the button');
