@@ -13,8 +13,11 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
+import { faqRoutes } from './routes/faq';
+import { notificationRoutes } from './routes/notifications';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -36,6 +39,9 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Contact', routes: contactRoutes },
+  { tag: 'FAQ', routes: faqRoutes },
+  { tag: 'Notifications', routes: notificationRoutes },
 ];
 
 export interface AppOptions {

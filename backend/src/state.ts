@@ -1,6 +1,7 @@
 // Everything the development back end remembers, in memory: accounts, sessions, pending codes.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { demoComplaints, type DemoComplaint } from './data/complaints';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
 import { hostOfCountry, type HostId } from './hosts';
@@ -43,6 +44,8 @@ export function phoneDigits(phone: string): string {
 
 export class DemoState {
   members: DemoMember[] = [];
+  /** The complaints and feedback every member has sent, newest first. */
+  complaints: DemoComplaint[] = [];
   settings: SettingValues;
   private passwords = new Map<number, StoredPassword>();
   private sessions = new Map<string, Session>();
@@ -60,6 +63,7 @@ export class DemoState {
   /** Back to the accounts and settings the server started with; every session ends. */
   reset(): void {
     this.members = demoMembers();
+    this.complaints = demoComplaints();
     this.settings = { ...this.config.settings };
     this.passwords.clear();
     this.sessions.clear();
