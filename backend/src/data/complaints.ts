@@ -4,7 +4,7 @@ import type { Bilingual } from '../language';
 
 /** The kinds of complaint the new-complaint form files under (its "feedback_category_id"). */
 export const COMPLAINT_TYPES = ['complaint'] as const;
-export type ComplaintType = (typeof COMPLAINT_TYPES)[number];
+type ComplaintType = (typeof COMPLAINT_TYPES)[number];
 
 /** 1 received, 2 in progress, 3 resolved, 4 closed. */
 export const COMPLAINT_STATUSES: Readonly<Record<number, Bilingual>> = {
@@ -21,7 +21,7 @@ export interface DemoDocument {
   lines: string[];
 }
 
-export interface DemoMessage {
+interface DemoMessage {
   id: number;
   fromStaff: boolean;
   comment: string;

@@ -179,7 +179,7 @@ const COUNTRY_CONTACTS: Readonly<Record<CountryCode, CountryContact>> = {
 };
 
 /** The helpdesk of a member's employer, under the "pic_" keys (absent where there is none). */
-export interface ClientContact {
+interface ClientContact {
   pic_name?: string | null;
   pic_contact?: string | null;
   pic_contact_label?: string | null;
