@@ -1,2 +1,4 @@
-// A placeholder until the complaints feature fills in its events.
 export abstract class ComplaintEvent {}
+
+/** Asks for the complaint list again. */
+export class FetchComplaints extends ComplaintEvent {}

@@ -1,2 +1,4 @@
-// A placeholder until the contact-us feature fills in its events.
 export abstract class ContactEvent {}
+
+/** Asks for the contact details again. */
+export class FetchContacts extends ContactEvent {}

@@ -1,2 +1,4 @@
-// A placeholder until the FAQ feature fills in its events.
 export abstract class FaqEvent {}
+
+/** Asks for the FAQ again. */
+export class FetchFaqData extends FaqEvent {}

@@ -1,2 +1,4 @@
-// A placeholder until the notification list feature fills in its events.
 export abstract class NotificationEvent {}
+
+/** Asks for the notification list again. */
+export class FetchNotifications extends NotificationEvent {}
