@@ -22,6 +22,11 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const FaqPage = lazyScreen(() => import('../../views/faq/FaqPage').then((m) => m.FaqPage));
+const FeedbackPage = lazyScreen(() => import('../../views/feedback/FeedbackPage').then((m) => m.FeedbackPage));
+const ComplaintListPage = lazyScreen(() => import('../../views/complaints/ComplaintListPage').then((m) => m.ComplaintListPage));
+const ComplaintPage = lazyScreen(() => import('../../views/complaints/ComplaintPage').then((m) => m.ComplaintPage));
+const ComplaintDetailPage = lazyScreen(() => import('../../views/complaints/ComplaintDetailPage').then((m) => m.ComplaintDetailPage));
 
 let mainRoadFetched = false;
 
@@ -56,8 +61,6 @@ const NuveskOrderDetailPage: PendingPage<{ orderId: string }> = LoadingPage;
 const VideoConsultation: PendingPage<RawArguments> = LoadingPage;
 const VideoConsultationWebview: PendingPage<RawArguments> = LoadingPage;
 const WysaConsultation: PendingPage<RawArguments> = LoadingPage;
-const FaqPage: PendingPage = LoadingPage;
-const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: PendingPage = LoadingPage;
 const ForgotPasswordPage: PendingPage = LoadingPage;
 const ForgotEmailPage: PendingPage = LoadingPage;
@@ -87,9 +90,6 @@ const AddressPage: PendingPage<{ args: AddressArgs }> = LoadingPage;
 const PlacePickerPage: PendingPage = LoadingPage;
 const UpdateBankDetailsPage: PendingPage = LoadingPage;
 const AboutUsPage: PendingPage = LoadingPage;
-const ComplaintListPage: PendingPage = LoadingPage;
-const ComplaintPage: PendingPage = LoadingPage;
-const ComplaintDetailPage: PendingPage<{ complaintId: string }> = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */

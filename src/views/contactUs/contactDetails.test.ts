@@ -1,6 +1,6 @@
 import { Contact } from '../../models/Contact';
 import { ContactInfo } from '../../models/ContactInfo';
-import { contactBlockOf, officePosition, socialLinks, websiteAddress } from './contactDetails';
+import { contactBlockOf, officePosition } from './contactDetails';
 
 const general = { contactUsPhone: '+971 4 123 4567', contactUsEmail: 'care@tavrin.example' };
 
@@ -36,29 +36,6 @@ describe('the contact block', () => {
 
   it('leaves out a general line the back end does not give', () => {
     expect(contactBlockOf(new ContactInfo({ contactUsEmail: 'care@tavrin.example' })).lines.map((line) => line.kind)).toEqual(['email']);
-  });
-});
-
-describe('the website link', () => {
-  it.each([
-    ['www.tavrin.example', 'http://www.tavrin.example'],
-    ['tavrin.example/jo', 'http://tavrin.example/jo'],
-    ['http://tavrin.example', 'http://tavrin.example'],
-    ['https://tavrin.example', 'https://tavrin.example'],
-    ['ab', 'http://ab'],
-    ['xhttp.example', 'xhttp.example'],
-  ])('%s opens %s', (url, address) => {
-    expect(websiteAddress(url)).toBe(address);
-  });
-});
-
-describe('the social footer', () => {
-  it.each([
-    ['every page, in the footer\'s order', { contactUsYoutubeUrl: 'y', contactUsInstagramUrl: 'i', contactUsFacebookUrl: 'f' }, ['instagram', 'facebook', 'youtube']],
-    ['only those with an address', { contactUsInstagramUrl: '', contactUsFacebookUrl: 'f' }, ['facebook']],
-    ['none', {}, []],
-  ])('links %s', (_, info, networks) => {
-    expect(socialLinks(new ContactInfo(info)).map((link) => link.network)).toEqual(networks);
   });
 });
 

@@ -2,12 +2,12 @@ import type { Contact } from '../../models/Contact';
 import type { ContactInfo } from '../../models/ContactInfo';
 
 /** A contact value the back end really gave: not absent, not empty, not the text "null". */
-export function isPresent(value: string | undefined): value is string {
+function isPresent(value: string | undefined): value is string {
   return value !== undefined && value !== '' && value !== 'null';
 }
 
 /** One line of the contact block: what it shows and the address a tap opens. */
-export interface ContactLine {
+interface ContactLine {
   readonly kind: 'phone' | 'email';
   readonly label?: string;
   readonly value: string;
@@ -23,7 +23,7 @@ export type ContactBlock =
   | { readonly kind: 'general'; readonly lines: readonly ContactLine[] };
 
 /** A number is dialled without its blanks. */
-export function phoneAddress(number: string): string {
+function phoneAddress(number: string): string {
   return `tel:${number.replace(/\s/g, '')}`;
 }
 
@@ -44,25 +44,6 @@ export function contactBlockOf(info: ContactInfo): ContactBlock {
   ];
   if (client.length > 0) return { kind: 'client', ...(isPresent(info.picName) ? { name: info.picName } : {}), lines: client };
   return { kind: 'general', lines: [...phoneLine(info.contactUsPhone), ...emailLine(info.contactUsEmail)] };
-}
-
-/**
- * The address the website link opens: as given when its first five characters hold "http" (the
- * secure scheme included), otherwise with "http://" in front, as the administrator enters it
- * without a scheme.
- */
-export function websiteAddress(url: string): string {
-  return url.slice(0, 5).includes('http') ? url : `http://${url}`;
-}
-
-/** The social pages the footer links to, in its order; only those with an address. */
-export function socialLinks(info: ContactInfo): { readonly network: 'instagram' | 'facebook' | 'youtube'; readonly address: string }[] {
-  const links = [
-    { network: 'instagram' as const, address: info.contactUsInstagramUrl },
-    { network: 'facebook' as const, address: info.contactUsFacebookUrl },
-    { network: 'youtube' as const, address: info.contactUsYoutubeUrl },
-  ];
-  return links.filter((link): link is { network: typeof link.network; address: string } => link.address !== undefined && link.address !== '');
 }
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
