@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { pointApiAt } from '../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
+import { sendJson } from '../api/testing/testServer';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import type { FakePushNotifications } from '../platform/pushNotifications/fake';
 import { pushNotifications } from '../platform/pushNotifications';
-import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
+import { platformFakes } from '../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
-import { advance, renderApp, settle, stack, topArguments, useAppTimers } from './testing/renderApp';
+import { advance, appServer, renderApp, settle, stack, topArguments } from './testing/renderApp';
 
 const fakes = platformFakes();
 const push = pushNotifications as FakePushNotifications;
-let server: TestServer;
+const server = appServer();
 
 function answerLikeTheBackEnd(): void {
   server.answer((request, response) => {
@@ -46,19 +45,10 @@ async function openNotification(data: Record<string, unknown>) {
   await advance(0);
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
   PushNotificationsManager.instance.pendingMessage = undefined;
-  pointApiAt(server);
   answerLikeTheBackEnd();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the idle-session timer', () => {
   it('signs the member out after 900 s without a gesture, and a touch at 899 s starts the count again', async () => {

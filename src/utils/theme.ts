@@ -1,6 +1,7 @@
 // The design tokens of every screen: spacing, type sizes, corner radii and the semantic colours.
 // Views take their numbers and colours from here (or from the named styles of `styles.ts`, which
-// are built from the same palette) rather than writing literal values.
+// are built from the same palette) rather than writing literal values; the lint refuses a hex
+// colour written out anywhere in src/views.
 import {
   appDialogButtonColor,
   appDropdownBgColor,
@@ -8,6 +9,7 @@ import {
   appMessageBarColor,
   appMessageBarTextColor,
   appPrimaryAccentColor,
+  appPrimaryAccentTextColor,
   appPrimaryButtonColor,
   appPrimaryButtonTextColor,
   appPrimaryColor,
@@ -16,28 +18,32 @@ import {
   appPrimaryTextColor,
 } from './styles';
 
-/**
- * Gaps and paddings, on a 4-point grid.
- * @public
- */
+/** Gaps and paddings, on a 4-point grid. */
 export const spacing = {
   none: 0,
   xxs: 2,
   xs: 4,
+  /** Between `xs` and `sm`: the e-card's and the dashboard's tight gaps. */
+  xsPlus: 6,
   sm: 8,
+  /** Between `sm` and `md`. */
+  smPlus: 10,
   md: 12,
+  /** Between `md` and `lg`: the padding of a card's face. */
+  mdPlus: 14,
   lg: 16,
   xl: 24,
   xxl: 32,
   xxxl: 48,
 } as const;
 
-/**
- * Type sizes.
- * @public
- */
+/** Type sizes. */
 export const fontSize = {
+  /** Tab labels and dashboard tile titles. */
+  micro: 11,
   caption: 12,
+  /** The unread count of the bottom bar. */
+  badge: 13,
   small: 14,
   body: 16,
   bodyLarge: 18,
@@ -46,28 +52,28 @@ export const fontSize = {
   display: 24,
 } as const;
 
-/**
- * Corner radii.
- * @public
- */
+/** Corner radii. */
 export const radius = {
   none: 0,
+  xs: 2,
   sm: 4,
   md: 8,
   lg: 10,
   xl: 12,
+  xxl: 20,
+  /** The corners of an e-card's face. */
+  xxxl: 25,
   pill: 999,
 } as const;
 
-/**
- * Colours by their role on screen.
- * @public
- */
+/** Colours by their role on screen. */
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
   brand: appPrimaryColor,
-  /** Warm accent: message-bar actions, highlights. */
+  /** The gold accent: message-bar actions, on their deep navy. */
   accent: appPrimaryAccentColor,
+  /** The gold accent as text on the pale backgrounds (the member's name in the drawer). */
+  accentText: appPrimaryAccentTextColor,
   /** Body text and icons. */
   text: appPrimaryTextColor,
   /** Secondary text. */
@@ -87,8 +93,49 @@ export const colors = {
   /** Message bars and toasts. */
   messageBar: appMessageBarColor,
   onMessageBar: appMessageBarTextColor,
+  /** The face of the white e-card layouts, and the rules and rings printed on the coloured ones. */
+  cardFace: '#FFFFFF',
+  /** The sign-in form's remember-me box when checked: a blue of its own. */
+  checkbox: '#0070BC',
   /** Error texts and destructive actions. */
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
+  /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */
+  frost: '#FFFFFF99',
+  /** The edge of a card drawn over a background picture. */
+  hairline: `${appPrimaryColor}33`,
+} as const;
+
+/** Shadows of what floats above a screen: menus, toasts, sheets. */
+export const shadows = {
+  raised: '0px 2px 6px 0px #0000004D',
+} as const;
+
+/** Tints over an entry that is pressed or focused, or that holds the current choice. */
+export const stateLayers = {
+  pressed: '#0000000F',
+  selected: '#0000000A',
+} as const;
+
+/**
+ * The chip selectors' colours: the brand's navy for a chosen chip, its gold for the others, a
+ * red for a removable chip, each with a white label. The gold (0x80B38D19) and the red
+ * (0xFFE57373) are darkened to #856A14 and #B53F3F, the nearest of their hues on which a white
+ * label reads at WCAG AA (5.2:1 and 5.6:1; 1.7:1 and 3.0:1 before).
+ */
+export const chipColors = {
+  chosen: '#242E5D',
+  unchosen: '#856A14',
+  removable: '#B53F3F',
+  label: '#FFFFFF',
+} as const;
+
+/**
+ * Black texts the designs fix: the year grid's years at 87 %, the map sheet's application names,
+ * the blurred dialogs' titles and the dashboard's notice.
+ */
+export const inkColors = {
+  year: '#000000DE',
+  black: '#000000',
 } as const;

@@ -1,4 +1,3 @@
-import { fileNameOf, saveWithDownloadLink } from '../fileSharing/index.web';
 import type { FileViewer } from './types';
 import { fileStore } from '../fileStore';
 
@@ -8,17 +7,17 @@ const URL_LIFETIME_MS = 60000;
 // The browser's own viewer in a new tab. The tab gets no hold on this page: its opener is cut
 // as soon as it exists. When a pop-up blocker stops the tab, the file is downloaded instead.
 export const fileViewer: FileViewer = {
-  async open(path, mimeType) {
+  async open(path, options) {
     const bytes = await fileStore.readBytes(path);
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: options.mimeType }));
     // Without "noopener", so that a blocked tab can be told from an opened one.
     const tab = globalThis.window?.open(url, '_blank');
     if (tab === null || tab === undefined) {
       URL.revokeObjectURL(url);
-      saveWithDownloadLink(bytes, fileNameOf(path), mimeType);
-      return;
+      return fileStore.handToMember(path, options);
     }
     tab.opener = null;
     setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
+    return { kind: 'opened' };
   },
 };

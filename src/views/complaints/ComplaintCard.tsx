@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Complaint } from '../../models/Complaint';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { formatDateTime } from '../../utils/formatDateTime';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -35,7 +36,7 @@ export const ComplaintCard = memo(function ComplaintCard({
         </Text>
         {created !== '' ? <Text style={styles.time}>{created}</Text> : null}
       </View>
-      <Text style={styles.status}>{status}</Text>
+      <OwnDirectionText style={styles.status}>{status}</OwnDirectionText>
     </Pressable>
   );
 });
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.lg,
     // Translucent over the page's background, without a shadow.
-    backgroundColor: '#FFFFFFCC',
+    backgroundColor: colors.frost,
   },
   pressed: { opacity: 0.7 },
   start: { flex: 1 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ComplaintDetailBloc } from '../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
 import { GetComplaintDetailEvent } from '../../blocs/complaintDetail/bloc/ComplaintDetailEvent';
@@ -14,6 +14,8 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { DocumentsSheet } from './DocumentsSheet';
 
 /** Whether a state of the app-wide holder belongs to the complaint this screen was opened for. */
@@ -50,10 +52,10 @@ export function ComplaintDetailPage({ complaintId }: { complaintId: string }): R
           <Text style={styles.time}>{complaint.createdAt === undefined ? '' : formatDateTime(complaint.createdAt, language)}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.start}>
-            {t('complaint_detail__status')}
-            <Text style={styles.bold}>{complaint.statusValue ?? ''}</Text>
-          </Text>
+          <View style={styles.status}>
+            <Text style={styles.label}>{t('complaint_detail__status')}</Text>
+            <OwnDirectionText style={[styles.label, styles.bold]}>{complaint.statusValue ?? ''}</OwnDirectionText>
+          </View>
           <Pressable
             // The sheet lists the documents of the complaint shown when it was opened.
             onPress={() => setSheetFor(complaint)}
@@ -71,7 +73,7 @@ export function ComplaintDetailPage({ complaintId }: { complaintId: string }): R
   } else if (isFor(state, complaintId) && state instanceof ComplaintDetailError) {
     body = <Text style={styles.message}>{t('complaint_detail__error')}</Text>;
   } else {
-    body = <ActivityIndicator style={styles.progress} accessibilityLabel={t('app_loading_text')} testID="complaint-detail-loading" />;
+    body = <ProgressIndicator style={styles.progress} testID="complaint-detail-loading" />;
   }
 
   return (
@@ -87,10 +89,12 @@ export function ComplaintDetailPage({ complaintId }: { complaintId: string }): R
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingTop: 10, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
-  card: { borderRadius: radius.lg, backgroundColor: '#FFFFFFCC', padding: spacing.lg, gap: spacing.lg },
+  card: { borderRadius: radius.lg, backgroundColor: colors.frost, padding: spacing.lg, gap: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   start: { flexShrink: 1, color: colors.text, fontSize: fontSize.body, textAlign: 'left' },
   bold: { fontWeight: '700' },
+  status: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  label: { color: colors.text, fontSize: fontSize.body },
   time: { color: colors.textMuted, fontSize: fontSize.small },
   documents: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '../../app/navigation/navigation';
 import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
@@ -14,6 +14,7 @@ import { colors, fontSize, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ComplaintCard } from './ComplaintCard';
 
 const keyOf = (complaint: Complaint, index: number) => (complaint.id !== undefined ? `complaint-${complaint.id}` : `complaint-${index}`);
@@ -51,7 +52,7 @@ export function ComplaintListPage(): React.JSX.Element {
   } else if (state instanceof ComplaintError) {
     body = <Text style={styles.message}>{t('complaint_list__error')}</Text>;
   } else {
-    body = <ActivityIndicator style={styles.progress} accessibilityLabel={t('app_loading_text')} testID="complaint-list-loading" />;
+    body = <ProgressIndicator style={styles.progress} testID="complaint-list-loading" />;
   }
 
   return (

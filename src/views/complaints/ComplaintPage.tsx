@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../app/navigation/navigation';
@@ -19,27 +19,34 @@ import { useBlocState } from '../../core/bloc/useBlocState';
 import { FormStatus } from '../../core/form/FormStatus';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { colors, fontSize, spacing } from '../../utils/theme';
+import { spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
-import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { DropdownField } from '../partials/DropdownField';
 import { SupportForm } from '../partials/SupportForm';
+import { useToast } from '../partials/Toast';
 
-/** The new-complaint form's type: complaints are filed under one type only. */
+const COMPLAINT = 'complaint';
+
+/** The new-complaint form's type: one entry, chosen; choosing it changes nothing. */
 function ComplaintType(): React.JSX.Element {
   const t = useTranslate();
   return (
-    <View style={styles.type} accessible accessibilityLabel={`${t('complaint_form__type')}: ${t('complaint_form__type_complaint')}`}>
-      <Text style={styles.typeLabel}>{t('complaint_form__type')}</Text>
-      <Text style={styles.typeValue}>{t('complaint_form__type_complaint')}</Text>
-    </View>
+    <DropdownField
+      items={[{ label: t('complaint_form__type_complaint'), value: COMPLAINT, key: COMPLAINT }]}
+      value={COMPLAINT}
+      hint={t('complaint_form__type')}
+      label={t('complaint_form__type')}
+      onChange={() => undefined}
+      testID="complaint-type"
+    />
   );
 }
 
 function ComplaintForm(): React.JSX.Element {
   const t = useTranslate();
-  const messageBar = useMessageBar();
+  const toast = useToast();
   const form = useBloc(SubmitComplaintBloc);
   const complaints = useBloc(ComplaintBloc);
   const state = useBlocState(form);
@@ -56,12 +63,12 @@ function ComplaintForm(): React.JSX.Element {
     form,
     (current) => {
       if (current.status === FormStatus.submissionFailure) {
-        messageBar.show({ text: current.submissionError !== '' ? current.submissionError : t('app_some_error_occured'), durationMs: 3500 });
+        toast.show(current.submissionError !== '' ? current.submissionError : t('app_some_error_occured'));
       } else if (current.status === FormStatus.submissionSuccess) {
         // The list under this page is fresh when it closes.
         void complaints.add(new FetchComplaints());
         goBack();
-        messageBar.show({ text: t('complaint_form__success'), durationMs: 3500 });
+        toast.show(t('complaint_form__success'));
       }
     },
     (previous, current) => previous.status !== current.status,
@@ -110,7 +117,4 @@ export function ComplaintPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl, gap: spacing.lg },
-  type: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderBottomWidth: 1, borderBottomColor: colors.inputBorder },
-  typeLabel: { color: colors.textMuted, fontSize: fontSize.caption, textAlign: 'left' },
-  typeValue: { color: colors.text, fontSize: fontSize.body, marginTop: spacing.xs, textAlign: 'left' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Complaint } from '../../models/Complaint';
@@ -7,6 +7,8 @@ import type { Document } from '../../models/Document';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { NamedModal } from '../partials/NamedModal';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 
 /** Hands a document's address to the platform, which opens it in the browser or its viewer. */
 function openDocument(document: Document): void {
@@ -25,7 +27,7 @@ export function DocumentsSheet({ complaint, onClose }: { complaint: Complaint | 
   const documents = complaint?.documents ?? [];
   const title = t('complaint_detail__documents');
   return (
-    <Modal transparent visible={complaint !== undefined} animationType="slide" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
+    <NamedModal label={title} transparent visible={complaint !== undefined} animationType="slide" onRequestClose={onClose} supportedOrientations={['portrait', 'landscape']}>
       <View style={styles.layer}>
         <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="documents-sheet-scrim" />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + spacing.sm }]} accessibilityLabel={title} testID="documents-sheet">
@@ -45,14 +47,14 @@ export function DocumentsSheet({ complaint, onClose }: { complaint: Complaint | 
                   style={({ pressed }) => [styles.document, pressed && styles.pressed]}
                   testID={`document-${document.id ?? index}`}
                 >
-                  <Text style={styles.documentName}>{document.fileName ?? ''}</Text>
+                  <OwnDirectionText style={styles.documentName}>{document.fileName ?? ''}</OwnDirectionText>
                 </Pressable>
               ))}
             </ScrollView>
           )}
         </View>
       </View>
-    </Modal>
+    </NamedModal>
   );
 }
 
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
   sheet: {
     height: 450,
     maxHeight: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopStartRadius: radius.xl,
     borderTopEndRadius: radius.xl,
     paddingHorizontal: spacing.lg,

@@ -2,18 +2,22 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { goBack } from '../../app/navigation/navigation';
+import type { FakeMapApps } from '../../platform/mapApps/fake';
+import { mapApps } from '../../platform/mapApps';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { openSupportRoute, settle, topOfStack } from '../testing/supportHarness';
+import { openSupportRoute, pause, settle, topOfStack } from '../testing/supportHarness';
 import { ContactUs } from './ContactUs';
 
 const backend = inProcessBackend();
 const launcher = urlLauncher as RecordingUrlLauncher;
+const maps = mapApps as FakeMapApps;
 
 beforeEach(async () => {
   await resetPlatformFakes();
   launcher.reset();
+  maps.reset();
 });
 
 /** The tab on its own, as the home shell's page under "/layout". */
@@ -80,13 +84,41 @@ describe('the contact tab', () => {
     await fireEventAsync.press(screen.getByTestId('contact-faqs'));
     expect(topOfStack().stack).toEqual(['/layout', '/faqs']);
     await settle(() => screen.queryByTestId('faq-category-1') !== null, 'the FAQ');
+    // The list finishes laying out its rows.
+    await pause(100);
   });
 
-  it('says an office without a position cannot be shown', async () => {
+  const DUBAI = 'Office 1204, Business Bay Tower, Al Abraj Street, Dubai';
+
+  it('shows an office at once in the only map application installed', async () => {
+    const [only] = maps.install(1);
+    const { t } = await openTab('demo@member.test');
+    await settle(loaded, 'the contact details');
+    await fireEventAsync.press(screen.getByLabelText(t('contact__show_office_on_map', DUBAI)));
+    await settle(() => maps.shown.length > 0, 'the map application');
+    expect(maps.shown).toEqual([{ app: only, position: { latitude: 25.1857, longitude: 55.2721, title: DUBAI } }]);
+    expect(screen.queryByTestId('maps-sheet')).toBeNull();
+  });
+
+  it('lists the map applications when there are several, and shows the office in the one chosen', async () => {
+    const [, second] = maps.install(2);
+    const { t } = await openTab('demo@member.test');
+    await settle(loaded, 'the contact details');
+    await fireEventAsync.press(screen.getByLabelText(t('contact__show_office_on_map', DUBAI)));
+    await settle(() => screen.queryByTestId('maps-sheet') !== null, 'the sheet');
+    await fireEventAsync.press(screen.getByTestId(`maps-sheet-${second?.id}`));
+    await settle(() => maps.shown.length > 0, 'the map application');
+    expect(maps.shown[0]?.app).toEqual(second);
+  });
+
+  it('says an office without a position cannot be shown, and opens nothing', async () => {
+    maps.install(1);
     const { t } = await openTab('demo@member.test');
     await settle(loaded, 'the contact details');
     await fireEventAsync.press(screen.getByLabelText(t('contact__show_office_on_map', 'Shop 7, Al Qasba Walk, Sharjah')));
     expect(screen.getByText(t('contact__no_office_position'))).toBeOnTheScreen();
+    expect(maps.shown).toEqual([]);
+    expect(launcher.opened).toEqual([]);
   });
 
   it('shows only its not-found text when the details cannot be fetched', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
 import { push } from '../../app/navigation/navigation';
@@ -16,9 +16,12 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonTextColor } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
-import { useMessageBar } from '../partials/MessageBarHost';
+import { useShowPositionInMapApp } from '../partials/MapsSheet';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SocialFooter } from '../partials/SocialFooter';
+import { useToast } from '../partials/Toast';
 import { contactBlockOf, officePosition, type ContactBlock } from './contactDetails';
 
 type ShowOffice = (office: Contact) => void;
@@ -39,7 +42,7 @@ function OfficeCard({ office, onShow }: { office: Contact; onShow: ShowOffice })
       </Pressable>
       <View style={styles.officeText}>
         <Text style={styles.officeHeading}>{t('contact__street_address')}</Text>
-        <Text style={styles.officeAddress}>{address}</Text>
+        <OwnDirectionText style={styles.officeAddress}>{address}</OwnDirectionText>
       </View>
     </View>
   );
@@ -48,13 +51,15 @@ function OfficeCard({ office, onShow }: { office: Contact; onShow: ShowOffice })
 /** Shows an office in a map application; one whose position does not read opens nothing and says so. */
 function useShowOffice(): ShowOffice {
   const t = useTranslate();
-  const messageBar = useMessageBar();
+  const toast = useToast();
+  const showPosition = useShowPositionInMapApp();
   return (office) => {
     const position = officePosition(office);
     if (position === undefined) {
-      messageBar.show({ text: t('contact__no_office_position'), durationMs: 3500 });
+      toast.show(t('contact__no_office_position'));
       return;
     }
+    void showPosition({ ...position, title: office.address ?? '' });
   };
 }
 
@@ -85,11 +90,11 @@ function ContactLines({ block }: { block: ContactBlock }): React.JSX.Element {
           <MaterialIcons name={line.kind === 'phone' ? 'phone' : 'email'} size={20} color={colors.text} />
           {line.label !== undefined ? (
             // The first helpdesk label takes at most 40 % of the width; the second may take what it needs.
-            <Text style={[styles.lineLabel, index === 0 && styles.firstLabel]}>{`${line.label} : `}</Text>
+            <OwnDirectionText style={[styles.lineLabel, index === 0 && styles.firstLabel]}>{`${line.label} : `}</OwnDirectionText>
           ) : null}
-          <Text style={styles.lineValue} numberOfLines={2} ellipsizeMode="tail">
+          <OwnDirectionText style={styles.lineValue} numberOfLines={2} ellipsizeMode="tail">
             {line.value}
-          </Text>
+          </OwnDirectionText>
         </Pressable>
       ))}
     </View>
@@ -125,13 +130,14 @@ export function ContactUs(): React.JSX.Element {
   const contacts = useBloc(ContactBloc);
   const state = useBlocState(contacts);
 
+  // The pager makes the page when the member first comes to the tab: each shell asks once.
   useEffect(() => {
     void contacts.add(new FetchContacts());
   }, [contacts]);
 
   let offices: React.ReactNode;
   if (state instanceof ContactLoading) {
-    offices = <ActivityIndicator style={styles.progress} accessibilityLabel={t('app_loading_text')} testID="contact-loading" />;
+    offices = <ProgressIndicator style={styles.progress} testID="contact-loading" />;
   } else if (state instanceof ContactLoaded && (state.contactInfo.contacts ?? []).length > 0) {
     offices = (state.contactInfo.contacts ?? []).map((office, index) => (
       <OfficeCard key={`${office.address ?? ''}-${index}`} office={office} onShow={onShowOffice} />
@@ -152,7 +158,7 @@ export function ContactUs(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
   offices: { marginTop: spacing.lg, gap: spacing.sm },
-  office: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFFCC', borderRadius: radius.xl, padding: spacing.md, gap: spacing.md },
+  office: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.frost, borderRadius: radius.xl, padding: spacing.md, gap: spacing.md },
   locationButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   locationIcon: { width: 28, height: 28, tintColor: colors.text },
   officeText: { flex: 1 },

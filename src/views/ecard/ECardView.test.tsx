@@ -27,6 +27,7 @@ import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { StreamController } from '../../utils/StreamController';
 import { MessageBarHost } from '../partials/MessageBarHost';
+import { ToastHost } from '../partials/Toast';
 import { ECardView } from './ECardView';
 
 const fakes = platformFakes();
@@ -47,6 +48,7 @@ const texts = new AppLocalizations('en', {
   ecard__card_already_downloaded: 'Card already downloaded',
   app_view_text: 'View',
   app_connection_error_text: 'Check your connection',
+  ecard__file_name: 'e-card $uniqueParam',
 });
 const WAIT = { timeout: 4000 };
 
@@ -64,7 +66,9 @@ function renderScreen(): void {
       <LocalizationProvider value={texts}>
         <BlocProvider type={AuthenticationBloc} create={() => new AuthenticationBloc(session, new UserRepository(ApiBaseHelper.instance))}>
           <MessageBarHost>
-            <ECardView />
+            <ToastHost>
+              <ECardView />
+            </ToastHost>
           </MessageBarHost>
         </BlocProvider>
       </LocalizationProvider>
@@ -127,9 +131,9 @@ describe('with the development back end', () => {
   });
 
   it.each([
-    ['Preview', 'ecard-menu-preview', () => expect(viewer.opened).toHaveLength(1)],
-    ['Share', 'ecard-menu-share', () => expect(sharing.shared).toHaveLength(1)],
-  ])('%s fetches the card PDF and hands it over at once', async (_entry, testID, handedOver) => {
+    ['Preview', 'ecard-menu-preview', () => expect(viewer.opened.map((entry) => entry.fileName)).toEqual(['e-card Layla Omar Haddad.pdf'])],
+    ['Share', 'ecard-menu-share', () => expect(sharing.shared.map((entry) => entry.options.fileName)).toEqual(['e-card Layla Omar Haddad.pdf'])],
+  ])('%s fetches the card PDF and hands it over at once, named after the card\'s name line', async (_entry, testID, handedOver) => {
     await signIn('demo@member.test');
     renderScreen();
     await screen.findByText('Name: Layla Omar Haddad', {}, WAIT);
@@ -287,6 +291,8 @@ describe('with answers the development back end does not give', () => {
     chooseMember(1);
 
     expect(await screen.findByText('Card suspended', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Card suspended');
+    expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(screen.getByText('The card could not be generated')).toBeTruthy();
     expect(screen.queryByText('Name: Layla Haddad')).toBeNull();
 

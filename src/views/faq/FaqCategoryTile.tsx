@@ -1,9 +1,10 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FaqCategory } from '../../models/FaqCategory';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { ExpandIcon } from '../partials/ExpandIcon';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 
 /**
  * One category of the FAQ: its name as a heading that opens and closes it, and, opened, its
@@ -24,14 +25,14 @@ export const FaqCategoryTile = memo(function FaqCategoryTile({ category }: { cat
         style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
         testID={`faq-category-${category.id ?? name}`}
       >
-        <Text style={styles.name}>{name}</Text>
+        <OwnDirectionText style={styles.name}>{name}</OwnDirectionText>
         <ExpandIcon expanded={open} />
       </Pressable>
       {open
         ? questions.map((entry, index) => (
             <View key={entry.id ?? `question-${index}`} style={styles.entry}>
-              {(entry.question ?? '') !== '' ? <Text style={styles.question}>{entry.question}</Text> : null}
-              {(entry.answer ?? '') !== '' ? <Text style={styles.answer}>{entry.answer}</Text> : null}
+              {(entry.question ?? '') !== '' ? <OwnDirectionText style={styles.question}>{entry.question}</OwnDirectionText> : null}
+              {(entry.answer ?? '') !== '' ? <OwnDirectionText style={styles.answer}>{entry.answer}</OwnDirectionText> : null}
             </View>
           ))
         : null}

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { FaqBloc } from '../../blocs/faq/bloc/FaqBloc';
@@ -13,6 +13,7 @@ import { colors, fontSize, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { FaqCategoryTile } from './FaqCategoryTile';
 
 const keyOf = (category: FaqCategory, index: number) => (category.id !== undefined ? `faq-${category.id}` : `faq-${index}-${category.name ?? ''}`);
@@ -40,7 +41,7 @@ export function FaqPage(): React.JSX.Element {
 
   let empty: React.ReactElement;
   if (state instanceof FaqLoading) {
-    empty = <ActivityIndicator style={styles.message} accessibilityLabel={t('app_loading_text')} testID="faq-loading" />;
+    empty = <ProgressIndicator style={styles.progress} testID="faq-loading" />;
   } else if (state instanceof FaqLoaded) {
     empty = <View />;
   } else {
@@ -68,5 +69,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   head: { marginBottom: spacing.lg },
   greeting: { color: colors.text, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.md, paddingHorizontal: spacing.lg },
+  progress: { marginTop: spacing.xl },
   message: { color: colors.text, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
 });

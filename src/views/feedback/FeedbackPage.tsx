@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
 import { goBack } from '../../app/navigation/navigation';
@@ -19,11 +19,13 @@ import { FormStatus } from '../../core/form/FormStatus';
 import type { FeedbackCategory } from '../../models/FeedbackCategory';
 import type { ContactRepository } from '../../repositories/ContactRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
-import { useMessageBar } from '../partials/MessageBarHost';
+import { DropdownField } from '../partials/DropdownField';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SupportForm } from '../partials/SupportForm';
+import { useToast } from '../partials/Toast';
 
 type Categories = { kind: 'loading' } | { kind: 'unavailable' } | { kind: 'ready'; categories: readonly FeedbackCategory[] };
 
@@ -36,29 +38,25 @@ function CategoryField({ categories }: { categories: readonly FeedbackCategory[]
   // Redraws only when the chosen category changes.
   const chosen = useBlocState(form, (previous, current) => !previous.feedbackType.equals(current.feedbackType)).feedbackType.value;
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={t('feedback_form__category')} style={styles.categories}>
-      <Text style={styles.categoryLabel}>{t('feedback_form__category')}</Text>
-      <View style={styles.chips}>
-        {categories.map((category) => (
-          <Pressable
-            key={category.id}
-            onPress={() => void form.add(new FeedbackTypeChanged(category.id))}
-            accessibilityRole="radio"
-            accessibilityLabel={category.name ?? ''}
-            accessibilityState={{ checked: category.id === chosen }}
-            style={[styles.chip, category.id === chosen && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, category.id === chosen && styles.chipTextChosen]}>{category.name}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+    <DropdownField
+      items={categories.map((category) => ({
+        label: category.name ?? '',
+        value: category.id,
+        key: `category-${category.id}`,
+        testID: `feedback-category-${category.id}`,
+      }))}
+      value={chosen}
+      hint={t('feedback_form__category')}
+      label={t('feedback_form__category')}
+      onChange={(id) => void form.add(new FeedbackTypeChanged(id))}
+      testID="feedback-category"
+    />
   );
 }
 
 function FeedbackForm({ categories }: { categories: readonly FeedbackCategory[] }): React.JSX.Element {
   const t = useTranslate();
-  const messageBar = useMessageBar();
+  const toast = useToast();
   const form = useBloc(FeedbackBloc);
   const state = useBlocState(form);
   const user = useBlocState(useBloc(AuthenticationBloc)).user;
@@ -73,10 +71,10 @@ function FeedbackForm({ categories }: { categories: readonly FeedbackCategory[] 
     form,
     (current) => {
       // The server's reason is never shown here: one text for every failure.
-      if (current.status === FormStatus.submissionFailure) messageBar.show({ text: t('feedback_form__failed'), durationMs: 3500 });
+      if (current.status === FormStatus.submissionFailure) toast.show(t('feedback_form__failed'));
       if (current.status === FormStatus.submissionSuccess) {
         goBack();
-        messageBar.show({ text: t('feedback_form__success'), durationMs: 3500 });
+        toast.show(t('feedback_form__success'));
       }
     },
     (previous, current) => previous.status !== current.status,
@@ -133,7 +131,7 @@ export function FeedbackPage({ contactRepository }: { contactRepository: Contact
 
   let body: React.ReactNode;
   if (categories.kind === 'loading') {
-    body = <ActivityIndicator style={styles.centre} accessibilityLabel={t('app_loading_text')} testID="feedback-loading" />;
+    body = <ProgressIndicator style={styles.centre} testID="feedback-loading" />;
   } else if (categories.kind === 'unavailable') {
     body = <Text style={[styles.centre, styles.message]}>{t('feedback_form__unavailable')}</Text>;
   } else {
@@ -171,11 +169,4 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.md },
   icon: { width: 24, height: 24, tintColor: colors.text },
   titleText: { color: colors.text, fontSize: fontSize.headline, fontWeight: '600' },
-  categories: { gap: spacing.xs },
-  categoryLabel: { color: colors.textMuted, fontSize: fontSize.caption, paddingHorizontal: spacing.md, textAlign: 'left' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: { borderWidth: 1, borderColor: colors.inputBorder, borderRadius: radius.pill, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, minHeight: 36, justifyContent: 'center' },
-  chipChosen: { backgroundColor: colors.brand },
-  chipText: { color: colors.text, fontSize: fontSize.small },
-  chipTextChosen: { color: colors.onBrand },
 });

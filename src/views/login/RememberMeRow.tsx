@@ -9,8 +9,7 @@ import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, infoTextStyle } from '../../utils/styles';
-
-const CHECKED_COLOR = '#0070BC';
+import { colors, radius, spacing } from '../../utils/theme';
 
 /** The remember-me box and its label: a tap on either flips it. */
 export function RememberMeRow(): React.JSX.Element {
@@ -22,14 +21,13 @@ export function RememberMeRow(): React.JSX.Element {
       onPress={() => void bloc.add(new RememberMeToggled(!rememberMe))}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: rememberMe }}
-      // The web reads the state from aria-checked only.
+      // The aria form: react-native-web drops accessibilityState.
       aria-checked={rememberMe}
       accessibilityLabel={label}
       testID="loginForm_rememberMe"
     >
       <View style={[styles.box, rememberMe && styles.checked]}>
-        {rememberMe ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
+        {rememberMe ? <MaterialIcons name="check" size={16} color={colors.onBrand} /> : null}
       </View>
       <Text style={infoTextStyle}>{label}</Text>
     </Pressable>
@@ -37,16 +35,16 @@ export function RememberMeRow(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: spacing.sm },
   box: {
     width: 20,
     height: 20,
-    borderRadius: 2,
+    borderRadius: radius.xs,
     borderWidth: 2,
     borderColor: appPrimaryTextColor,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 8,
+    marginEnd: spacing.sm,
   },
-  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
+  checked: { backgroundColor: colors.checkbox, borderColor: colors.checkbox },
 });

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View, type TextStyle } fr
 
 import { urlLauncher } from '../../platform/urlLauncher';
 import { colors, fontSize, spacing } from '../../utils/theme';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { htmlBlocks, type HtmlBlock, type HtmlRun } from './htmlBlocks';
 
 export type HtmlTextProps = {
@@ -37,7 +38,7 @@ function Run({ run, linksActive }: { run: HtmlRun; linksActive: boolean }): Reac
 
 function Block({ block, linksActive }: { block: HtmlBlock; linksActive: boolean }): React.JSX.Element {
   const runs = block.runs.map((run, index) => <Run key={index} run={run} linksActive={linksActive} />);
-  const text = <Text style={[styles.text, block.kind === 'heading' && styles.heading]}>{runs}</Text>;
+  const text = <OwnDirectionText style={[styles.text, block.kind === 'heading' && styles.heading]}>{runs}</OwnDirectionText>;
   if (block.kind !== 'item') return text;
   return (
     <View style={[styles.item, { paddingStart: spacing.lg * block.depth }]}>

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../utils/localization/useAppLocalization
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { ExpandIcon } from '../partials/ExpandIcon';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { HtmlText } from './HtmlText';
 import { notificationTarget, openNotificationTarget } from './notificationTarget';
 
@@ -63,7 +64,7 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
         style={styles.heading}
         testID={`notification-${id}-heading`}
       >
-        <Text style={styles.title}>{title}</Text>
+        <OwnDirectionText style={styles.title}>{title}</OwnDirectionText>
         <ExpandIcon expanded={open} />
       </Pressable>
       <View style={styles.separator} />

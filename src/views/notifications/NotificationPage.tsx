@@ -1,15 +1,16 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationBloc } from '../../blocs/notification/bloc/NotificationBloc';
 import { FetchNotifications } from '../../blocs/notification/bloc/NotificationEvent';
-import { NotificationError, NotificationLoaded, NotificationLoading } from '../../blocs/notification/bloc/NotificationState';
+import { NotificationError, NotificationLoaded } from '../../blocs/notification/bloc/NotificationState';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import type { Notification } from '../../models/Notification';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, spacing } from '../../utils/theme';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { NotificationCard } from './NotificationCard';
 
 const keyOf = (notification: Notification, index: number) => (notification.id !== undefined ? `notification-${notification.id}` : `notification-${index}`);
@@ -23,6 +24,7 @@ export function NotificationPage(): React.JSX.Element {
   const notifications = useBloc(NotificationBloc);
   const state = useBlocState(notifications);
 
+  // The pager makes the page when the member first comes to the tab: each shell asks once.
   useEffect(() => {
     void notifications.add(new FetchNotifications());
   }, [notifications]);
@@ -40,10 +42,10 @@ export function NotificationPage(): React.JSX.Element {
     );
   } else if (state instanceof NotificationError) {
     body = <Text style={styles.message}>{t('notification__error')}</Text>;
-  } else if (state instanceof NotificationLoading || !(state instanceof NotificationLoaded)) {
-    body = <ActivityIndicator style={styles.progress} accessibilityLabel={t('app_loading_text')} testID="notification-loading" />;
-  } else {
+  } else if (state instanceof NotificationLoaded) {
     body = <Text style={styles.message}>{t('notification__empty')}</Text>;
+  } else {
+    body = <ProgressIndicator style={styles.progress} testID="notification-loading" />;
   }
 
   return (

@@ -14,6 +14,7 @@ import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, flavorAssetPath } from '../../utils/styles';
+import { spacing } from '../../utils/theme';
 
 /** Height of the bar below the status bar; pages that extend behind it leave this much room. */
 export const HEADER_HEIGHT = 80;
@@ -98,7 +99,7 @@ export function Header({ showMenu = false, hideBack = false, onMenuPress }: Head
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
-  row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  action: { width: 48, height: 48, margin: 0 },
+  row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
+  action: { width: 48, height: 48, margin: spacing.none },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

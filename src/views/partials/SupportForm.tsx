@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { push } from '../../app/navigation/navigation';
 import { ContactBloc } from '../../blocs/contact/bloc/ContactBloc';
@@ -14,6 +14,7 @@ import { appPrimaryButtonTextColor } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from './CustomRaisedButton';
 import { LabeledTextField } from './LabeledTextField';
+import { ProgressIndicator } from './ProgressIndicator';
 import { SocialFooter, type SocialFooterPlace } from './SocialFooter';
 
 type TextInputField = FormInput<string, unknown>;
@@ -138,7 +139,7 @@ const SubmitRow = memo(function SubmitRow({ status, onSubmit }: { status: FormSt
     <View style={styles.submit}>
       {status === FormStatus.submissionInProgress ? (
         // The button gives way while the request runs: it cannot be sent twice.
-        <ActivityIndicator accessibilityLabel={t('app_loading_text')} testID="support-form-sending" />
+        <ProgressIndicator testID="support-form-sending" />
       ) : (
         <CustomRaisedButton onPress={status === FormStatus.valid ? onSubmit : undefined} accessibilityLabel={label} testID="support-form-submit">
           <Text style={styles.buttonText}>{label}</Text>
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: radius.sm,
-    backgroundColor: '#FFFFFFB3',
+    backgroundColor: colors.frost,
   },
   boxError: { borderColor: colors.error },
   submit: { minHeight: 43, alignItems: 'center', justifyContent: 'center', marginTop: spacing.lg },

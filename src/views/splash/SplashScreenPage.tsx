@@ -25,14 +25,12 @@ import { Background } from '../partials/Background';
 import { BlurredBackdrop } from '../partials/BlurredBackdrop';
 import { DialogTextButton } from '../partials/DialogTextButton';
 import { dialogStyles } from '../partials/dialogStyles';
-import { useMessageBar } from '../partials/MessageBarHost';
+import { useToast } from '../partials/Toast';
 import { isVersionBelow } from './isVersionBelow';
 import { readLaunchLink, type LaunchLink } from './readLaunchLink';
+import { fontSize, inkColors } from '../../utils/theme';
 
 const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try again later';
-// Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
-const MAINTENANCE_DURATION_MS = 3500;
-
 
 async function launchLink(): Promise<LaunchLink> {
   try {
@@ -58,7 +56,7 @@ export function SplashScreenPage(): React.JSX.Element {
   const authentication = useRepository(AuthenticationRepository);
   const apiResult = useBloc(ApiResultBloc);
   const deepLinks = useBloc(DeepLinkBloc);
-  const messageBar = useMessageBar();
+  const toast = useToast();
   const [versionUnsupported, setVersionUnsupported] = useState(false);
 
   useEffect(() => {
@@ -76,7 +74,8 @@ export function SplashScreenPage(): React.JSX.Element {
       }
       if (!active) return;
       if (settings.length === 0) {
-        messageBar.show({ text: MAINTENANCE_TEXT, durationMs: MAINTENANCE_DURATION_MS });
+        // A toast: the launch screen stays behind it with nothing more to do.
+        toast.show(MAINTENANCE_TEXT);
         return;
       }
 
@@ -171,6 +170,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '60%', height: undefined },
-  dialogText: { color: '#000000' },
-  updateLabel: { fontSize: 16 },
+  dialogText: { color: inkColors.black },
+  updateLabel: { fontSize: fontSize.body },
 });

@@ -27,7 +27,8 @@ import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { pause, settle, startSession } from '../layout/testing/shellHarness';
-import { MessageBarHost } from '../partials/MessageBarHost';
+import { MapsSheetHost } from '../partials/MapsSheet';
+import { ToastHost } from '../partials/Toast';
 
 const Stack = createNativeStackNavigator();
 
@@ -97,7 +98,8 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
             <BlocProvider key="notification" type={NotificationBloc} value={holders.notifications} />,
           ]}
         >
-          <MessageBarHost>
+          <ToastHost>
+            <MapsSheetHost>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
                 {routeNames.map((name) => (
@@ -110,7 +112,8 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </MessageBarHost>
+            </MapsSheetHost>
+          </ToastHost>
         </MultiBlocProvider>
       </LocalizationProvider>
     </PaperProvider>

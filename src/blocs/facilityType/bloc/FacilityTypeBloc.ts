@@ -3,7 +3,7 @@ import type { FacilityTypeRepository } from '../../../repositories/FacilityTypeR
 import type { FacilityTypeEvent } from './FacilityTypeEvent';
 import { FacilityInitState, type FacilityTypeState } from './FacilityTypeState';
 
-// A placeholder until the provider search feature fills it: the app root already provides it.
+/** The app-wide state holder of the provider search, which the app root provides: it has no handlers and keeps its first state. */
 export class FacilityTypeBloc extends Bloc<FacilityTypeEvent, FacilityTypeState> {
   constructor(readonly repository: FacilityTypeRepository) {
     super(new FacilityInitState());

@@ -1,4 +1,4 @@
-// A placeholder until the provider search feature fills in its states.
+/** The states of the provider search state holder; the first one is the only one. */
 export abstract class FacilityTypeState {}
 
 /** The first state, before anything was asked for. */

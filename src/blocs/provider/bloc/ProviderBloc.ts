@@ -3,7 +3,7 @@ import type { ProviderRepository } from '../../../repositories/ProviderRepositor
 import type { ProviderEvent } from './ProviderEvent';
 import { ProviderInitState, type ProviderState } from './ProviderState';
 
-// A placeholder until the provider search feature fills it: the app root already provides it.
+/** The app-wide state holder of the provider search, which the app root provides: it has no handlers and keeps its first state. */
 export class ProviderBloc extends Bloc<ProviderEvent, ProviderState> {
   constructor(readonly repository: ProviderRepository) {
     super(new ProviderInitState());

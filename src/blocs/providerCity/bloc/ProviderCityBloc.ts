@@ -3,7 +3,7 @@ import type { ProviderCityRepository } from '../../../repositories/ProviderCityR
 import type { ProviderCityEvent } from './ProviderCityEvent';
 import { ProviderCityInitState, type ProviderCityState } from './ProviderCityState';
 
-// A placeholder until the provider search feature fills it: the app root already provides it.
+/** The app-wide state holder of the provider search, which the app root provides: it has no handlers and keeps its first state. */
 export class ProviderCityBloc extends Bloc<ProviderCityEvent, ProviderCityState> {
   constructor(readonly repository: ProviderCityRepository) {
     super(new ProviderCityInitState());

@@ -1,2 +1,2 @@
-// A placeholder until the provider search feature fills in its events.
+/** The events of the provider search state holder; none is defined. */
 export abstract class ProviderCityEvent {}

@@ -3,7 +3,7 @@ import type { SpecialityRepository } from '../../../repositories/SpecialityRepos
 import type { SpecialityEvent } from './SpecialityEvent';
 import { SpecialityInitState, type SpecialityState } from './SpecialityState';
 
-// A placeholder until the provider search feature fills it: the app root already provides it.
+/** The app-wide state holder of the provider search, which the app root provides: it has no handlers and keeps its first state. */
 export class SpecialityBloc extends Bloc<SpecialityEvent, SpecialityState> {
   constructor(readonly repository: SpecialityRepository) {
     super(new SpecialityInitState());

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -6,11 +6,22 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { pointApiAt } from '../../../api/testing/pointApiAt';
+import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { ComplaintBloc } from '../../../blocs/complaint/bloc/ComplaintBloc';
+import { ComplaintDetailBloc } from '../../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
+import { ContactBloc } from '../../../blocs/contact/bloc/ContactBloc';
+import { FaqBloc } from '../../../blocs/faq/bloc/FaqBloc';
+import { NotificationBloc } from '../../../blocs/notification/bloc/NotificationBloc';
+import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
 import { secureStore } from '../../../platform/secureStore';
+import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
+import { ContactRepository } from '../../../repositories/ContactRepository';
+import { FaqRepository } from '../../../repositories/FaqRepository';
+import { NotificationRepository } from '../../../repositories/NotificationRepository';
 import { UserRepository } from '../../../repositories/UserRepository';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
@@ -18,7 +29,11 @@ import { LocalizationProvider } from '../../../utils/localization/LocalizationPr
 import { navigationRef } from '../../../app/navigation/navigation';
 import { routeNames } from '../../../app/navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
+import { resetDashboardWidgetMapForTests } from '../../dashboard/dashboardWidgetMap';
+import { MapsSheetHost } from '../../partials/MapsSheet';
 import { MessageBarHost } from '../../partials/MessageBarHost';
+import { ToastHost } from '../../partials/Toast';
+import { Layout } from '../Layout';
 
 /** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
 export async function settle(check: () => boolean, what: string): Promise<void> {
@@ -82,28 +97,90 @@ export async function renderWithRoutes(
   initialArguments?: object,
 ) {
   const texts = await AppLocalizations.load('en');
+  const api = ApiBaseHelper.instance;
+  const contactRepository = new ContactRepository(api);
   const view = render(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <BlocProvider type={AuthenticationBloc} value={session.bloc}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
+            // The app-wide holders of the support pages, as the app root makes them.
+            <BlocProvider key="contact" type={ContactBloc} create={() => new ContactBloc(contactRepository)} />,
+            <BlocProvider key="faq" type={FaqBloc} create={() => new FaqBloc(new FaqRepository())} />,
+            <BlocProvider key="notification" type={NotificationBloc} create={() => new NotificationBloc(new NotificationRepository(api))} />,
+            <BlocProvider key="complaint" type={ComplaintBloc} create={() => new ComplaintBloc(contactRepository)} />,
+            <BlocProvider key="complaintDetail" type={ComplaintDetailBloc} create={() => new ComplaintDetailBloc(contactRepository)} />,
+          ]}
+        >
           <MessageBarHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                {routeNames.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={pages[name] ?? Stub}
-                    initialParams={name === initialRoute ? initialArguments : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ToastHost>
+              <MapsSheetHost>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                    {routeNames.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={pages[name] ?? Stub}
+                        initialParams={name === initialRoute ? initialArguments : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </MapsSheetHost>
+            </ToastHost>
           </MessageBarHost>
-        </BlocProvider>
+        </MultiBlocProvider>
       </LocalizationProvider>
     </PaperProvider>,
   );
   await settle(() => navigationRef.isReady(), 'the navigator');
   return { ...view, t: (key: string) => texts.translate(key) };
+}
+
+/**
+ * One local server for a test file of the home shell, started before its tests. Before each
+ * test the platform fakes are fresh, the HTTP client points at the server (country "AE"), the
+ * dashboard's table is built anew and the server's log of requests is empty.
+ */
+export function shellServer(): TestServer {
+  return testServerForFile(async (server) => {
+    await resetPlatformFakes();
+    pointApiAt(server, { countryCode: 'AE' });
+    resetDashboardWidgetMapForTests();
+  });
+}
+
+/**
+ * The back end of the shell's tests: "/me" gives Sara (id 7) with `member`'s keys over hers;
+ * each path of `others` ("/user") gets its status and body; any other path answers 404.
+ */
+export function answerMember(
+  server: TestServer,
+  member: Record<string, unknown>,
+  others: Readonly<Record<string, { status: number; body: Record<string, unknown> }>> = {},
+): void {
+  server.answer((request, response) => {
+    const other = others[request.url.replace(/^\/api/, '')];
+    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', ...member }));
+    else if (other !== undefined) sendJson(response, other.status, JSON.stringify(other.body));
+    else sendJson(response, 404, '{"success":false}');
+  });
+}
+
+/**
+ * The home shell pushed over the landing page, as the drawer's Profile entry or the app root
+ * opens it, with `args` as its route arguments; signs the member in first unless told not to.
+ */
+export async function openShell(options: { args?: object; signedIn?: boolean } = {}) {
+  const session = startSession();
+  if (options.signedIn ?? true) await session.signIn();
+  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
+  await act(async () => {
+    navigationRef.navigate('/layout', options.args);
+  });
+  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
+  await pause();
+  return { ...view, session };
 }
