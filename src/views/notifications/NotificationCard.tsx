@@ -75,8 +75,8 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
         // and the button below opens the screen for the keyboard and screen readers.
         accessible={!open && opensScreen}
         focusable={!open && opensScreen}
+        // Named by the text it shows, as a screen reader and a voice command read it.
         accessibilityRole={!open && opensScreen ? 'button' : undefined}
-        accessibilityLabel={!open && opensScreen ? title : undefined}
         testID={`notification-${id}-body`}
       >
         {body}
@@ -86,7 +86,7 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
           <Pressable
             onPress={() => openNotificationTarget(notification)}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={t('notification__open', title)}
             style={styles.openButton}
             testID={`notification-${id}-open`}
           >

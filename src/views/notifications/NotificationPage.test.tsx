@@ -80,7 +80,7 @@ describe('the notification tab', () => {
     await openTab();
     await settle(listed, 'the list');
     const body = screen.getByTestId('notification-501-body');
-    expect(body).toHaveAccessibleName('Your refill is due');
+    expect(body).toHaveAccessibleName(/^Your monthly refill of Metformin 500 mg is due on 10 March/);
     expect(within(screen.getByTestId('notification-505')).queryByRole('link')).toBeNull();
   });
 
