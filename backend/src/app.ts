@@ -18,6 +18,7 @@ import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
 import { faqRoutes } from './routes/faq';
 import { notificationRoutes } from './routes/notifications';
+import { profileRoutes } from './routes/profile';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -39,6 +40,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Profile', routes: profileRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'FAQ', routes: faqRoutes },
   { tag: 'Notifications', routes: notificationRoutes },

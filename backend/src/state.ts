@@ -1,9 +1,11 @@
 // Everything the development back end remembers, in memory: accounts, sessions, pending codes.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { CodeChecks } from './codeChecks';
 import { demoComplaints, type DemoComplaint } from './data/complaints';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
+import { DEVICE_GRANT_MS, FIRST_REGISTERED_ID } from './data/registrations';
 import { hostOfCountry, type HostId } from './hosts';
 
 export interface DemoConfig {
@@ -42,6 +44,14 @@ export function phoneDigits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
 
+export interface RegisterFeedback {
+  email: string;
+  phone_number: string;
+  comments: string;
+  feedback_category_id: number;
+  country_code: string;
+}
+
 export class DemoState {
   members: DemoMember[] = [];
   /** The complaints and feedback every member has sent, newest first. */
@@ -54,9 +64,18 @@ export class DemoState {
   /** Device-unlinking codes sent, per host, by the phone digits they were asked for. */
   readonly unlinkRequests = new Map<HostId, Map<string, number>>();
   private invites = new Map<string, number>();
+  /** Every code check, with the count of wrong codes per account and purpose. */
+  readonly codes: CodeChecks;
+  /** Identities that have an account made by "/register" (by `identityKey`). */
+  readonly registeredIdentities = new Set<string>();
+  /** What the registration help form received, oldest first. */
+  readonly registerFeedback: RegisterFeedback[] = [];
+  /** A registration lets the device that sent it register without a session, once, for a while. */
+  private deviceGrants = new Map<string, { memberId: number; until: number }>();
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
+    this.codes = new CodeChecks(config.oneTimeCode);
     this.reset();
   }
 
@@ -70,6 +89,10 @@ export class DemoState {
     this.resets.clear();
     this.unlinkRequests.clear();
     this.invites.clear();
+    this.codes.clear();
+    this.registeredIdentities.clear();
+    this.registerFeedback.length = 0;
+    this.deviceGrants.clear();
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);
@@ -115,10 +138,27 @@ export class DemoState {
     member.hasPassword = true;
   }
 
-  codeMatches(code: string): boolean {
-    const given = Buffer.from(code);
-    const wanted = Buffer.from(this.config.oneTimeCode);
-    return given.length === wanted.length && timingSafeEqual(given, wanted);
+  /** Adds an account made by registration, with the next free id. */
+  addMember(make: (id: number) => DemoMember): DemoMember {
+    const id = Math.max(FIRST_REGISTERED_ID - 1, ...this.members.map((member) => member.id)) + 1;
+    const created = make(id);
+    this.members.push(created);
+    return created;
+  }
+
+  /** After "/register": the next device registration from `address` on `host` may name this account. */
+  grantDevice(address: string, host: HostId, memberId: number, now = Date.now()): void {
+    this.deviceGrants.set(`${address} ${host}`, { memberId, until: now + DEVICE_GRANT_MS });
+  }
+
+  /** The account a registration from `address` lets register its device, if the grant still runs. */
+  deviceGrant(address: string, host: HostId, now = Date.now()): number | undefined {
+    const grant = this.deviceGrants.get(`${address} ${host}`);
+    return grant !== undefined && grant.until > now ? grant.memberId : undefined;
+  }
+
+  useDeviceGrant(address: string, host: HostId): void {
+    this.deviceGrants.delete(`${address} ${host}`);
   }
 
   startSession(member: DemoMember, host: HostId): string {

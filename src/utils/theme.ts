@@ -97,6 +97,9 @@ export const colors = {
   cardFace: '#FFFFFF',
   /** The sign-in form's remember-me box when checked: a blue of its own. */
   checkbox: '#0070BC',
+  /** The underline of a filled cell of a one-time code, and of the cell being typed in. */
+  codeCellFilled: '#0070BC',
+  codeCellCurrent: '#2196F3',
   /** Error texts and destructive actions. */
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */

@@ -1,5 +1,6 @@
-// Support: the member's complaints and feedback (list, one with its documents, a new one), the
-// documents themselves, and the contact details of the member's country.
+// Contact with the administrator: the feedback categories and the help request of a person whose
+// registration failed (no sign-in), the member's complaints and feedback (list, one with its
+// documents, a new one), the documents themselves, and the contact details of the member's country.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { Type } from '@sinclair/typebox';
@@ -12,7 +13,10 @@ import { FEEDBACK_CATEGORIES } from '../data/feedbackCategories';
 import { hostRoot } from '../hosts';
 import { languageOf, type Language } from '../language';
 import { buildPdf } from '../pdf';
+import { isEmailAddress } from '../rules';
 import { Answer, Nullable, ok, refuse, Refusal, Strict, Text } from '../schemas';
+
+const FeedbackCategory = Type.Object({ id: Type.Integer(), name: Type.String() });
 
 const IsoDateTime = Type.String({ description: 'ISO-8601: "2025-03-05T14:07:00Z" (UTC) or "2025-03-05 14:07:00" (local).' });
 
@@ -131,9 +135,6 @@ function complaintRecord(request: FastifyRequest, complaint: DemoComplaint) {
   };
 }
 
-// Stands in for the live back end's e-mail rule until the accounts area's shared one is here.
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,253}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,253}[A-Za-z0-9])?)*$/;
-
 const NOT_FOUND = 'The complaint was not found.';
 
 async function documentFile(request: FastifyRequest<{ Params: { id: string; signature: string } }>, reply: FastifyReply) {
@@ -164,6 +165,43 @@ async function documentFile(request: FastifyRequest<{ Params: { id: string; sign
 export const contactRoutes: ApiArea = async (api) => {
   const member = { member: true };
   const mine = (request: FastifyRequest) => api.demo.complaints.filter((complaint) => complaint.memberId === signedIn(request).member.id);
+
+  api.get(
+    '/feedback-categories',
+    {
+      schema: {
+        summary: 'The categories feedback is filed under',
+        response: { 200: Answer({ data: Type.Array(FeedbackCategory) }, 'The categories, in the order to show them.') },
+      },
+    },
+    async () => ok('', { data: [...FEEDBACK_CATEGORIES] }),
+  );
+
+  api.post(
+    '/register-feedback',
+    {
+      schema: {
+        summary: 'Ask for help with a registration that failed (no sign-in)',
+        body: Strict({
+          email: Text(),
+          phone_number: Text({ description: 'As the person typed it.' }),
+          comments: Text(),
+          feedback_category_id: Type.Integer(),
+          country_code: Text({ description: 'The issuing country of the registration, such as "AE".' }),
+        }),
+        response: { 200: Answer({}, 'Received, or refused with the reason in "message".') },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      if (!FEEDBACK_CATEGORIES.some((category) => category.id === body.feedback_category_id)) {
+        return refuse('The selected feedback category is invalid.');
+      }
+      if (!isEmailAddress(body.email)) return refuse('The email must be a valid email address.');
+      api.demo.registerFeedback.push({ ...body });
+      return ok('Thank you. Our team will contact you to complete your registration.');
+    },
+  );
 
   api.get(
     '/feedbacks',
@@ -216,7 +254,7 @@ export const contactRoutes: ApiArea = async (api) => {
       if (typeof category === 'number' && !FEEDBACK_CATEGORIES.some((known) => known.id === category)) {
         return refuse('The selected feedback category is invalid.');
       }
-      if (!EMAIL.test(body.email)) return refuse('The email must be a valid email address.');
+      if (!isEmailAddress(body.email)) return refuse('The email must be a valid email address.');
       const id = Math.max(0, ...api.demo.complaints.map((complaint) => complaint.id)) + 1;
       const now = new Date();
       api.demo.complaints.unshift({

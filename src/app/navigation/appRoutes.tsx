@@ -27,6 +27,16 @@ const FeedbackPage = lazyScreen(() => import('../../views/feedback/FeedbackPage'
 const ComplaintListPage = lazyScreen(() => import('../../views/complaints/ComplaintListPage').then((m) => m.ComplaintListPage));
 const ComplaintPage = lazyScreen(() => import('../../views/complaints/ComplaintPage').then((m) => m.ComplaintPage));
 const ComplaintDetailPage = lazyScreen(() => import('../../views/complaints/ComplaintDetailPage').then((m) => m.ComplaintDetailPage));
+const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
+const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
+const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const DeviceUnregisterOTPPage = lazyScreen(() =>
+  import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
+);
+const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
+const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
+const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
 
 let mainRoadFetched = false;
 
@@ -62,15 +72,8 @@ const VideoConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const VideoConsultationWebview: LoadingPageFor<RawArguments> = LoadingPage;
 const WysaConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
-const ForgotPasswordPage: LoadingPageFor = LoadingPage;
-const ForgotEmailPage: LoadingPageFor = LoadingPage;
 const NetworkClaims: LoadingPageFor = LoadingPage;
 const OnBoardingPage: LoadingPageFor = LoadingPage;
-const OTPPage: LoadingPageFor = LoadingPage;
-const PasswordOTPPage: LoadingPageFor = LoadingPage;
-const DeviceUnregisterOTPPage: LoadingPageFor = LoadingPage;
-const RegisterFeedbackPage: LoadingPageFor = LoadingPage;
-const PasswordReset: LoadingPageFor = LoadingPage;
 const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
 const PolicyInformation: LoadingPageFor = LoadingPage;
 const Promotions: LoadingPageFor = LoadingPage;
@@ -81,7 +84,6 @@ const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: LoadingPageFor = LoadingPage;
 const Forms: LoadingPageFor = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
-const RegisterPage: LoadingPageFor = LoadingPage;
 const ReimbursementClaims: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;

@@ -1,25 +1,14 @@
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { FEEDBACK_CATEGORIES } from '../../../backend/src/data/feedbackCategories';
-import type { ApiArea } from '../../../backend/src/context';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import type { TestServer } from '../../api/testing/testServer';
+import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { ContactUs } from '../contactUs/ContactUs';
 import { openSupportRoute, pause, settle, topOfStack } from '../testing/supportHarness';
 
-// The accounts area of the back end serves the categories; until it is part of this build, a
-// stand-in gives the test's own list.
-let categories: unknown[] = [];
-const categoryArea: ApiArea = async (api) => {
-  api.get('/feedback-categories', async () => ({ success: true, message: '', data: categories }));
-};
-const backend = inProcessBackend({ moreAreas: [{ tag: 'Test categories', routes: categoryArea }] });
+const backend = inProcessBackend();
 
-beforeEach(async () => {
-  await resetPlatformFakes();
-  categories = [...FEEDBACK_CATEGORIES];
-});
+beforeEach(() => resetPlatformFakes());
 
 async function openForm() {
   const view = await openSupportRoute(backend, '/feedback', { email: 'ecard1@member.test' });
@@ -61,6 +50,7 @@ describe('the feedback page', () => {
     await settle(() => screen.queryByTestId('contact-feedback') !== null, 'the contact tab');
     await fireEventAsync.press(screen.getByTestId('contact-feedback'));
     await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the form');
+    await pause(200);
     await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Thank you');
     await settle(enabled, 'the button');
     await fireEventAsync.press(submit());
@@ -68,15 +58,49 @@ describe('the feedback page', () => {
     expect(screen.getByText(t('feedback_form__success'))).toBeOnTheScreen();
     expect(within(screen.getByTestId('contact-page')).getByTestId('contact-feedback')).toBeOnTheScreen();
   });
+});
+
+describe('the feedback page against answers of a test server', () => {
+  let server: TestServer;
+  let categories: unknown[] = [];
+  let refusal: Record<string, unknown> = {};
+  beforeAll(async () => {
+    server = await startTestServer();
+    server.answer((request, response) => {
+      const path = request.url.replace(/^\/api/, '');
+      if (path === '/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', email: 'sara@mail.ae', phone_number: '501230007' }));
+      else if (path === '/feedback-categories') sendJson(response, 200, JSON.stringify({ success: true, data: categories }));
+      else sendJson(response, 200, JSON.stringify(refusal));
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.received.length = 0;
+    categories = [{ id: 3, name: 'Providers' }, { id: 5, name: 'Registration' }];
+    refusal = { success: false, message: 'The selected feedback category is invalid.' };
+  });
+
+  it('presets the first of the categories and posts its id as a JSON number', async () => {
+    refusal = { success: true };
+    const { t } = await openSupportRoute(server, '/feedback');
+    await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the form');
+    await pause(200);
+    await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), ' ');
+    await settle(enabled, 'the button');
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByText(t('feedback_form__success')) !== null, 'the confirmation');
+    const sent = server.received.find((request) => request.method === 'POST');
+    expect(sent?.body.toString()).toBe('{"email":"sara@mail.ae","phone_number":"501230007","comments":" ","feedback_category_id":3}');
+  });
 
   it('says why it failed with its own text, never the back end\'s, and keeps the text', async () => {
-    categories = [{ id: 99, name: 'Retired category' }];
-    const { t } = await openForm();
+    const { t } = await openSupportRoute(server, '/feedback');
+    await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the form');
+    await pause(200);
     await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Hello');
     await settle(enabled, 'the button');
     await fireEventAsync.press(submit());
     await settle(() => screen.queryByText(t('feedback_form__failed')) !== null, 'the failure');
-    expect(backend.requests).toEqual(['POST /api/feedback 200']);
     expect(screen.queryByText(/invalid/)).toBeNull();
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
     expect(submit()).toBeDisabled();
@@ -87,11 +111,10 @@ describe('the feedback page', () => {
     ['categories without a name', [{ id: 1 }, { id: 2, name: ' ' }]],
   ])('treats %s as a failure: it says feedback cannot be sent and shows no form', async (_, list) => {
     categories = list;
-    const { t } = await openSupportRoute(backend, '/feedback', { email: 'ecard1@member.test' });
+    const { t } = await openSupportRoute(server, '/feedback');
     await settle(() => screen.queryByText(t('feedback_form__unavailable')) !== null, 'the text');
     expect(screen.queryByTestId('support-form-submit')).toBeNull();
   });
-
   it('shows only the unavailability text without a connection', async () => {
     const { t } = await openSupportRoute({ root: 'http://127.0.0.1:9/' } as TestServer, '/feedback', { email: null });
     await settle(() => screen.queryByText(t('feedback_form__unavailable')) !== null, 'the text');

@@ -21,7 +21,7 @@ import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { BiometricButton } from './BiometricButton';
 import { PasswordField } from './PasswordField';
-import { ProgressOverlay } from './ProgressOverlay';
+import { ProgressOverlay } from '../partials/ProgressOverlay';
 import { RememberMeRow } from './RememberMeRow';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useRememberMeFill } from './useRememberMeFill';

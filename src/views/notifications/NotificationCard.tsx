@@ -8,6 +8,7 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { ExpandIcon } from '../partials/ExpandIcon';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
+import { htmlText } from './htmlBlocks';
 import { HtmlText } from './HtmlText';
 import { notificationTarget, openNotificationTarget } from './notificationTarget';
 
@@ -75,8 +76,9 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
         // and the button below opens the screen for the keyboard and screen readers.
         accessible={!open && opensScreen}
         focusable={!open && opensScreen}
-        // Named by the text it shows, as a screen reader and a voice command read it.
         accessibilityRole={!open && opensScreen ? 'button' : undefined}
+        // Named by the text it shows, as a screen reader and a voice command read it.
+        accessibilityLabel={!open && opensScreen ? htmlText(html) : undefined}
         testID={`notification-${id}-body`}
       >
         {body}

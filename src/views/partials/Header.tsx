@@ -26,6 +26,8 @@ export type HeaderProps = {
   hideBack?: boolean;
   /** What the menu button does; opens the drawer of the page's navigator when not given. */
   onMenuPress?: () => void;
+  /** An action at the end of the bar, 48 wide (the registration page's help). */
+  trailing?: React.ReactNode;
 };
 
 const statusChanged = (previous: AuthenticationState, current: AuthenticationState) =>
@@ -35,7 +37,7 @@ const statusChanged = (previous: AuthenticationState, current: AuthenticationSta
  * The app bar of nearly every page: the flavour's logo on a transparent bar, the back (or menu)
  * button in the text colour. The logo is smaller once a member is signed in.
  */
-export function Header({ showMenu = false, hideBack = false, onMenuPress }: HeaderProps): React.JSX.Element {
+export function Header({ showMenu = false, hideBack = false, onMenuPress, trailing }: HeaderProps): React.JSX.Element {
   const session = useBlocState(useBloc(AuthenticationBloc), statusChanged);
   // Outside a navigator (previews, tests) the bar simply has no back button.
   const navigation = useContext(NavigationContext);
@@ -90,8 +92,8 @@ export function Header({ showMenu = false, hideBack = false, onMenuPress }: Head
             />
           ) : null}
         </View>
-        {/* The empty trailing action keeps the logo centred between equal sides. */}
-        <View style={styles.action} />
+        {/* An empty trailing action keeps the logo centred between equal sides. */}
+        <View style={styles.action}>{trailing}</View>
       </View>
     </View>
   );

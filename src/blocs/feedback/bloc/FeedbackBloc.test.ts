@@ -143,7 +143,7 @@ describe('feedback sent to the development back end', () => {
   it('posts the category as a number and the feedback comes back in the member\'s list', async () => {
     await signInAt(backend, 'ecard1@member.test');
     const repository = new ContactRepository(ApiBaseHelper.instance);
-    const { bloc, prefill } = form(repository, [new FeedbackCategory({ id: 1, name: 'Mobile app' })]);
+    const { bloc, prefill } = form(repository, await repository.getFeedbackCategories());
     await prefill();
     await bloc.add(new FeedbackChanged('More clinics in Ajman, please'));
     await bloc.add(new FeedbackSubmitted());
