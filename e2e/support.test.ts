@@ -49,6 +49,11 @@ async function openComplaints(page: Page, t: Texts): Promise<void> {
   await page.getByTestId('complaint-4121').waitFor(SLOW);
 }
 
+/** The app bar's back button. */
+async function back(page: Page, t: Texts): Promise<void> {
+  await page.getByRole('button', { name: t.app_back_text, exact: true }).last().click();
+}
+
 async function shoot(page: Page, name: string, language: Language): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/support-${name}-${language}.png` });
 }
@@ -184,13 +189,13 @@ describe('support', () => {
       await page.getByTestId('faq-category-2').click(SLOW);
       await shoot(page, 'faq-signed-in', language);
       await expectAccessible(page, `the FAQ (${language})`);
-      await page.goBack();
+      await back(page, t);
 
       await page.getByTestId('contact-feedback').click(SLOW);
       await page.getByTestId('feedback-category').waitFor(SLOW);
       await shoot(page, 'feedback', language);
       await expectAccessible(page, `the feedback form (${language})`);
-      await page.goBack();
+      await back(page, t);
 
       await page.getByTestId('layout-tab-Dashboard').click();
       await openComplaints(page, t);
@@ -207,14 +212,15 @@ describe('support', () => {
       await page.getByTestId('support-form-email-error').waitFor(SLOW);
       await shoot(page, 'complaint-form', language);
       await expectAccessible(page, `the new-complaint form (${language})`);
-      await page.goBack();
+      await back(page, t);
 
       await page.getByTestId('complaint-4121').click(SLOW);
       await page.getByTestId('complaint-detail').waitFor(SLOW);
       await shoot(page, 'complaint-detail', language);
       await expectAccessible(page, `a complaint (${language})`);
       await page.getByTestId('complaint-documents').click();
-      await page.getByTestId('documents-sheet').waitFor(SLOW);
+      // The sheet is a dialog once it has slid in.
+      await page.getByRole('dialog', { name: t.complaint_detail__documents }).waitFor(SLOW);
       await shoot(page, 'complaint-documents', language);
       await expectAccessible(page, `a complaint's documents (${language})`);
 

@@ -25,7 +25,8 @@ export const ComplaintCard = memo(function ComplaintCard({
     <Pressable
       onPress={() => onOpen(complaint)}
       accessibilityRole="button"
-      accessibilityLabel={[`${t('complaint_list__reference')} ${reference}`, created, status].filter((part) => part.trim() !== '').join(', ')}
+      // Named by the texts it shows, as a screen reader and a voice command read them.
+      accessibilityLabel={undefined}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`complaint-${complaint.id ?? reference}`}
     >

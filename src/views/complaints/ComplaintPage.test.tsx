@@ -1,6 +1,7 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { openSupportRoute, pause, settle, topOfStack } from '../testing/supportHarness';
 
@@ -65,5 +66,49 @@ describe('the new-complaint form', () => {
     expect(submit()).toBeDisabled();
     // An emptied field's label settles back into it.
     await pause(200);
+  });
+});
+
+describe('the new-complaint form against answers of a test server', () => {
+  let server: TestServer;
+  let answerFiling: (respond: () => void) => void = (respond) => respond();
+  beforeAll(async () => {
+    server = await startTestServer();
+    server.answer((request, response) => {
+      if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', email: 'sara@mail.ae', phone_number: '501230007' }));
+      else answerFiling(() => sendJson(response, 200, '{"success":false}'));
+    });
+  });
+  afterAll(() => server.close());
+
+  async function filled() {
+    const view = await openSupportRoute(server, '/complaint-form');
+    await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the form');
+    await pause(200);
+    await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Hello');
+    await settle(() => !submit().props.accessibilityState?.disabled, 'the button');
+    return view;
+  }
+
+  it('shows a progress indicator in the button\'s place while the complaint is on its way', async () => {
+    let release: () => void = () => undefined;
+    answerFiling = (respond) => {
+      release = respond;
+    };
+    const { t } = await filled();
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByTestId('support-form-sending') !== null, 'the progress indicator');
+    expect(screen.queryByTestId('support-form-submit')).toBeNull();
+    release();
+    await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the button again');
+    expect(screen.getByText(t('app_some_error_occured'))).toBeOnTheScreen();
+    expect(server.received.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it('shows the fixed text for a refusal without a message', async () => {
+    answerFiling = (respond) => respond();
+    const { t } = await filled();
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByText(t('app_some_error_occured')) !== null, 'the fixed text');
   });
 });

@@ -22,6 +22,8 @@ export const FaqCategoryTile = memo(function FaqCategoryTile({ category }: { cat
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
+        // The web reads the open state from its own attribute.
+        aria-expanded={open}
         style={({ pressed }) => [styles.heading, pressed && styles.pressed]}
         testID={`faq-category-${category.id ?? name}`}
       >

@@ -8,12 +8,13 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { ExpandIcon } from '../partials/ExpandIcon';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
-import { htmlText } from './htmlBlocks';
 import { HtmlText } from './HtmlText';
 import { notificationTarget, openNotificationTarget } from './notificationTarget';
 
 /** The share of a closed card's body that shows. */
 const CLOSED_SHARE = 0.6;
+/** Never less than a line and a half of it, so a short body is not cut through its only line. */
+const CLOSED_MIN_HEIGHT = 30;
 // The lower part of a closed body fades out towards the card's edge, in steps of its colour.
 const FADE_STEPS = [0.25, 0.5, 0.75, 0.92];
 const FADE_STEP_HEIGHT = 6;
@@ -25,16 +26,21 @@ function ClippedBody({ html }: { html: string }): React.JSX.Element {
     const height = event.nativeEvent.layout.height;
     setFullHeight((previous) => (previous === height ? previous : height));
   };
+  const shown = fullHeight === undefined ? undefined : Math.max(fullHeight * CLOSED_SHARE, CLOSED_MIN_HEIGHT);
+  // A body that fits in that room shows whole, without the fade.
+  const clipped = fullHeight !== undefined && shown !== undefined && shown < fullHeight;
   return (
-    <View style={[styles.clip, fullHeight !== undefined && { height: fullHeight * CLOSED_SHARE }]}>
-      <View onLayout={measure}>
+    <View style={[styles.clip, clipped && { height: shown }]} testID={clipped ? 'notification-body-clipped' : undefined}>
+      <View onLayout={measure} testID="notification-body-whole">
         <HtmlText html={html} linksActive={false} />
       </View>
-      <View style={styles.fade} pointerEvents="none">
-        {FADE_STEPS.map((opacity) => (
-          <View key={opacity} style={[styles.fadeStep, { opacity }]} />
-        ))}
-      </View>
+      {clipped ? (
+        <View style={styles.fade} pointerEvents="none">
+          {FADE_STEPS.map((opacity) => (
+            <View key={opacity} style={[styles.fadeStep, { opacity }]} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -62,6 +68,8 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
         accessibilityRole="button"
         accessibilityLabel={t(open ? 'notification__collapse' : 'notification__expand', title)}
         accessibilityState={{ expanded: open }}
+        // The web reads the open state from its own attribute.
+        aria-expanded={open}
         style={styles.heading}
         testID={`notification-${id}-heading`}
       >
@@ -78,7 +86,7 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
         focusable={!open && opensScreen}
         accessibilityRole={!open && opensScreen ? 'button' : undefined}
         // Named by the text it shows, as a screen reader and a voice command read it.
-        accessibilityLabel={!open && opensScreen ? htmlText(html) : undefined}
+        accessibilityLabel={undefined}
         testID={`notification-${id}-body`}
       >
         {body}

@@ -85,6 +85,19 @@ describe('the notification tab', () => {
   });
 
   it.each([
+    ['a long body shows its upper 60 %, fading', 200, 120],
+    ['a body of one line shows whole', 20, undefined],
+  ])('closed, %s', async (_, height, shown) => {
+    await openTab();
+    await settle(listed, 'the list');
+    const card = screen.getByTestId('notification-501');
+    fireEvent(within(card).getByTestId('notification-body-whole'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    const clip = within(card).queryByTestId('notification-body-clipped');
+    if (shown === undefined) expect(clip).toBeNull();
+    else expect(clip).toHaveStyle({ height: shown, overflow: 'hidden' });
+  });
+
+  it.each([
     ['a member without notifications', 'ecard1@member.test', 'notification__empty'],
     ['a refused request', null, 'notification__error'],
   ])('shows its own text for %s', async (_, email, key) => {
