@@ -97,7 +97,7 @@ describe('the new-complaint form against answers of a test server', () => {
     };
     const { t } = await filled();
     await fireEventAsync.press(submit());
-    await settle(() => screen.queryByTestId('support-form-sending') !== null, 'the progress indicator');
+    await settle(() => screen.queryByTestId('support-form-submit-busy') !== null, 'the progress indicator');
     expect(screen.queryByTestId('support-form-submit')).toBeNull();
     release();
     await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the button again');

@@ -13,9 +13,9 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonTextColor } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from './CustomRaisedButton';
-import { LabeledTextField } from './LabeledTextField';
-import { ProgressIndicator } from './ProgressIndicator';
 import { SocialFooter, type SocialFooterPlace } from './SocialFooter';
+import { SubmitButton } from './SubmitButton';
+import { TextFieldWithError } from './TextFieldWithError';
 
 type TextInputField = FormInput<string, unknown>;
 
@@ -68,26 +68,18 @@ const LineField = memo(function LineField({
   testID: string;
 }): React.JSX.Element {
   const [text, setText] = useTyped(initialText, onChange);
-  const showError = input.displayError !== undefined;
   return (
-    <View>
-      <LabeledTextField
-        label={label}
-        value={text}
-        onChangeText={setText}
-        keyboardType={keyboard}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={keyboard === 'email-address' ? 'email' : 'tel'}
-        error={showError}
-        testID={testID}
-      />
-      {showError ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <TextFieldWithError
+      label={label}
+      value={text}
+      onChangeText={setText}
+      keyboardType={keyboard}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={keyboard === 'email-address' ? 'email' : 'tel'}
+      errorText={input.displayError !== undefined ? error : undefined}
+      testID={testID}
+    />
   );
 });
 
@@ -134,17 +126,15 @@ const TextBox = memo(function TextBox({
 
 const SubmitRow = memo(function SubmitRow({ status, onSubmit }: { status: FormStatus; onSubmit: () => void }): React.JSX.Element {
   const t = useTranslate();
-  const label = t('app_button_submit_text');
   return (
     <View style={styles.submit}>
-      {status === FormStatus.submissionInProgress ? (
-        // The button gives way while the request runs: it cannot be sent twice.
-        <ProgressIndicator testID="support-form-sending" />
-      ) : (
-        <CustomRaisedButton onPress={status === FormStatus.valid ? onSubmit : undefined} accessibilityLabel={label} testID="support-form-submit">
-          <Text style={styles.buttonText}>{label}</Text>
-        </CustomRaisedButton>
-      )}
+      {/* The button gives way to a progress indicator while the request runs: it cannot be sent twice. */}
+      <SubmitButton
+        label={t('app_button_submit_text')}
+        onPress={status === FormStatus.valid ? onSubmit : undefined}
+        busy={status === FormStatus.submissionInProgress}
+        testID="support-form-submit"
+      />
     </View>
   );
 });
@@ -213,7 +203,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.frost,
   },
   boxError: { borderColor: colors.error },
-  submit: { minHeight: 43, alignItems: 'center', justifyContent: 'center', marginTop: spacing.lg },
+  submit: { marginTop: spacing.lg },
   faq: { alignItems: 'center', marginTop: spacing.sm },
   buttonText: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
 });

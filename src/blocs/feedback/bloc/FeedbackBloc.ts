@@ -4,7 +4,7 @@ import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { FeedbackCategory } from '../../../models/FeedbackCategory';
 import type { ContactRepository } from '../../../repositories/ContactRepository';
-import { EmailAddress } from '../../submitComplaint/models/EmailAddress';
+import { EmailAddress } from '../../register/models/EmailAddress';
 import { PhoneNumber } from '../../submitComplaint/models/PhoneNumber';
 import { Feedback } from '../models/Feedback';
 import { FeedbackType } from '../models/FeedbackType';

@@ -1,5 +1,5 @@
 import { FormStatus } from '../../../core/form/FormStatus';
-import { EmailAddress } from '../../submitComplaint/models/EmailAddress';
+import { EmailAddress } from '../../register/models/EmailAddress';
 import { PhoneNumber } from '../../submitComplaint/models/PhoneNumber';
 import { Feedback } from '../models/Feedback';
 import { FeedbackType } from '../models/FeedbackType';

@@ -5,7 +5,7 @@ import { FormStatus } from '../../../core/form/FormStatus';
 import { ContactRepository } from '../../../repositories/ContactRepository';
 import { signInAt } from '../../../repositories/testing/signInAt';
 import { Comment, CommentValidator } from '../models/Comment';
-import { EmailAddress, EmailAddressValidationError } from '../models/EmailAddress';
+import { EmailAddress, EmailAddressValidationError } from '../../register/models/EmailAddress';
 import { PhoneNumber, PhoneNumberValidationError } from '../models/PhoneNumber';
 import { SubmitComplaintBloc, type ComplaintService } from './SubmitComplaintBloc';
 import { ComplaintCommentChanged, ComplaintEmailChanged, ComplaintPhoneNumberChanged, ComplaintSubmitted } from './SubmitComplaintEvent';

@@ -5,7 +5,7 @@ import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { ContactRepository } from '../../../repositories/ContactRepository';
 import { Comment } from '../models/Comment';
-import { EmailAddress } from '../models/EmailAddress';
+import { EmailAddress } from '../../register/models/EmailAddress';
 import { PhoneNumber } from '../models/PhoneNumber';
 import {
   ComplaintCommentChanged,

@@ -1,6 +1,6 @@
 import { FormStatus } from '../../../core/form/FormStatus';
 import { Comment } from '../models/Comment';
-import { EmailAddress } from '../models/EmailAddress';
+import { EmailAddress } from '../../register/models/EmailAddress';
 import { PhoneNumber } from '../models/PhoneNumber';
 
 type SubmitComplaintFields = {
