@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with one change for the web build and one for phones.
+// Metro as Expo sets it up, with one change for the web build, one for phones, and a cache that
+// knows the build settings.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -35,5 +36,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// Expo writes the EXPO_PUBLIC_ settings into each file as Metro transforms it, and Metro's cache
+// does not know them: without this, a build could reuse files transformed with another build's
+// settings (another back end's hosts, or the local build's test push messages in a release).
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
 module.exports = config;

@@ -13,12 +13,15 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
 import { faqRoutes } from './routes/faq';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
+import { consultationRoutes } from './routes/consultation';
+import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -40,8 +43,10 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Claims', routes: claimRoutes },
   { tag: 'Profile', routes: profileRoutes },
   { tag: 'Contact', routes: contactRoutes },
+  { tag: 'Consultations', routes: consultationRoutes },
   { tag: 'FAQ', routes: faqRoutes },
   { tag: 'Notifications', routes: notificationRoutes },
 ];
@@ -49,7 +54,7 @@ const AREAS: readonly TaggedArea[] = [
 export interface AppOptions {
   /** Folder of the web build; without it only the API answers. */
   staticDir?: string;
-  /** Mounts "/__dev/settings", "/__dev/reset" and "/__dev/openapi.json". */
+  /** Mounts "/__dev/settings", "/__dev/reset", the test push messages and "/__dev/openapi.json". */
   devHooks?: boolean;
   /** Called once per request with method, path (no query) and status; never with bodies or headers. */
   log?: RequestLog;
@@ -222,6 +227,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
       { prefix: '/__dev' },
     );
   }
+  await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const read = request.method === 'GET' || request.method === 'HEAD';

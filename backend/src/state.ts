@@ -1,12 +1,14 @@
 // Everything the development back end remembers, in memory: accounts, sessions, pending codes.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { demoClaims, type PersonClaims } from './data/claims';
 import { CodeChecks } from './codeChecks';
 import { demoComplaints, type DemoComplaint } from './data/complaints';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
 import { DEVICE_GRANT_MS, FIRST_REGISTERED_ID } from './data/registrations';
 import { hostOfCountry, type HostId } from './hosts';
+import type { Partner } from './partners';
 
 export interface DemoConfig {
   /** The password of every demo account. */
@@ -14,6 +16,18 @@ export interface DemoConfig {
   /** The one-time code that every code check accepts. */
   oneTimeCode: string;
   settings: SettingValues;
+}
+
+/** A consultation room or chat session handed out, as the partner's stand-in page shows it. */
+export interface PartnerSession {
+  partner: Partner;
+  /** Whom the consultation is for (the first name), or who opened the chat. */
+  firstName: string;
+  bookingId: string | null;
+  /** Where the phone was (0, 0 when the app could not tell), for a consultation. */
+  position: { lat: number; long: number } | null;
+  /** The chat was opened from a push message. */
+  fromNotification: boolean;
 }
 
 export interface Session {
@@ -54,6 +68,8 @@ export interface RegisterFeedback {
 
 export class DemoState {
   members: DemoMember[] = [];
+  /** The claims and pre-authorisations of every insured person, by person id. */
+  claims = new Map<number, PersonClaims>();
   /** The complaints and feedback every member has sent, newest first. */
   complaints: DemoComplaint[] = [];
   settings: SettingValues;
@@ -72,6 +88,8 @@ export class DemoState {
   readonly registerFeedback: RegisterFeedback[] = [];
   /** A registration lets the device that sent it register without a session, once, for a while. */
   private deviceGrants = new Map<string, { memberId: number; until: number }>();
+  /** Consultation rooms and chat sessions handed out, by the id in the partner's address. */
+  readonly partnerSessions = new Map<string, PartnerSession>();
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
@@ -82,6 +100,7 @@ export class DemoState {
   /** Back to the accounts and settings the server started with; every session ends. */
   reset(): void {
     this.members = demoMembers();
+    this.claims = demoClaims(this.members);
     this.complaints = demoComplaints();
     this.settings = { ...this.config.settings };
     this.passwords.clear();
@@ -93,6 +112,7 @@ export class DemoState {
     this.registeredIdentities.clear();
     this.registerFeedback.length = 0;
     this.deviceGrants.clear();
+    this.partnerSessions.clear();
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);

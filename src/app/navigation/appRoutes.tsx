@@ -27,6 +27,10 @@ const FeedbackPage = lazyScreen(() => import('../../views/feedback/FeedbackPage'
 const ComplaintListPage = lazyScreen(() => import('../../views/complaints/ComplaintListPage').then((m) => m.ComplaintListPage));
 const ComplaintPage = lazyScreen(() => import('../../views/complaints/ComplaintPage').then((m) => m.ComplaintPage));
 const ComplaintDetailPage = lazyScreen(() => import('../../views/complaints/ComplaintDetailPage').then((m) => m.ComplaintDetailPage));
+const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => m.Claims));
+const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
+const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
+const Authorizations = lazyScreen(() => import('../../views/claims/Authorizations').then((m) => m.Authorizations));
 const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
 const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
@@ -37,6 +41,11 @@ const DeviceUnregisterOTPPage = lazyScreen(() =>
 const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
 const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
 const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
+const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation/VideoConsultation').then((m) => m.VideoConsultation));
+const VideoConsultationWebview = lazyScreen(() =>
+  import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
+);
+const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
 
@@ -59,8 +68,6 @@ type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 /** Pages that take the route's arguments as they were pushed. */
 type RawArguments = { routeArguments: unknown };
 
-const Authorizations: LoadingPageFor = LoadingPage;
-const Claims: LoadingPageFor = LoadingPage;
 const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
 const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
@@ -68,11 +75,7 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const VideoConsultation: LoadingPageFor<RawArguments> = LoadingPage;
-const VideoConsultationWebview: LoadingPageFor<RawArguments> = LoadingPage;
-const WysaConsultation: LoadingPageFor<RawArguments> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
-const NetworkClaims: LoadingPageFor = LoadingPage;
 const OnBoardingPage: LoadingPageFor = LoadingPage;
 const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
 const PolicyInformation: LoadingPageFor = LoadingPage;
@@ -84,7 +87,6 @@ const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: LoadingPageFor = LoadingPage;
 const Forms: LoadingPageFor = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
-const ReimbursementClaims: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
