@@ -16,9 +16,13 @@ import { authRoutes } from './routes/auth';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
+import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
 import { faqRoutes } from './routes/faq';
 import { notificationRoutes } from './routes/notifications';
+import { policyRoutes } from './routes/policy';
+import { webPages } from './routes/promotionPages';
+import { promotionRoutes } from './routes/promotions';
 import { profileRoutes } from './routes/profile';
 import { consultationRoutes } from './routes/consultation';
 import { partnerPages } from './routes/partners';
@@ -44,6 +48,9 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
   { tag: 'Claims', routes: claimRoutes },
+  { tag: 'Policy', routes: policyRoutes },
+  { tag: 'Documents', routes: documentRoutes },
+  { tag: 'Promotions', routes: promotionRoutes },
   { tag: 'Profile', routes: profileRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
@@ -227,6 +234,8 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
       { prefix: '/__dev' },
     );
   }
+  // The web site's own pages (under the web base), ahead of the web build's catch-all.
+  await app.register(webPages);
   await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

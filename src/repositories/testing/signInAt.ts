@@ -21,3 +21,9 @@ export async function signInAt(backend: InProcessBackend, email = 'demo@member.t
   backend.requests.length = 0;
   return user;
 }
+
+/** Signs `email` in as `signInAt` does and gives the app's HTTP client, now carrying the session. */
+export async function apiSignedInAt(backend: InProcessBackend, email = 'demo@member.test'): Promise<ApiBaseHelper> {
+  await signInAt(backend, email);
+  return ApiBaseHelper.instance;
+}
