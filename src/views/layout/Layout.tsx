@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { ContactUs } from '../contactUs/ContactUs';
 import { Dashboard } from '../dashboard/Dashboard';
+import { NotificationPage } from '../notifications/NotificationPage';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { LoadingPage } from '../partials/LoadingPage';
@@ -16,9 +18,6 @@ import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
 const Profile = lazyScreen(() => import('../profile/Profile').then((m) => m.Profile));
 
-// The tabs whose page in this build is the loading page.
-const ContactUs = LoadingPage;
-const NotificationPage = LoadingPage;
 
 type LayoutTab = LayoutTabItem & { component: React.ComponentType };
 
