@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { languageTexts as texts, openApp, recordScreen, resetDemoData, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
 const CODE = '123456';
 const SLOW = { timeout: 20000 };
 
 type Texts = Record<string, string>;
-const texts = (language: string): Texts => JSON.parse(readFileSync(`lang/${language}.json`, 'utf8')) as Texts;
 
 const LANGUAGES = [
   { locale: 'en-US', language: 'en' },
@@ -21,18 +19,7 @@ const LANGUAGES = [
 const session = startBackendAndBrowser();
 
 // Every test starts from the demo data: the demo member's own phone, password, bank and address.
-beforeEach(async () => {
-  const answer = await fetch(new URL('__dev/reset', session.backend.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  assert.equal(answer.status, 200);
-});
-
-/** The page as it stands, as a picture for the reviewer and through axe. */
-async function record(page: Page, name: string, language: string): Promise<void> {
-  // Let entry animations and floating labels settle.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}-${language}.png`, fullPage: true });
-  await expectAccessible(page, `${name} (${language})`);
-}
+beforeEach(() => resetDemoData(session.backend));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -65,16 +52,16 @@ describe('profile', () => {
       await onProfile(page, t);
       await page.getByTestId('profile-iban').getByText('AE070331234567890123456').waitFor(SLOW);
       await page.getByTestId('profile-home-address').getByText('Villa 12, Street 4, Al Barsha 2', { exact: false }).waitFor(SLOW);
-      await record(page, 'profile', language);
+      await recordScreen(page, 'profile', language);
 
       await page.getByTestId('profile-phone-edit').click();
       await page.getByTestId('profile-phone-number').fill('509876543');
-      await record(page, 'profile-phone-edit', language);
+      await recordScreen(page, 'profile-phone-edit', language);
       await page.getByTestId('profile-phone-save').click();
       await confirmCode(page, t);
       await page.getByText(t.profile__phone_number_update_success!, { exact: true }).waitFor(SLOW);
       await page.getByTestId('profile-phone').getByText('+971509876543').waitFor(SLOW);
-      await record(page, 'profile-phone-changed', language);
+      await recordScreen(page, 'profile-phone-changed', language);
       assert.deepEqual(errors, []);
       await page.context().close();
     });
@@ -88,7 +75,7 @@ describe('profile', () => {
       await page.getByTestId('profile-password-next').fill('Fresh@Pass2');
       await page.getByTestId('profile-password-confirmation').fill('Fresh@Pass3');
       await page.getByText(t.app_confirm_password_error_text!, { exact: true }).waitFor(SLOW);
-      await record(page, 'profile-password-edit', language);
+      await recordScreen(page, 'profile-password-edit', language);
       await page.getByTestId('profile-password-confirmation').fill('Fresh@Pass2');
       await page.getByTestId('profile-password-save').click();
       await page.getByText(t.profile__password_update_success!, { exact: true }).waitFor(SLOW);
@@ -110,7 +97,7 @@ describe('profile', () => {
       await page.getByTestId('bank-beneficiary').waitFor(SLOW);
       await page.getByTestId('bank-submit').click();
       await page.getByText(t.update_bank_account__iban_required!, { exact: true }).waitFor(SLOW);
-      await record(page, 'bank-details-refused', language);
+      await recordScreen(page, 'bank-details-refused', language);
 
       await page.getByTestId('bank-beneficiary').fill('Layla Omar Haddad');
       await page.getByTestId('bank-choice').click();
@@ -124,13 +111,13 @@ describe('profile', () => {
       await page.getByTestId('bank-country').click();
       await page.getByTestId('bank-country-AE').click();
       await page.getByTestId('bank-currency').getByText('AED').waitFor(SLOW);
-      await record(page, 'bank-details', language);
+      await recordScreen(page, 'bank-details', language);
       await page.getByTestId('bank-submit').click();
 
       await confirmCode(page, t);
       await page.getByText(t.profile__bank_details_update_success!, { exact: true }).waitFor(SLOW);
       await page.getByTestId('profile-iban').getByText('AE050260001015432198765').waitFor(SLOW);
-      await record(page, 'profile-bank-changed', language);
+      await recordScreen(page, 'profile-bank-changed', language);
       assert.deepEqual(errors, []);
       await page.context().close();
     });
@@ -142,7 +129,7 @@ describe('profile', () => {
       await page.getByTestId('profile-home-edit').click();
       await page.getByTestId('address-address').waitFor(SLOW);
       await page.waitForFunction(() => (document.querySelector('[data-testid="address-address"]') as HTMLInputElement | null)?.value === 'Villa 12, Street 4, Al Barsha 2');
-      await record(page, 'address', language);
+      await recordScreen(page, 'address', language);
 
       await page.getByTestId('address-pin').click();
       await page.getByTestId('place-picker-line').fill('7 Marina Walk');
@@ -154,7 +141,7 @@ describe('profile', () => {
       await page.getByTestId('place-picker-position-error').waitFor(SLOW);
       await page.getByTestId('place-picker-longitude').fill('55.1403');
       await page.getByTestId('place-picker-place').getByText('7 Marina Walk, Dubai, Dubai, United Arab Emirates').waitFor(SLOW);
-      await record(page, 'place-picker', language);
+      await recordScreen(page, 'place-picker', language);
       await page.getByTestId('place-picker-apply').click();
 
       await page.waitForFunction(() => (document.querySelector('[data-testid="address-address"]') as HTMLInputElement | null)?.value === '7 Marina Walk');
@@ -162,7 +149,7 @@ describe('profile', () => {
       await page.getByTestId('address-postalCode').fill('12345');
       await page.getByTestId('address-submit').click();
       await page.getByText(t.address_update_success!, { exact: true }).waitFor(SLOW);
-      await record(page, 'address-saved', language);
+      await recordScreen(page, 'address-saved', language);
 
       await button(page, t.app_back_text!).click();
       await page.getByTestId('profile-home-address').getByText('7 Marina Walk, Dubai, Dubai, United Arab Emirates 12345').waitFor(SLOW);

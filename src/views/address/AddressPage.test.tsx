@@ -1,39 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { advance, renderApp, settle, stack, topArguments, useAppTimers } from '../../app/testing/renderApp';
+import { advance, settle, stack, topArguments } from '../../app/testing/renderApp';
 import type { PickedPlace, PlacePickerProps } from '../../platform/placePicker/types';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { AppLocalizations } from '../../utils/localization/AppLocalizations';
+import { profileSession, t } from '../profile/testing/profileSession';
 
-const PASSWORD = 'Demo@1234';
-const texts = new AppLocalizations('en', require('../../../lang/en.json'));
-const t = (key: string) => texts.translate(key);
-
-const backend = inProcessBackend();
-const requests = backend.requests;
+const { backend, requests, onProfile } = profileSession();
 const value = (testID: string) => screen.getByTestId(testID).props.value as string;
-
-beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
-  pointApiAt(backend);
-});
-afterEach(() => jest.useRealTimers());
-
-/** Signed in as `email`, on the profile tab. */
-async function onProfile(email = 'demo@member.test') {
-  const app = renderApp();
-  await settle(() => ['/landing', '/login'].includes(stack().at(-1) ?? ''), 'the end of the launch flow');
-  await advance(1000);
-  await act(async () => {
-    await app.repositories.authenticationRepository.logIn(email, PASSWORD);
-  });
-  await settle(() => screen.queryByTestId('layout-tab-Profile') !== null, 'the home shell');
-  fireEvent.press(screen.getByTestId('layout-tab-Profile'));
-  await settle(() => screen.queryByTestId('profile-home-edit') !== null, 'the profile page');
-}
 
 async function openAddress(row: 'home' | 'office') {
   fireEvent.press(screen.getByTestId(`profile-${row}-edit`));

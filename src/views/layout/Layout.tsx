@@ -11,7 +11,6 @@ import { Dashboard } from '../dashboard/Dashboard';
 import { NotificationPage } from '../notifications/NotificationPage';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
-import { LoadingPage } from '../partials/LoadingPage';
 import { AppDrawer } from './AppDrawer';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';

@@ -1,44 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ServiceError } from '../../api/ServiceError';
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
+import { advance, settle, stack } from '../../app/testing/renderApp';
 import { secureStore } from '../../platform/secureStore';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
-import { AppLocalizations } from '../../utils/localization/AppLocalizations';
+import { PASSWORD, profileSession, t } from './testing/profileSession';
 
-const PASSWORD = 'Demo@1234';
-const CODE = '123456';
-const texts = new AppLocalizations('en', require('../../../lang/en.json'));
-const t = (key: string) => texts.translate(key);
-
-const backend = inProcessBackend();
-const requests = backend.requests;
-
-beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
-  pointApiAt(backend);
-});
-afterEach(() => jest.useRealTimers());
-
-/** The app signed in as `email`, on the profile tab with its profile drawn. */
-async function onProfile(email = 'demo@member.test') {
-  const app = renderApp();
-  await settle(() => ['/landing', '/login'].includes(stack().at(-1) ?? ''), 'the end of the launch flow');
-  await advance(1000);
-  await act(async () => {
-    await app.repositories.authenticationRepository.logIn(email, PASSWORD);
-  });
-  await settle(() => screen.queryByTestId('layout-tab-Profile') !== null, 'the home shell');
-  fireEvent.press(screen.getByTestId('layout-tab-Profile'));
-  await settle(() => screen.queryByTestId('profile-page') !== null, 'the profile page');
-  await settle(() => requests.some((line) => line.startsWith('GET /api/user ')), 'the profile fetch');
-  await advance(0);
-  return app;
-}
+const { backend, requests, onProfile, userFetches, confirmCode } = profileSession();
 
 function text(testID: string): string {
   const node = screen.queryByTestId(testID);
@@ -46,8 +14,6 @@ function text(testID: string): string {
   const children = node.props.children as unknown;
   return Array.isArray(children) ? children.join('') : String(children ?? '');
 }
-
-const userFetches = () => requests.filter((line) => line.startsWith('GET /api/user ')).length;
 
 describe('the profile page', () => {
   it('shows the e-mail, phone number, the IBAN whole in the UAE and the home address from the profile', async () => {
@@ -120,9 +86,7 @@ describe('the phone number', () => {
     await settle(() => stack().at(-1) === '/otp', 'the code page');
     const fetchesBefore = userFetches();
 
-    fireEvent.changeText(screen.getByTestId('otp_code_field'), CODE);
-    await advance(0);
-    fireEvent.press(screen.getByTestId('otp_code_field-submit'));
+    await confirmCode();
     await settle(() => stack().at(-1) === '/layout', 'the return to the profile');
     await settle(() => text('profile-phone') === '+971509876543', 'the new phone number');
     expect(screen.queryByTestId('profile-phone-number')).toBeNull();

@@ -79,40 +79,27 @@ export function Profile(): React.JSX.Element {
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profile-page">
       <PageHead icon="assets/icons/profile_member_icon.png" title="app_profile_text" />
       <ProfileSection title={t('profile__secure_personal_info')} testID="profile-secure-section">
-        <ProfileRow
+        <EditableRow
+          row="password"
           label={t('app_password_text')}
-          editing={editing === 'password'}
-          testID="profile-password-row"
-          actions={
-            editing === 'password' ? (
-              <SaveCancelActions onSave={password.save} onCancel={leaveEditMode} busy={password.busy} testID="profile-password" />
-            ) : (
-              <EditAction label={editLabel('app_password_text')} onPress={() => setEditing('password')} testID="profile-password-edit" />
-            )
-          }
-        >
-          {editing === 'password' ? (
-            <PasswordForm fields={password.fields} errors={password.errors} onChange={password.change} />
-          ) : (
-            <RowText>{TEN_STARS}</RowText>
-          )}
-        </ProfileRow>
+          editing={editing}
+          onEdit={setEditing}
+          onCancel={leaveEditMode}
+          change={password}
+          form={<PasswordForm fields={password.fields} errors={password.errors} onChange={password.change} />}
+          value={<RowText>{TEN_STARS}</RowText>}
+        />
         <ProfileRow label={t('app_email_text')} testID="profile-email-row">
           <RowText testID="profile-email">{email}</RowText>
         </ProfileRow>
-        <ProfileRow
+        <EditableRow
+          row="phone"
           label={t('app_phone_number_text')}
-          editing={editing === 'phone'}
-          testID="profile-phone-row"
-          actions={
-            editing === 'phone' ? (
-              <SaveCancelActions onSave={phone.save} onCancel={leaveEditMode} busy={phone.busy} testID="profile-phone" />
-            ) : (
-              <EditAction label={editLabel('app_phone_number_text')} onPress={() => setEditing('phone')} testID="profile-phone-edit" />
-            )
-          }
-        >
-          {editing === 'phone' ? (
+          editing={editing}
+          onEdit={setEditing}
+          onCancel={leaveEditMode}
+          change={phone}
+          form={
             <PhoneForm
               countries={phone.countries}
               dialCountry={phone.dialCountry}
@@ -121,10 +108,9 @@ export function Profile(): React.JSX.Element {
               onNumber={phone.setNumber}
               message={phone.message}
             />
-          ) : (
-            <RowText testID="profile-phone">{profile.phoneNumber ?? ''}</RowText>
-          )}
-        </ProfileRow>
+          }
+          value={<RowText testID="profile-phone">{profile.phoneNumber ?? ''}</RowText>}
+        />
         <ProfileRow
           label={t('profile__bank_account_details')}
           testID="profile-bank-row"
@@ -158,6 +144,40 @@ export function Profile(): React.JSX.Element {
         <UnlinkDeviceButton flavorCode={FlavorConfig.instance.flavorCode} />
       </View>
     </ScrollView>
+  );
+}
+
+type EditableRowProps = {
+  row: Exclude<Editing, 'none'>;
+  label: string;
+  editing: Editing;
+  onEdit: (row: Editing) => void;
+  onCancel: () => void;
+  /** The row's change: its save, and whether it is on its way. */
+  change: { save: () => void; busy: boolean };
+  form: React.ReactNode;
+  value: React.ReactNode;
+};
+
+/** A secure-information row that edits in place: its value and pencil, or its form with save and cancel. */
+function EditableRow({ row, label, editing, onEdit, onCancel, change, form, value }: EditableRowProps): React.JSX.Element {
+  const t = useTranslate();
+  const inEdit = editing === row;
+  return (
+    <ProfileRow
+      label={label}
+      editing={inEdit}
+      testID={`profile-${row}-row`}
+      actions={
+        inEdit ? (
+          <SaveCancelActions onSave={change.save} onCancel={onCancel} busy={change.busy} testID={`profile-${row}`} />
+        ) : (
+          <EditAction label={`${t('profile__edit')} ${label}`} onPress={() => onEdit(row)} testID={`profile-${row}-edit`} />
+        )
+      }
+    >
+      {inEdit ? form : value}
+    </ProfileRow>
   );
 }
 

@@ -1,39 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ServiceError } from '../../api/ServiceError';
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { AppLocalizations } from '../../utils/localization/AppLocalizations';
+import { advance, settle, stack } from '../../app/testing/renderApp';
+import { profileSession, t } from '../profile/testing/profileSession';
 
-const PASSWORD = 'Demo@1234';
-const CODE = '123456';
-const texts = new AppLocalizations('en', require('../../../lang/en.json'));
-const t = (key: string) => texts.translate(key);
-
-const backend = inProcessBackend();
-const requests = backend.requests;
-const userFetches = () => requests.filter((line) => line.startsWith('GET /api/user ')).length;
-
-beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
-  pointApiAt(backend);
-});
-afterEach(() => jest.useRealTimers());
+const { backend, requests, onProfile, userFetches, confirmCode } = profileSession();
 
 /** Signed in as the demo member, from the profile tab's bank row to the bank page's form. */
-async function onBankPage(): Promise<ReturnType<typeof renderApp>> {
-  const app = renderApp();
-  await settle(() => ['/landing', '/login'].includes(stack().at(-1) ?? ''), 'the end of the launch flow');
-  await advance(1000);
-  await act(async () => {
-    await app.repositories.authenticationRepository.logIn('demo@member.test', PASSWORD);
-  });
-  await settle(() => screen.queryByTestId('layout-tab-Profile') !== null, 'the home shell');
-  fireEvent.press(screen.getByTestId('layout-tab-Profile'));
-  await settle(() => screen.queryByTestId('profile-bank-edit') !== null, 'the profile page');
+async function onBankPage() {
+  const app = await onProfile();
   fireEvent.press(screen.getByTestId('profile-bank-edit'));
   await settle(() => screen.queryByTestId('bank-beneficiary') !== null, 'the bank form');
   await settle(() => requests.some((line) => line.startsWith('GET /api/currencies ')), 'the currencies');
@@ -102,10 +77,7 @@ describe('the bank details page', () => {
     await settle(() => stack().at(-1) === '/otp', 'the code page');
     expect(requests.filter((line) => line.startsWith('GET /api/request-otp '))).toHaveLength(1);
     const fetchesBefore = userFetches();
-
-    fireEvent.changeText(screen.getByTestId('otp_code_field'), CODE);
-    await advance(0);
-    fireEvent.press(screen.getByTestId('otp_code_field-submit'));
+    await confirmCode();
     await settle(() => stack().at(-1) === '/layout', 'the return to the profile');
     await settle(() => screen.queryByTestId('profile-iban') !== null, 'the profile');
     expect(screen.getByTestId('profile-iban').props.children).toBe('AE050260001015432198765');

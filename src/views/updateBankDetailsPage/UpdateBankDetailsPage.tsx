@@ -23,10 +23,10 @@ import { appInputErrorTextStyle, appPrimaryTextColor, labelTextStyle } from '../
 import { spacing } from '../../utils/theme';
 import { AccountPageFrame } from '../partials/AccountPageFrame';
 import { CheckBoxRow } from '../partials/CheckBoxRow';
-import { DropdownField } from '../partials/DropdownField';
+import { DropdownField, type DropdownItem } from '../partials/DropdownField';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SubmitButton } from '../partials/SubmitButton';
-import { TextFieldWithError } from '../partials/TextFieldWithError';
+import { TextFieldWithError, type TextFieldWithErrorProps } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
 import { useFailureReport } from '../partials/useFailureReport';
 import { bankFormErrors, isNamedBank, swiftTyped, type BankFields } from './bankFormErrors';
@@ -142,6 +142,17 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
     setTouched((now) => new Set(now).add(key));
   };
 
+  const textField = (key: keyof BankFields, label: string, extra: Partial<TextFieldWithErrorProps> = {}) => (
+    <TextFieldWithError
+      label={t(label)}
+      value={fields[key]}
+      onChangeText={change(key)}
+      errorText={errorOf(key)}
+      testID={`bank-${key === 'bankName' ? 'name' : key}`}
+      {...extra}
+    />
+  );
+
   const submit = () =>
     void runUnder(oneAtATime, async () => {
       setSubmitted(true);
@@ -182,95 +193,43 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
 
   return (
     <View style={styles.form}>
-      <TextFieldWithError
-        label={t('update_bank_account__beneficiary_label')}
-        value={fields.beneficiary}
-        onChangeText={change('beneficiary')}
-        autoComplete="name"
-        errorText={errorOf('beneficiary')}
-        testID="bank-beneficiary"
-      />
+      {textField('beneficiary', 'update_bank_account__beneficiary_label', { autoComplete: 'name' })}
       {banks.length > 0 ? (
-        <View style={styles.dropdown}>
-          <DropdownField
-            items={banks.map((entry, index) => ({ label: entry.title ?? '', value: entry, key: entry.bankAutoId ?? `bank-${index}`, testID: `bank-choice-${entry.bankAutoId ?? index}` }))}
-            value={bank}
-            isSame={(a, b) => a.equals(b)}
-            hint={t('update_bank_account__bank_selection_label')}
-            onChange={(chosen) => {
-              Keyboard.dismiss();
-              setBank(chosen);
-              setFields((now) => ({ ...now, swift: chosen.swiftCode ?? '' }));
-              setTouched((now) => new Set(now).add('bank'));
-            }}
-            testID="bank-choice"
-          />
-          <FieldError text={errorOf('bank')} testID="bank-choice-error" />
-        </View>
-      ) : null}
-      {banks.length === 0 || named ? (
-        <TextFieldWithError
-          label={t('update_bank_account__bank_name_label')}
-          value={fields.bankName}
-          onChangeText={change('bankName')}
-          errorText={errorOf('bankName')}
-          testID="bank-name"
+        <ChoiceWithError
+          items={banks.map((entry, index) => ({ label: entry.title ?? '', value: entry, key: entry.bankAutoId ?? `bank-${index}`, testID: `bank-choice-${entry.bankAutoId ?? index}` }))}
+          value={bank}
+          hint={t('update_bank_account__bank_selection_label')}
+          onChange={(chosen) => {
+            setBank(chosen);
+            setFields((now) => ({ ...now, swift: chosen.swiftCode ?? '' }));
+            setTouched((now) => new Set(now).add('bank'));
+          }}
+          error={errorOf('bank')}
+          testID="bank-choice"
         />
       ) : null}
-      <TextFieldWithError
-        label={t('update_bank_account__swift_code_label')}
-        value={fields.swift}
-        onChangeText={change('swift')}
-        editable={swiftTyped(bank)}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        errorText={errorOf('swift')}
-        testID="bank-swift"
-      />
+      {banks.length === 0 || named ? textField('bankName', 'update_bank_account__bank_name_label') : null}
+      {textField('swift', 'update_bank_account__swift_code_label', { editable: swiftTyped(bank), autoCapitalize: 'characters', autoCorrect: false })}
       <CheckBoxRow
         label={t('update_bank_account__iban_label')}
         checked
         onPress={() => setFields((now) => ({ ...now, iban: '' }))}
         testID="bank-iban-kind"
       />
-      <TextFieldWithError
-        label={t('update_bank_account__iban_label')}
-        value={fields.iban}
-        onChangeText={change('iban')}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        errorText={errorOf('iban')}
-        testID="bank-iban"
+      {textField('iban', 'update_bank_account__iban_label', { autoCapitalize: 'characters', autoCorrect: false })}
+      {textField('bankAddress', 'update_bank_account__bank_address_label', { testID: 'bank-address' })}
+      {textField('bankCity', 'update_bank_account__bank_city_label', { testID: 'bank-city' })}
+      <ChoiceWithError
+        items={countries.map((entry, index) => ({ label: entry.shortName ?? '', value: entry, key: entry.iso2 ?? `country-${index}`, testID: `bank-country-${entry.iso2 ?? index}` }))}
+        value={country}
+        hint={t('update_bank_account__bank_country_label')}
+        onChange={(chosen) => {
+          setCountry(chosen);
+          setTouched((now) => new Set(now).add('country'));
+        }}
+        error={errorOf('country')}
+        testID="bank-country"
       />
-      <TextFieldWithError
-        label={t('update_bank_account__bank_address_label')}
-        value={fields.bankAddress}
-        onChangeText={change('bankAddress')}
-        errorText={errorOf('bankAddress')}
-        testID="bank-address"
-      />
-      <TextFieldWithError
-        label={t('update_bank_account__bank_city_label')}
-        value={fields.bankCity}
-        onChangeText={change('bankCity')}
-        errorText={errorOf('bankCity')}
-        testID="bank-city"
-      />
-      <View style={styles.dropdown}>
-        <DropdownField
-          items={countries.map((entry, index) => ({ label: entry.shortName ?? '', value: entry, key: entry.iso2 ?? `country-${index}`, testID: `bank-country-${entry.iso2 ?? index}` }))}
-          value={country}
-          isSame={(a, b) => a.equals(b)}
-          hint={t('update_bank_account__bank_country_label')}
-          onChange={(chosen) => {
-            Keyboard.dismiss();
-            setCountry(chosen);
-            setTouched((now) => new Set(now).add('country'));
-          }}
-          testID="bank-country"
-        />
-        <FieldError text={errorOf('country')} testID="bank-country-error" />
-      </View>
       {PRESET_CURRENCY[countryCode] !== undefined ? (
         <View style={styles.dropdown}>
           <DropdownField
@@ -290,12 +249,41 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
   );
 }
 
-function FieldError({ text, testID }: { text: string | undefined; testID: string }): React.JSX.Element | null {
-  if (text === undefined) return null;
+/** A choice among records (a bank, a country), with its error under it; a tap first takes the keyboard away. */
+function ChoiceWithError<V extends { equals(other: V): boolean }>({
+  items,
+  value,
+  hint,
+  onChange,
+  error,
+  testID,
+}: {
+  items: readonly DropdownItem<V>[];
+  value: V | undefined;
+  hint: string;
+  onChange: (value: V) => void;
+  error: string | undefined;
+  testID: string;
+}): React.JSX.Element {
   return (
-    <HelperText type="error" visible style={appInputErrorTextStyle} testID={testID}>
-      {text}
-    </HelperText>
+    <View style={styles.dropdown}>
+      <DropdownField
+        items={items}
+        value={value}
+        isSame={(a, b) => a.equals(b)}
+        hint={hint}
+        onChange={(chosen) => {
+          Keyboard.dismiss();
+          onChange(chosen);
+        }}
+        testID={testID}
+      />
+      {error === undefined ? null : (
+        <HelperText type="error" visible style={appInputErrorTextStyle} testID={`${testID}-error`}>
+          {error}
+        </HelperText>
+      )}
+    </View>
   );
 }
 
