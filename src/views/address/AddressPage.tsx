@@ -22,13 +22,12 @@ import { Background } from '../partials/Background';
 import { Header } from '../partials/Header';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
-import { useFailureReport } from '../partials/useFailureReport';
+import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 
 type Fields = { address: string; postalCode: string; city: string; state: string; country: string };
 type Position = { latitude?: string; longitude?: string };
 
 const EMPTY: Fields = { address: '', postalCode: '', city: '', state: '', country: '' };
-const ADDRESS_MESSAGE_MS = 4_000;
 
 // The five inputs in order; the postal code alone may stay empty.
 const INPUTS: readonly { key: keyof Fields; label: string; error?: string; autoComplete?: 'street-address' | 'postal-code' | 'country' }[] = [
@@ -58,7 +57,7 @@ export function AddressPage({ args }: { args: AddressArgs }): React.JSX.Element 
   const t = useTranslate();
   const addressBloc = useBloc(AddressBloc);
   const profile = useBloc(ProfileBloc);
-  const { show } = useFailureReport(ADDRESS_MESSAGE_MS);
+  const { show } = useFailureReport(BRIEF_MESSAGE_MS);
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [position, setPosition] = useState<Position>({});
   const [tried, setTried] = useState(false);

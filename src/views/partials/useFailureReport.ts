@@ -9,6 +9,8 @@ import { useMessageBar } from './MessageBarHost';
 
 /** How long a page's own message bar stays. */
 const PAGE_MESSAGE_MS = 6_000;
+/** The length of the profile's and its pages' own messages: the component kit's default bar. */
+export const BRIEF_MESSAGE_MS = 4_000;
 
 /**
  * What the account pages show: `show(key)` puts a translated text in a message bar of 6 s (or

@@ -5,8 +5,7 @@ import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurryDialog } from '../partials/BlurryDialog';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
-import { useFailureReport } from '../partials/useFailureReport';
-import { PROFILE_MESSAGE_MS } from './profileMessages';
+import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { profileStyles } from './profileStyles';
 
 const PREFERENCE = 'bio_metric_preference';
@@ -17,7 +16,7 @@ const PREFERENCE = 'bio_metric_preference';
  */
 export function BiometricButton({ readAgain }: { readAgain: number }): React.JSX.Element {
   const t = useTranslate();
-  const { show } = useFailureReport(PROFILE_MESSAGE_MS);
+  const { show } = useFailureReport(BRIEF_MESSAGE_MS);
   const [active, setActive] = useState(false);
   const [asking, setAsking] = useState(false);
 

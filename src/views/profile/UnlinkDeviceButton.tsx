@@ -7,8 +7,7 @@ import { AuthenticationRepository } from '../../repositories/AuthenticationRepos
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurryDialog } from '../partials/BlurryDialog';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
-import { useFailureReport } from '../partials/useFailureReport';
-import { PROFILE_MESSAGE_MS } from './profileMessages';
+import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { profileStyles } from './profileStyles';
 
 /**
@@ -18,7 +17,7 @@ import { profileStyles } from './profileStyles';
 export function UnlinkDeviceButton({ flavorCode }: { flavorCode: string }): React.JSX.Element {
   const t = useTranslate();
   const authentication = useRepository(AuthenticationRepository);
-  const { show, fail } = useFailureReport(PROFILE_MESSAGE_MS);
+  const { show, fail } = useFailureReport(BRIEF_MESSAGE_MS);
   const [asking, setAsking] = useState(false);
   const [oneAtATime] = useState(droppable);
 

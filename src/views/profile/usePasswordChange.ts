@@ -7,8 +7,7 @@ import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import type { ProfileRepository } from '../../repositories/ProfileRepository';
-import { useFailureReport } from '../partials/useFailureReport';
-import { PROFILE_MESSAGE_MS } from './profileMessages';
+import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { useMounted } from './useMounted';
 
 export type PasswordFields = { current: string; next: string; confirmation: string };
@@ -39,7 +38,7 @@ function errorsOf(fields: PasswordFields): PasswordErrors {
  */
 export function usePasswordChange(repository: ProfileRepository, onChanged: () => void) {
   const authentication = useRepository(AuthenticationRepository);
-  const { show, fail } = useFailureReport(PROFILE_MESSAGE_MS);
+  const { show, fail } = useFailureReport(BRIEF_MESSAGE_MS);
   const [fields, setFields] = useState<PasswordFields>(EMPTY);
   const [checked, setChecked] = useState(false);
   const [busy, setBusy] = useState(false);

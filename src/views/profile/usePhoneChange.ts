@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { pushForResult } from '../../app/navigation/navigation';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
@@ -6,13 +6,11 @@ import { ProfilePhoneNumberChanged } from '../../blocs/profile/bloc/ProfileEvent
 import { localNumber, phoneNumberError, PhoneNumberValidationError } from '../../blocs/register/models/phoneNumberRule';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
-import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import type { Country } from '../../models/Country';
 import type { ProfileRepository } from '../../repositories/ProfileRepository';
-import { SettingsRepository } from '../../repositories/SettingsRepository';
-import { useFailureReport } from '../partials/useFailureReport';
-import { PROFILE_MESSAGE_MS } from './profileMessages';
+import { useCountriesList } from '../partials/useCountriesList';
+import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { useMounted } from './useMounted';
 
 const VERDICT_KEYS: Readonly<Record<PhoneNumberValidationError, string>> = {
@@ -28,26 +26,17 @@ const VERDICT_KEYS: Readonly<Record<PhoneNumberValidationError, string>> = {
  * goes to the profile holder.
  */
 export function usePhoneChange(repository: ProfileRepository, onChanged: () => void) {
-  const settings = useRepository(SettingsRepository);
   const profile = useBloc(ProfileBloc);
-  const { show, fail } = useFailureReport(PROFILE_MESSAGE_MS);
-  const [countries, setCountries] = useState<readonly Country[]>(() => settings.countries ?? []);
-  const [dialCountry, setDialCountry] = useState<Country | undefined>(() => homeCountryOf(settings.countries ?? []));
+  const { show, fail } = useFailureReport(BRIEF_MESSAGE_MS);
+  const countries = useCountriesList();
+  // The build's home country until the member chooses another.
+  const [chosenCountry, setDialCountry] = useState<Country | undefined>();
+  const dialCountry = chosenCountry ?? homeCountryOf(countries);
   const [number, setNumber] = useState('');
   const [saveTried, setSaveTried] = useState(false);
   const [busy, setBusy] = useState(false);
   const [oneAtATime] = useState(droppable);
   const mounted = useMounted();
-
-  useEffect(() => {
-    if (settings.countries !== undefined) return;
-    // The list may still be on its way when the profile opens.
-    void settings.whenCountries().then((list) => {
-      if (!mounted.current || list === undefined) return;
-      setCountries(list);
-      setDialCountry((chosen) => chosen ?? homeCountryOf(list));
-    });
-  }, [settings, mounted]);
 
   const emptyError = number === '' && saveTried ? 'app_phone_number_error_text' : undefined;
   const verdict = phoneNumberError(number, dialCountry);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
@@ -28,13 +28,13 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError, type TextFieldWithErrorProps } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
-import { useFailureReport } from '../partials/useFailureReport';
+import { useCountriesList } from '../partials/useCountriesList';
+import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { bankFormErrors, isNamedBank, swiftTyped, type BankFields } from './bankFormErrors';
 
 /** The number type of an IBAN, the only kind of account number the page takes. */
 const IBAN_NUMBER_TYPE = 1;
 const PRESET_CURRENCY: Readonly<Record<string, string>> = { AE: 'AED', OM: 'OMR' };
-const BANK_MESSAGE_MS = 4_000;
 
 const EMPTY: BankFields = { beneficiary: '', iban: '', swift: '', bankName: '', bankAddress: '', bankCity: '' };
 
@@ -78,9 +78,10 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
   const profileRepository = useRepository(ProfileRepository);
   const profile = useBloc(ProfileBloc);
   const toast = useToast();
-  const { show, fail } = useFailureReport(BANK_MESSAGE_MS);
+  const { show, fail } = useFailureReport(BRIEF_MESSAGE_MS);
   const countryCode = CountryConfig.instance.countryCode;
-  const [countries, setCountries] = useState(() => homeCountryFirst(settings.countries ?? [], countryCode));
+  const list = useCountriesList();
+  const countries = useMemo(() => homeCountryFirst(list, countryCode), [list, countryCode]);
   const [fields, setFields] = useState<BankFields>(EMPTY);
   const [bank, setBank] = useState<Bank | undefined>();
   const [country, setCountry] = useState<Country | undefined>();
@@ -90,18 +91,6 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
   const [oneAtATime] = useState(droppable);
-
-  useEffect(() => {
-    if (settings.countries !== undefined) return;
-    // The list may still be on its way when the page opens.
-    let open = true;
-    void settings.whenCountries().then((list) => {
-      if (open && list !== undefined) setCountries(homeCountryFirst(list, countryCode));
-    });
-    return () => {
-      open = false;
-    };
-  }, [settings, countryCode]);
 
   useEffect(() => {
     const preset = PRESET_CURRENCY[countryCode];
