@@ -13,6 +13,7 @@ import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
 import { providerRoutes } from './routes/providers';
@@ -38,6 +39,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
   { tag: 'Provider search and ratings', routes: providerRoutes },
+  { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
 ];
 
 export interface AppOptions {

@@ -2,7 +2,7 @@
 // are written inline in each cell, so no shared-string table is needed; numbers stay numbers.
 import { strToU8, zipSync } from 'fflate';
 
-export type XlsxCell = string | number | null;
+type XlsxCell = string | number | null;
 
 export interface XlsxSheet {
   /** The sheet's tab name (at most 31 characters, without []:*?/\). */

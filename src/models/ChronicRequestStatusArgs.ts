@@ -1,4 +1,5 @@
 import { asMap, JsonShapeError, readText } from '../utils/JsonReader';
+import type { ChronicMedicine } from './ChronicMedicine';
 import { ChronicMedicineTrack } from './ChronicMedicineTrack';
 
 /**
@@ -14,6 +15,18 @@ export class ChronicRequestStatusArgs {
     readonly submissionId: string = '0',
     readonly authorizationStatus?: string,
   ) {}
+
+  /** The argument map of the tracking page for one history item; the tracking steps travel as records. */
+  static toJson(item: ChronicMedicine): Readonly<Record<string, unknown>> {
+    return {
+      submission_id: item.submissionId ?? '0',
+      doctor_license: item.doctorLicense,
+      doctor_name: item.doctorName,
+      policy: item.policy,
+      track_details: item.trackDetails,
+      authorization_status: item.authorizationStatus,
+    };
+  }
 
   static fromJson(value: unknown): ChronicRequestStatusArgs {
     const json = asMap(value, 'route arguments');

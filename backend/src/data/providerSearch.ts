@@ -14,7 +14,7 @@ export interface ProviderQuery {
   search?: string;
 }
 
-export interface Point {
+interface Point {
   latitude: number;
   longitude: number;
 }
@@ -32,7 +32,7 @@ export interface SearchResult {
 }
 
 /** How far "near my home", "near my office" and "near phone location" reach. */
-export const NEAR_KM = 30;
+const NEAR_KM = 30;
 
 const EARTH_RADIUS_KM = 6371;
 

@@ -1,2 +1,3 @@
-// A placeholder until the provider search feature fills in its events.
 export abstract class FacilityTypeEvent {}
+
+export class FetchFacilityTypes extends FacilityTypeEvent {}
