@@ -15,6 +15,8 @@ import { LandingPage } from '../../views/landing/LandingPage';
 import { LoginPage } from '../../views/login/LoginPage';
 import { Layout } from '../../views/layout/Layout';
 import { LoadingPage } from '../../views/partials/LoadingPage';
+import { ProviderRatingPage } from '../../views/rating/ProviderRatingPage';
+import { TavrinRatingPage } from '../../views/rating/TavrinRatingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import type { RouteName } from './routeNames';
 
@@ -58,10 +60,8 @@ const Promotions: PendingPage = LoadingPage;
 // Reads its `Promotion` record from the arguments once that record exists.
 const PromotionDetailPage: PendingPage<RawArguments> = LoadingPage;
 const ChronicRequestStatusPage: PendingPage<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const TavrinRatingPage: PendingPage<{ rating: TavrinRating }> = LoadingPage;
 const TavrinAwareness: PendingPage = LoadingPage;
 const Forms: PendingPage = LoadingPage;
-const ProviderRatingPage: PendingPage<{ rating: ProviderRating }> = LoadingPage;
 const RegisterPage: PendingPage = LoadingPage;
 const ReimbursementClaims: PendingPage = LoadingPage;
 const OrderMedicine: PendingPage = LoadingPage;

@@ -3,6 +3,8 @@ import { appLinks } from '../appLinks';
 import { RecordingCrashReporting } from '../crashReporting/fake';
 import { crashReporting } from '../crashReporting';
 import { FixedDeviceInfo } from '../deviceInfo/fake';
+import { deviceLocation } from '../deviceLocation';
+import { FakeDeviceLocation } from '../deviceLocation/fake';
 import { deviceInfo } from '../deviceInfo';
 import { FakeLocalAuth } from '../localAuth/fake';
 import { localAuth } from '../localAuth';
@@ -30,6 +32,7 @@ export function platformFakes() {
     localAuth: fake(localAuth, FakeLocalAuth, 'localAuth'),
     pushMessaging: fake(pushMessaging, FixedPushMessaging, 'pushMessaging'),
     appLinks: fake(appLinks, FixedAppLinks, 'appLinks'),
+    deviceLocation: fake(deviceLocation, FakeDeviceLocation, 'deviceLocation'),
   };
 }
 
@@ -44,4 +47,5 @@ export async function resetPlatformFakes(): Promise<void> {
   fakes.localAuth.reset();
   fakes.pushMessaging.reset();
   fakes.appLinks.reset();
+  fakes.deviceLocation.reset();
 }

@@ -1,19 +1,17 @@
 import type { LocationType } from '../../../models/LocationType';
 import type { Provider } from '../../../models/Provider';
+import type { MapPin, MapPinKind } from '../../../platform/pinMap/types';
 import { parseCoordinates } from '../../../utils/coordinates';
-
-/** What a marker stands for, which also chooses its icon. */
-export type MarkerKind = 'provider' | 'home' | 'office' | 'current';
 
 /**
  * One marker of the provider map. Provider markers are keyed by the provider's id (branches of a
  * chain share a name), so a tap finds exactly its own card; the reference point's marker is
  * keyed "home", "office" or "current".
  */
-export class ProviderMarker {
+export class ProviderMarker implements MapPin {
   constructor(
     readonly key: string,
-    readonly kind: MarkerKind,
+    readonly kind: MapPinKind,
     readonly title: string,
     readonly latitude: number,
     readonly longitude: number,
@@ -22,7 +20,7 @@ export class ProviderMarker {
   ) {}
 }
 
-const LOCATION_MARKERS: Readonly<Record<number, { kind: MarkerKind; title: string }>> = {
+const LOCATION_MARKERS: Readonly<Record<number, { kind: MapPinKind; title: string }>> = {
   1: { kind: 'home', title: 'Home Pin' },
   2: { kind: 'office', title: 'Office Pin' },
   3: { kind: 'current', title: 'Your Current Location' },
