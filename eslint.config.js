@@ -7,7 +7,8 @@ const TOUCHABLES = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWi
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'coverage/*'],
+    // Every build and output folder, wherever it lies (the app's and the benchmark's).
+    ignores: ['**/node_modules/', '**/dist/', '**/.expo/', '**/web-build/', '**/coverage/', 'e2e/screenshots/'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

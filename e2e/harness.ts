@@ -24,10 +24,11 @@ export interface Backend {
   stop(): Promise<void>;
 }
 
-async function startBackend(): Promise<Backend> {
+/** A development back end serving `staticDir` (the app's web build unless told otherwise); the benchmark uses it too. */
+export async function startBackend(staticDir = process.env.E2E_STATIC_DIR ?? 'dist'): Promise<Backend> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: process.env.E2E_STATIC_DIR ?? 'dist' },
+    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((ready, fail) => {
@@ -50,7 +51,7 @@ async function startBackend(): Promise<Backend> {
   };
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const dir of (process.env.PATH ?? '').split(':')) {
@@ -62,7 +63,7 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
-async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

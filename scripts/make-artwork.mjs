@@ -281,11 +281,19 @@ function artwork() {
   return list;
 }
 
-async function render(browser, { file, svg, w, h }) {
+/** Pictures of the web page itself (not of the app's screens), written to public/. */
+function pageArtwork() {
+  return [
+    // The browser tab's icon: the mark alone, which still reads at 16 pixels.
+    { file: 'favicon.png', svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">${markSvg(32, 32, 31)}</svg>`, w: 64, h: 64, root: 'public' },
+  ];
+}
+
+async function render(browser, { file, svg, w, h, root = 'assets' }) {
   const page = await browser.newPage({ viewport: { width: w, height: h }, deviceScaleFactor: 1 });
   const sized = svg.replace('<svg ', `<svg width="${w}" height="${h}" `);
   await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${sized}</body></html>`);
-  const target = path.join(ROOT, 'assets', file);
+  const target = path.join(ROOT, root, file);
   await mkdir(path.dirname(target), { recursive: true });
   const jpeg = file.endsWith('.jpg');
   await page.screenshot({
@@ -340,7 +348,7 @@ async function main() {
   });
   const list = artwork();
   try {
-    for (const item of list) {
+    for (const item of [...list, ...pageArtwork()]) {
       const size = await render(browser, item);
       const flag = size > 30 * 1024 ? '  <-- over 30 KB' : '';
       process.stdout.write(`${item.file}  ${item.w}x${item.h}  ${(size / 1024).toFixed(1)} KB${flag}\n`);

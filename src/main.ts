@@ -14,6 +14,7 @@ import { deviceInfo } from './platform/deviceInfo';
 import { applyLayoutDirection } from './platform/layoutDirection';
 import { preferences } from './platform/preferences';
 import { secureStore } from './platform/secureStore';
+import { staticSplash } from './platform/staticSplash';
 import { AddressRepository } from './repositories/AddressRepository';
 import { AuthenticationRepository } from './repositories/AuthenticationRepository';
 import type { AuthenticationStatus } from './repositories/AuthenticationStatus';
@@ -107,9 +108,10 @@ export async function startUp(): Promise<StartedApp> {
 
 /**
  * Shows the loading page until the start-up is done, then the app under the chosen language.
- * A failed start-up leaves the loading page on screen: nothing is retried and the member sees no message.
+ * A failed start-up leaves the loading page (on the web, the page's static launch screen) on
+ * screen: nothing is retried and the member sees no message.
  */
-export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX.Element {
+export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX.Element | null {
   const [started, setStarted] = useState<StartedApp>();
 
   useEffect(() => {
@@ -128,7 +130,9 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
     };
   }, [starting]);
 
-  if (started === undefined) return createElement(LoadingPage);
+  // Under the web page's static launch screen the loading page could not be seen: the page draws
+  // nothing until the app's own launch screen takes over.
+  if (started === undefined) return staticSplash.shown() ? null : createElement(LoadingPage);
   const { language, repositories } = started;
   return createElement(
     BlocProvider<LocaleCubit>,

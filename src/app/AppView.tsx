@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,6 +35,7 @@ import { navigationRef, push, replaceAll } from './navigation/navigation';
 import { LOADING_ROUTE } from './navigation/routeNames';
 import { appPrimaryAccentColor } from '../utils/styles';
 import { MessageBarHost, useMessageBar } from '../views/partials/MessageBarHost';
+import { GestureRoot } from './GestureRoot';
 import { IdleSessionTimer } from './IdleSessionTimer';
 import { pushRouteOf } from './pushRoutes';
 
@@ -64,8 +64,7 @@ export function AppView(): React.JSX.Element {
   useBloc(DeepLinkBloc);
 
   return (
-    // The home shell's drawer and tabs take their gestures through this root.
-    <GestureHandlerRootView style={styles.frame}>
+    <GestureRoot>
       {/* The window's metrics as the app starts, so the first frame is laid out without waiting. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
@@ -74,7 +73,7 @@ export function AppView(): React.JSX.Element {
           </MessageBarHost>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

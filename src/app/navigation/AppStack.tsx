@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { LoadingPage } from '../../views/partials/LoadingPage';
-import { appRoutes, type RouteBuilder } from './appRoutes';
+import { appRoutes, preloadMainRoad, type RouteBuilder } from './appRoutes';
 import { LOADING_ROUTE } from './routeNames';
 
 const Stack = createNativeStackNavigator();
@@ -28,6 +28,12 @@ export function AppStack(): React.JSX.Element {
     <Stack.Navigator
       initialRouteName="/splash"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}
+      // Once a visitor sees where to sign in, the pages that follow are fetched in the background.
+      screenListeners={({ route }) => ({
+        focus: () => {
+          if (route.name === '/landing' || route.name === '/login') preloadMainRoad();
+        },
+      })}
     >
       {screens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

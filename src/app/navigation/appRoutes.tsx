@@ -9,16 +9,32 @@ import { ProviderRating } from '../../models/ProviderRating';
 import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
 import { ContactRepository } from '../../repositories/ContactRepository';
-import { ECardView } from '../../views/ecard/ECardView';
-import { Eula } from '../../views/landing/Eula';
 import { LandingPage } from '../../views/landing/LandingPage';
-import { LoginPage } from '../../views/login/LoginPage';
-import { Layout } from '../../views/layout/Layout';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { ProviderRatingPage } from '../../views/rating/ProviderRatingPage';
 import { TavrinRatingPage } from '../../views/rating/TavrinRatingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
+
+// Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
+// its own. The rest of the main road (sign-in, home shell) is fetched as soon as the landing page
+// shows, so it opens at once.
+const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m) => m.LoginPage));
+const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
+const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
+const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+
+let mainRoadFetched = false;
+
+/** Fetches the sign-in page and the home shell, once, when the browser next has nothing to do. */
+export function preloadMainRoad(): void {
+  if (mainRoadFetched) return;
+  mainRoadFetched = true;
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A failed fetch is tried again when the page is opened.
+  whenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+}
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */
 export type RouteBuilder = (args: unknown) => React.ReactElement;

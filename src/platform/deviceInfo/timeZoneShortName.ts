@@ -1,15 +1,26 @@
+// Made once, as the app starts: building a formatter loads the engine's time-zone data, which
+// would otherwise hold up the first signed-in request, and every request after it.
+const formatter = makeFormatter();
+
+function makeFormatter(): Intl.DateTimeFormat | undefined {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' });
+  } catch {
+    // An engine without full Intl support: the offset below serves instead.
+    return undefined;
+  }
+}
+
 /**
  * The short English name of the time zone in force at `at`, as the back end's "timezone"
  * header expects it ("GST", "EET", or "GMT+4" where the zone has no abbreviation).
  */
 export function timeZoneShortName(at: Date = new Date()): string {
   try {
-    const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
-      .formatToParts(at)
-      .find((p) => p.type === 'timeZoneName');
+    const part = formatter?.formatToParts(at).find((p) => p.type === 'timeZoneName');
     if (part?.value) return part.value;
   } catch {
-    // An engine without full Intl support: fall back to the offset below.
+    // A date the formatter cannot place: fall back to the offset below.
   }
   return offsetName(at);
 }

@@ -55,6 +55,8 @@ describe('the licence page', () => {
     fakes.deviceInfo.platform = platform;
     await onLandingPage();
     act(() => push('/eula'));
+    // The licence page's code is fetched when it first opens.
+    await settle(() => screen.queryByTestId('eula-web-page') !== null, 'the licence page');
     expect(screen.getByTestId('eula-web-page').props.accessibilityHint).toBe(address);
   });
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { appPrimaryColor } from '../../utils/styles';
+
 /**
  * Covers the screen while something is on its way: grey at 30 %, a spinner, and every touch
  * held back, so nothing can be changed or sent twice meanwhile.
@@ -18,7 +20,7 @@ export function ProgressOverlay({ visible }: { visible: boolean }): React.JSX.El
       accessibilityViewIsModal
       testID="progress-overlay"
     >
-      <ActivityIndicator size={40} />
+      <ActivityIndicator size={40} color={appPrimaryColor} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import React, { useId, useState } from 'react';
+import React, { Suspense, useId, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { GradientDecoration, ImageDecoration } from '../../utils/styles';
 
@@ -12,6 +11,10 @@ type Props = Omit<ViewProps, 'style'> & {
 
 type Size = { width: number; height: number };
 
+// The vector library comes with the first gradient drawn (the document buttons), not with the
+// first screen, whose decorations are all pictures.
+const GradientPaint = React.lazy(() => import('./GradientPaint').then((m) => ({ default: m.GradientPaint })));
+
 function isGradient(decoration: ImageDecoration | GradientDecoration): decoration is GradientDecoration {
   return 'colors' in decoration;
 }
@@ -21,6 +24,9 @@ function isGradient(decoration: ImageDecoration | GradientDecoration): decoratio
  * decoration's corner (start and end follow the layout direction).
  */
 function coverPlacement(decoration: ImageDecoration, box: Size): ImageStyle | undefined {
+  // A centred cover is what the image's own "cover" mode draws, and it needs no size: the
+  // full-screen backgrounds are there from their first frame, not one layout pass later.
+  if (decoration.alignment === 'center') return styles.fill;
   const picture = decoration.picture;
   if (picture === undefined || box.width === 0 || box.height === 0) return undefined;
   const scale = Math.max(box.width / picture.width, box.height / picture.height);
@@ -31,8 +37,6 @@ function coverPlacement(decoration: ImageDecoration, box: Size): ImageStyle | un
       return { position: 'absolute', width, height, bottom: 0, start: 0 };
     case 'bottomEnd':
       return { position: 'absolute', width, height, bottom: 0, end: 0 };
-    case 'center':
-      return { position: 'absolute', width, height, top: (box.height - height) / 2, start: (box.width - width) / 2 };
   }
 }
 
@@ -61,16 +65,12 @@ export function DecoratedBox({ decoration, style, children, onLayout, ...rest }:
   let paint: React.ReactNode = null;
   if (isGradient(decoration)) {
     paint = (
-      <Svg width="100%" height="100%">
-        <LinearGradient id={gradientId} x1={decoration.start.x} y1={decoration.start.y} x2={decoration.end.x} y2={decoration.end.y}>
-          <Stop offset="0" stopColor={decoration.colors[0]} />
-          <Stop offset="1" stopColor={decoration.colors[1]} />
-        </LinearGradient>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <Suspense fallback={null}>
+        <GradientPaint decoration={decoration} id={gradientId} />
+      </Suspense>
     );
   } else if (decoration.picture !== undefined) {
-    const placement = decoration.resizeMode === 'cover' ? coverPlacement(decoration, box) : StyleSheet.absoluteFill;
+    const placement = decoration.resizeMode === 'cover' ? coverPlacement(decoration, box) : styles.fill;
     if (placement !== undefined) {
       paint = (
         <Image
@@ -92,3 +92,8 @@ export function DecoratedBox({ decoration, style, children, onLayout, ...rest }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Sized as well as placed: on the web an image without a size takes its picture's own.
+  fill: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+});

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { bodyBackgroundImage } from '../../utils/styles';
+import { appPrimaryColor, bodyBackgroundImage } from '../../utils/styles';
 import { DecoratedBox } from './DecoratedBox';
 
 /** Full-screen progress page; every unknown route opens it too, and it never leaves by itself. */
@@ -15,8 +15,9 @@ export function LoadingPage(): React.JSX.Element {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      {/* The indicator's ring is a tenth of its size: a stroke of 4. */}
-      <ActivityIndicator size={40} />
+      {/* The indicator's ring is a tenth of its size: a stroke of 4. The colour is given, not
+          taken from the theme: before start-up ends this page is drawn outside the theme. */}
+      <ActivityIndicator size={40} color={appPrimaryColor} />
     </DecoratedBox>
   );
 }

@@ -15,6 +15,7 @@ import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { DeepLinkData } from '../../models/DeepLinkData';
 import { appLinks } from '../../platform/appLinks';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { staticSplash } from '../../platform/staticSplash';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
@@ -121,6 +122,12 @@ export function SplashScreenPage(): React.JSX.Element {
   }, []);
 
   const logo = assetPicture(flavorAssetPath('icons/app_logo.png'));
+  // The page's static launch screen gives way once this one is painted, and at the latest when
+  // the app moves on from it.
+  useEffect(() => {
+    staticSplash.hide('afterPaint');
+    return () => staticSplash.hide('now');
+  }, []);
 
   return (
     <View style={styles.page} testID="splash-page">
