@@ -1,7 +1,9 @@
 import type { Measurement } from '../lib/types';
 import { firstScreenJs } from './firstScreenJs';
 import { lighthouseScore } from './lighthouse';
+import { providerListMount } from './providerListMount';
+import { providerSearchKeystroke } from './providerSearchKeystroke';
 import { signInTime } from './signInTime';
 
 /** What `npm run bench` measures, in this order. A new measurement is one more module and one more line. */
-export const measurements: readonly Measurement[] = [firstScreenJs, signInTime, lighthouseScore];
+export const measurements: readonly Measurement[] = [firstScreenJs, signInTime, lighthouseScore, providerListMount, providerSearchKeystroke];

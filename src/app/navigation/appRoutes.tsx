@@ -11,8 +11,6 @@ import { TavrinRating } from '../../models/TavrinRating';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
-import { ProviderRatingPage } from '../../views/rating/ProviderRatingPage';
-import { TavrinRatingPage } from '../../views/rating/TavrinRatingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
@@ -24,6 +22,8 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
+const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
 
