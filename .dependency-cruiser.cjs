@@ -1,7 +1,7 @@
 /** The layers hold by rule: views -> blocs -> repositories -> api -> platform, never back. */
 // Matched against the resolved file, which lies under node_modules/.
 const PLATFORM_LIBS =
-  '(^|/)node_modules/(expo-[^/]+|expo|react-native-maps|react-native-webview|@react-native-firebase/[^/]+|@react-native-async-storage/async-storage)/';
+  '(^|/)node_modules/(expo-[^/]+|expo|react-native-maps|react-native-webview|@react-native-firebase/[^/]+|@react-native-async-storage/async-storage|@react-native-community/datetimepicker)/';
 
 module.exports = {
   forbidden: [

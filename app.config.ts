@@ -9,9 +9,11 @@ import { appLinkHosts, loopbackHosts, readBuildSettings } from './buildConfig/bu
 import { withFirebaseMessagingDefaults } from './buildConfig/plugins/withFirebaseMessagingDefaults';
 import { withNativeBuildChecks } from './buildConfig/plugins/withNativeBuildChecks';
 import { withPrivateBackups } from './buildConfig/plugins/withPrivateBackups';
+import { withQueriedUrlSchemes } from './buildConfig/plugins/withQueriedUrlSchemes';
 import { withReleaseNetworkRules } from './buildConfig/plugins/withReleaseNetworkRules';
 import { USAGE_TEXTS } from './buildConfig/usageTexts';
 import { version } from './package.json';
+import { queriedSchemes } from './src/platform/mapApps/knownMapApps';
 
 const settings = readBuildSettings(process.env, __dirname);
 const { native, variant } = settings;
@@ -141,7 +143,11 @@ const config: ExpoConfig = {
 // package names: tools that read this file, such as knip, expect nothing else there.)
 export default withNativeBuildChecks(settings)(
   withReleaseNetworkRules(
-    withPrivateBackups(withFirebaseMessagingDefaults(config, { channelId: NOTIFICATION_CHANNEL })),
+    withQueriedUrlSchemes(withPrivateBackups(withFirebaseMessagingDefaults(config, { channelId: NOTIFICATION_CHANNEL })), {
+      // The map applications a position can be shown in.
+      android: queriedSchemes('android'),
+      ios: queriedSchemes('ios'),
+    }),
     { release, loopbackHosts: loopbackHosts(settings.hosts) },
   ),
 );

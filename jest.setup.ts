@@ -47,6 +47,11 @@ jest.mock('./src/platform/storagePermission', () => {
 // Node build of the same axios sends real requests to the local servers the tests start.
 // Downloads land in an in-memory documents directory.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Uploads read their files from that same in-memory directory.
+jest.mock('./src/platform/uploadFiles', () => {
+  const { MemoryUploadFiles } = jest.requireActual('./src/platform/uploadFiles/fake');
+  return { uploadFiles: new MemoryUploadFiles() };
+});
 jest.mock('./src/platform/fileStore', () => {
   const { MemoryFileStore } = jest.requireActual('./src/platform/fileStore/fake');
   return { fileStore: new MemoryFileStore() };
@@ -90,6 +95,16 @@ jest.mock('./src/platform/webPage', () => {
     WebPage: ({ uri, testID }: { uri: string; testID?: string }) =>
       React.createElement(View, { testID: testID ?? 'web-page', accessibilityHint: uri }),
   };
+});
+// Map applications: a test installs some and reads what was shown (reset them in beforeEach).
+jest.mock('./src/platform/mapApps', () => {
+  const { FakeMapApps } = jest.requireActual('./src/platform/mapApps/fake');
+  return { mapApps: new FakeMapApps() };
+});
+// The platform's date picker: a test answers it through the props the fake carries.
+jest.mock('./src/platform/datePicker', () => {
+  const { FakeDatePickerDialog } = jest.requireActual('./src/platform/datePicker/fake');
+  return { DatePickerDialog: FakeDatePickerDialog };
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

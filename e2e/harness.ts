@@ -100,14 +100,15 @@ export const SCREENSHOTS = 'e2e/screenshots';
 
 /**
  * One development back end and one browser for a test file, started before its tests and
- * stopped after them.
+ * stopped after them. The back end serves the web build, or the folder given (the gallery of
+ * shared pieces, `e2e/gallery/dist`).
  */
-export function startBackendAndBrowser(): { readonly backend: Backend; readonly browser: Browser } {
+export function startBackendAndBrowser(staticDir?: string): { readonly backend: Backend; readonly browser: Browser } {
   let backend: Backend | undefined;
   let browser: Browser | undefined;
   before(async () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
-    backend = await startBackend();
+    backend = await startBackend(staticDir);
     browser = await launchBrowser();
   });
   after(async () => {

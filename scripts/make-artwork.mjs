@@ -193,6 +193,20 @@ const introScenes = {
     `<circle cx="450" cy="360" r="58" fill="${C.teal}"/><path d="M423 360l18 18 33-36" fill="none" stroke="${C.white}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`),
 };
 
+// Our own tiles for the map applications the sheet lists (not their makers' logos): a pin on
+// each application's colour, and a globe for the browser's map site.
+const mapTile = (fill, mark) =>
+  solid(`<rect x="2" y="2" width="44" height="44" rx="11" fill="${fill}"/>` +
+    `<g fill="none" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">${mark}</g>`);
+const tilePin = '<path d="M24 39s-10-9.2-10-16.5a10 10 0 0 1 20 0C34 29.8 24 39 24 39z"/><circle cx="24" cy="22.5" r="3.6"/>';
+const mapAppTiles = {
+  google_maps: mapTile('#1E8E3E', tilePin),
+  apple_maps: mapTile('#3C4043', tilePin),
+  waze: mapTile('#0B7DBE', '<path d="M12 30c-3-8 3-18 13-18s15 7 13 15c-1 4-5 6-9 6h-9"/><circle cx="18" cy="34" r="2.6"/><circle cx="31" cy="34" r="2.6"/>'),
+  petal_maps: mapTile('#C7372F', tilePin),
+  browser: mapTile('#242E5D', '<circle cx="24" cy="24" r="13"/><path d="M11 24h26M24 11c-4.5 4-6.5 8.5-6.5 13s2 9 6.5 13M24 11c4.5 4 6.5 8.5 6.5 13s-2 9-6.5 13"/>'),
+};
+
 function markerAt(x, y, fill, scale = 1) {
   return `<g transform="translate(${x} ${y}) scale(${scale})"><path d="M0 90S-60 35-60-10a60 60 0 0 1 120 0C60 35 0 90 0 90z" fill="${fill}"/>` +
     `<rect x="-9" y="-38" width="18" height="56" rx="6" fill="${C.white}"/><rect x="-28" y="-19" width="56" height="18" rx="6" fill="${C.white}"/></g>`;
@@ -269,6 +283,9 @@ function artwork() {
 
   for (const [name, svg] of Object.entries(introScenes)) add(`images/${name}.jpg`, svg, 700, 500);
 
+  // The map-application sheet's rows: a tile per application, drawn for 40 points at 3x.
+  for (const [name, svg] of Object.entries(mapAppTiles)) add(`icons/map_${name}.png`, svg, 120);
+
   // The native builds' own pictures (app.config.ts names them); no screen shows them.
   add(`${NATIVE}/icon.png`, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">` +
     `<rect width="1024" height="1024" fill="${C.paper}"/>${markSvg(512, 512, 360)}</svg>`, 1024);
@@ -335,9 +352,6 @@ export function assetPicture(assetPath: string): AssetPicture | undefined {
 export function assetImage(assetPath: string): ImageSourcePropType | undefined {
   return assetPicture(assetPath)?.source;
 }
-
-/** Every asset path the build ships, in a fixed order. */
-export const assetPaths: readonly string[] = Object.keys(PICTURES);
 `;
 }
 

@@ -13,6 +13,7 @@ import { after, before, describe, test } from 'node:test';
 import plist, { type PlistObject } from '@expo/plist';
 
 import { USAGE_TEXTS } from '../buildConfig/usageTexts';
+import { queriedSchemes } from '../src/platform/mapApps/knownMapApps';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_ID = 'com.example.memberapp';
@@ -412,6 +413,22 @@ describe('a production build', () => {
     assert.ok([undefined, 'unspecified'].includes(attr(mainActivity(manifestOf(production.dir)), 'android:screenOrientation')));
     for (const orientation of ['Portrait', 'LandscapeLeft', 'LandscapeRight']) {
       assert.ok((info.UISupportedInterfaceOrientations as string[]).includes(`UIInterfaceOrientation${orientation}`));
+    }
+  });
+});
+
+describe('the map applications', () => {
+  test('may be asked whether they are installed: Android queries and iOS lists their schemes', () => {
+    const queries = children(manifestOf(production.dir), 'queries');
+    const schemes = children(queries[0], 'intent').flatMap((intent) => {
+      assert.deepEqual(children(intent, 'action').map((node) => attr(node, 'android:name')), ['android.intent.action.VIEW']);
+      return children(intent, 'data').map((data) => attr(data, 'android:scheme'));
+    });
+    for (const scheme of ['google.navigation', 'waze', 'petalmaps']) assert.ok(schemes.includes(scheme), `Android queries ${scheme}`);
+    assert.deepEqual(schemes.filter((scheme) => queriedSchemes('android').includes(scheme ?? '')), queriedSchemes('android'));
+    const info = plistOf(production.dir, ios(production.dir, 'Info.plist'));
+    for (const scheme of ['comgooglemaps', 'maps', 'waze']) {
+      assert.ok((info.LSApplicationQueriesSchemes as string[]).includes(scheme), `iOS lists ${scheme}`);
     }
   });
 });

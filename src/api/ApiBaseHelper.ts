@@ -16,11 +16,12 @@ import { fileStore } from '../platform/fileStore';
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { ApiResult } from './ApiResult';
+import { MultipartBody } from './MultipartBody';
 import { NetworkExceptions } from './NetworkExceptions';
 import { type QueryParams, QueryString } from './QueryString';
 
-/** A JSON text, a map sent as JSON, or multipart form data (attachments). */
-export type PostData = string | Readonly<Record<string, unknown>> | FormData;
+/** A JSON text, a map sent as JSON, or multipart form data (attachments: `MultipartBody`). */
+export type PostData = string | Readonly<Record<string, unknown>> | MultipartBody | FormData;
 
 export type ApiBaseHelperOptions = {
   /**
@@ -306,11 +307,12 @@ export class ApiBaseHelper {
 
   async postHTTP(path: string, data: PostData): Promise<ApiResult<unknown>> {
     try {
-      const form = isFormData(data);
+      const body = data instanceof MultipartBody ? await data.toFormData() : data;
+      const form = isFormData(body);
       const response = await this.exchange({
         method: 'POST',
         url: this.address(path),
-        data: form || typeof data === 'string' ? data : JSON.stringify(data),
+        data: form || typeof body === 'string' ? body : JSON.stringify(body),
         // Multipart bodies get their content type, with its boundary, from the platform.
         headers: form ? {} : { 'Content-Type': JSON_CONTENT_TYPE },
         responseType: 'text',

@@ -35,6 +35,8 @@ import { navigationRef, push, replaceAll } from './navigation/navigation';
 import { LOADING_ROUTE } from './navigation/routeNames';
 import { appPrimaryAccentColor } from '../utils/styles';
 import { MessageBarHost, useMessageBar } from '../views/partials/MessageBarHost';
+import { MapsSheetHost } from '../views/partials/MapsSheet';
+import { ToastHost } from '../views/partials/Toast';
 import { GestureRoot } from './GestureRoot';
 import { IdleSessionTimer } from './IdleSessionTimer';
 import { pushRouteOf } from './pushRoutes';
@@ -69,7 +71,11 @@ export function AppView(): React.JSX.Element {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <MessageBarHost>
-            <AppFrame />
+            <ToastHost>
+              <MapsSheetHost>
+                <AppFrame />
+              </MapsSheetHost>
+            </ToastHost>
           </MessageBarHost>
         </PaperProvider>
       </SafeAreaProvider>

@@ -16,10 +16,7 @@ import {
   appPrimaryTextColor,
 } from './styles';
 
-/**
- * Gaps and paddings, on a 4-point grid.
- * @public
- */
+/** Gaps and paddings, on a 4-point grid. */
 export const spacing = {
   none: 0,
   xxs: 2,
@@ -32,10 +29,7 @@ export const spacing = {
   xxxl: 48,
 } as const;
 
-/**
- * Type sizes.
- * @public
- */
+/** Type sizes. */
 export const fontSize = {
   caption: 12,
   small: 14,
@@ -46,10 +40,7 @@ export const fontSize = {
   display: 24,
 } as const;
 
-/**
- * Corner radii.
- * @public
- */
+/** Corner radii. */
 export const radius = {
   none: 0,
   sm: 4,
@@ -59,10 +50,7 @@ export const radius = {
   pill: 999,
 } as const;
 
-/**
- * Colours by their role on screen.
- * @public
- */
+/** Colours by their role on screen. */
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
   brand: appPrimaryColor,
@@ -91,4 +79,34 @@ export const colors = {
   error: '#B3261E',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
+} as const;
+
+/** Shadows of what floats above a screen: menus, toasts, sheets. */
+export const shadows = {
+  raised: '0px 2px 6px 0px #0000004D',
+} as const;
+
+/** Tints over an entry that is pressed or focused, or that holds the current choice. */
+export const stateLayers = {
+  pressed: '#0000000F',
+  selected: '#0000000A',
+} as const;
+
+/**
+ * The chip selectors' colours: the brand's navy for a chosen chip, its gold for the others, a
+ * red for a removable chip, each with a white label. The gold (0x80B38D19) and the red
+ * (0xFFE57373) are darkened to #856A14 and #B53F3F, the nearest of their hues on which a white
+ * label reads at WCAG AA (5.2:1 and 5.6:1; 1.7:1 and 3.0:1 before).
+ */
+export const chipColors = {
+  chosen: '#242E5D',
+  unchosen: '#856A14',
+  removable: '#B53F3F',
+  label: '#FFFFFF',
+} as const;
+
+/** Black texts the designs fix: the year grid's years at 87 %, the map sheet's application names. */
+export const inkColors = {
+  year: '#000000DE',
+  black: '#000000',
 } as const;

@@ -27,6 +27,7 @@ import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { StreamController } from '../../utils/StreamController';
 import { MessageBarHost } from '../partials/MessageBarHost';
+import { ToastHost } from '../partials/Toast';
 import { ECardView } from './ECardView';
 
 const fakes = platformFakes();
@@ -64,7 +65,9 @@ function renderScreen(): void {
       <LocalizationProvider value={texts}>
         <BlocProvider type={AuthenticationBloc} create={() => new AuthenticationBloc(session, new UserRepository(ApiBaseHelper.instance))}>
           <MessageBarHost>
-            <ECardView />
+            <ToastHost>
+              <ECardView />
+            </ToastHost>
           </MessageBarHost>
         </BlocProvider>
       </LocalizationProvider>
@@ -287,6 +290,8 @@ describe('with answers the development back end does not give', () => {
     chooseMember(1);
 
     expect(await screen.findByText('Card suspended', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Card suspended');
+    expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(screen.getByText('The card could not be generated')).toBeTruthy();
     expect(screen.queryByText('Name: Layla Haddad')).toBeNull();
 

@@ -15,6 +15,7 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { useToast } from '../partials/Toast';
 import { EcardFileActions, ShareOption, type EcardFileOutcome } from './EcardFileActions';
 import { ecardLayoutOf } from './ecardLayoutOf';
 import { EcardLayout } from './EcardLayout';
@@ -22,12 +23,10 @@ import { ecardMembersOf } from './ecardMembersOf';
 import { FlipCardController } from './FlipCardController';
 import { memberLabel } from './memberLabel';
 import { MemberDropdown } from './MemberDropdown';
-import { PopupMenu } from './PopupMenu';
+import { PopupMenu } from '../partials/PopupMenu';
 
 /** Every message bar of this screen stays the standard 4 s. */
 const MESSAGE_BAR_MS = 4000;
-/** A toast's time on screen: long enough to read a back-end message once. */
-const TOAST_MS = 3500;
 
 const MENU_ENTRIES: readonly { option: ShareOption; key: string }[] = [
   { option: ShareOption.preview, key: 'app_preview_text' },
@@ -58,6 +57,7 @@ type CardState =
 export function ECardView(): React.JSX.Element {
   const t = useTranslate();
   const messageBar = useMessageBar();
+  const toast = useToast();
   const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
   const [fileActions] = useState(() => new EcardFileActions(repository));
   const [flipCard] = useState(() => new FlipCardController());
@@ -78,9 +78,9 @@ export function ECardView(): React.JSX.Element {
         }
         if (!open.current || !isCurrent()) return;
         setState({ kind: 'ready', members, selected: member, card, cardMember: member, busy: false });
-        if (afterChange && failure !== undefined && failure !== '') messageBar.show({ text: failure, durationMs: TOAST_MS });
+        if (afterChange && failure !== undefined) toast.show(failure);
       }),
-    [cardRequests, repository, messageBar],
+    [cardRequests, repository, toast],
   );
 
   useEffect(() => {
@@ -173,6 +173,7 @@ export function ECardView(): React.JSX.Element {
             <View style={styles.actions}>
               <PopupMenu
                 align="end"
+                label={t('app_share_text')}
                 items={MENU_ENTRIES.map(({ option, key }) => ({
                   key: option,
                   title: t(key),

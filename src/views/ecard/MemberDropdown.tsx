@@ -1,12 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Member } from '../../models/Member';
-import { appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
+import { DropdownField } from '../partials/DropdownField';
 import { memberLabel } from './memberLabel';
-import { PopupMenu } from './PopupMenu';
 
 export type MemberDropdownProps = {
   members: readonly Member[];
@@ -26,40 +22,19 @@ function entryName(member: Member): string {
 
 /** Chooses the insured person whose card is on show. */
 export function MemberDropdown({ members, selected, hint, onChange }: MemberDropdownProps): React.JSX.Element {
-  const current = selected === undefined ? undefined : members.find((member) => member.equals(selected));
-  const shown = current === undefined ? hint : entryName(current);
   return (
-    <PopupMenu
-      matchAnchorWidth
+    <DropdownField
       items={members.map((member, index) => ({
         key: `${member.isPrincipal === true ? 'p' : 'd'}-${member.id ?? index}`,
-        title: entryName(member),
+        label: entryName(member),
+        value: member,
         testID: `ecard-member-option-${index}`,
-        onPress: () => onChange(member),
       }))}
-      renderAnchor={(open) => (
-        <TouchableRipple
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={shown}
-          accessibilityHint={hint}
-          testID="ecard-member-picker"
-          style={styles.anchor}
-        >
-          <View style={styles.row}>
-            <Text style={[labelTextStyle, styles.value]} numberOfLines={1}>
-              {shown}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={appPrimaryTextColor} />
-          </View>
-        </TouchableRipple>
-      )}
+      value={selected}
+      isSame={(a, b) => a.equals(b)}
+      hint={hint}
+      onChange={onChange}
+      testID="ecard-member-picker"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  anchor: { borderBottomWidth: 1, borderBottomColor: appPrimaryInputBorderColor, paddingVertical: 6, minWidth: 180 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1 },
-});

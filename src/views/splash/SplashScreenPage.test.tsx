@@ -51,7 +51,8 @@ describe('the launch screen', () => {
   it('stops at a maintenance message when the back end has no settings', async () => {
     settingsAnswer(settingsOk());
     await launch();
-    expect(screen.getByText('Tavrin is currently under maintenance. Please try again later')).toBeOnTheScreen();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Tavrin is currently under maintenance. Please try again later');
+    expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(stack()).toEqual(['/splash']);
     expect(screen.queryByTestId('version-dialog')).toBeNull();
   });

@@ -25,13 +25,11 @@ import { Background } from '../partials/Background';
 import { BlurredBackdrop } from '../partials/BlurredBackdrop';
 import { DialogTextButton } from '../partials/DialogTextButton';
 import { dialogStyles } from '../partials/dialogStyles';
-import { useMessageBar } from '../partials/MessageBarHost';
+import { useToast } from '../partials/Toast';
 import { isVersionBelow } from './isVersionBelow';
 import { readLaunchLink, type LaunchLink } from './readLaunchLink';
 
 const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try again later';
-// Shown as briefly as a toast: the launch screen stays behind it with nothing more to do.
-const MAINTENANCE_DURATION_MS = 3500;
 
 
 async function launchLink(): Promise<LaunchLink> {
@@ -58,7 +56,7 @@ export function SplashScreenPage(): React.JSX.Element {
   const authentication = useRepository(AuthenticationRepository);
   const apiResult = useBloc(ApiResultBloc);
   const deepLinks = useBloc(DeepLinkBloc);
-  const messageBar = useMessageBar();
+  const toast = useToast();
   const [versionUnsupported, setVersionUnsupported] = useState(false);
 
   useEffect(() => {
@@ -76,7 +74,8 @@ export function SplashScreenPage(): React.JSX.Element {
       }
       if (!active) return;
       if (settings.length === 0) {
-        messageBar.show({ text: MAINTENANCE_TEXT, durationMs: MAINTENANCE_DURATION_MS });
+        // A toast: the launch screen stays behind it with nothing more to do.
+        toast.show(MAINTENANCE_TEXT);
         return;
       }
 
