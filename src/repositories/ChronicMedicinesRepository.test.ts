@@ -2,12 +2,23 @@ import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
+import { PHARMACIES } from '../../backend/src/data/providers';
+import type { MemoryFileStore } from '../platform/fileStore/fake';
+import { fileStore } from '../platform/fileStore';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
 import { localIsoText } from '../utils/IsoDateTime';
 import { StreamController } from '../utils/StreamController';
 import { AuthenticationRepository } from './AuthenticationRepository';
-import { ChronicMedicinesRepository } from './ChronicMedicinesRepository';
+import { ChronicMedicinesRepository, type MedicineOrder } from './ChronicMedicinesRepository';
+
+/** A prescription photo in the documents directory. */
+async function prescription(path = '/documents/prescription.jpg'): Promise<string> {
+  await (fileStore as MemoryFileStore).writeBytes(path, new TextEncoder().encode('JPEG bytes'));
+  return path;
+}
+
+const ORDER: Omit<MedicineOrder, 'documents'> = { deliveryMethod: 1, member: 0, orderType: '1', pharmacy: PHARMACIES[0]!.id };
 
 const fakes = platformFakes();
 
@@ -54,6 +65,27 @@ describe('against the development back end', () => {
     ).resolves.toBe(true);
   });
 
+  it('sends a medicine order as a form with its prescription files, for the principal or a dependent', async () => {
+    const documents = [await prescription(), await prescription('/documents/scans/page-2.pdf')];
+    await expect(repository.submitOrder({ ...ORDER, documents })).resolves.toBe(true);
+    await expect(repository.submitOrder({ ...ORDER, member: 10012, deliveryMethod: 0, documents })).resolves.toBe(true);
+    expect(backend.requests).toEqual(['POST /api/order-medicine 200', 'POST /api/order-medicine 200']);
+  });
+
+  it.each([
+    ['a dependent of another family', { member: 10111 }, 'This insured person is not on your policy.'],
+    ['a pharmacy not in the list', { pharmacy: 999999 }, 'Choose a pharmacy from the list.'],
+    ['no prescription file', { documents: [] }, 'Attach your prescription.'],
+  ])('throws the back end\'s reason for an order with %s', async (_, change, reason) => {
+    const order = { ...ORDER, documents: [await prescription()], ...change };
+    await expect(repository.submitOrder(order)).rejects.toEqual(new ServiceError(reason));
+  });
+
+  it('sends nothing for a file that is gone', async () => {
+    await expect(repository.submitOrder({ ...ORDER, documents: ['/documents/deleted.jpg'] })).rejects.toBeInstanceOf(ServiceError);
+    expect(backend.requests).toEqual([]);
+  });
+
   it('throws the back end\'s reason for a refill request of nobody\'s and an absent id', async () => {
     await expect(repository.getChronicRefillDetails('CR-9')).rejects.toEqual(new ServiceError('This refill request could not be found.'));
     await expect(repository.getChronicRefillDetails(undefined)).rejects.toEqual(new ServiceError('This refill request could not be found.'));
@@ -87,6 +119,18 @@ describe('against a server that answers what a test says', () => {
   ])('throws for %s', async (_, body, text) => {
     answerWith(body);
     await expect(repository().getChronicMedicines()).rejects.toEqual(new ServiceError(text));
+  });
+
+  it.each([
+    ['"success" false without a message', JSON.stringify({ success: false }), 'throws', ''],
+    ['the body null', 'null', 'gives', false],
+    ['"success" that is no boolean', JSON.stringify({ success: 'true' }), 'gives', false],
+    ['a body that is not JSON', 'Received', 'throws', 'Unexpected error occurred'],
+  ])('a medicine order answered with %s %s %p', async (_, body, outcome, value) => {
+    answerWith(body);
+    const sent = repository().submitOrder({ ...ORDER, documents: [await prescription()] });
+    if (outcome === 'gives') await expect(sent).resolves.toBe(value);
+    else await expect(sent).rejects.toEqual(new ServiceError(value as string));
   });
 
   it('posts the refill id, null when there is none', async () => {

@@ -1,8 +1,23 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
+import { lenientWrite, standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
+import { MultipartBody } from '../api/MultipartBody';
 import type { QueryParams } from '../api/QueryString';
 import { ChronicMedicine } from '../models/ChronicMedicine';
 import { ChronicMedicineRefillAe } from '../models/ChronicMedicineRefillAe';
+
+/** A general medicine order, as the order form's inputs hold it. */
+export interface MedicineOrder {
+  /** 0 pick-up, 1 delivery. */
+  readonly deliveryMethod: number;
+  /** Local paths of the prescription files, in the order picked. */
+  readonly documents: readonly string[];
+  /** 0 for the principal, else the dependent's id. */
+  readonly member: number | undefined;
+  /** "0" new, "1" refill, "2" modify. */
+  readonly orderType: string | undefined;
+  /** The chosen pharmacy's id. */
+  readonly pharmacy: number | undefined;
+}
 
 /** Chronic-medicine history, UAE refill details and refills, and medicine orders. It keeps nothing between calls. */
 export class ChronicMedicinesRepository {
@@ -22,5 +37,23 @@ export class ChronicMedicinesRepository {
   async submitChronicRefill(body: Readonly<Record<string, unknown>>): Promise<true> {
     const result = await this.api.postHTTP('/chronic-refill', body);
     return result.when(standardWrite, throwFailure);
+  }
+
+  /**
+   * Sends a medicine order with its prescription files. True when received; a refusal throws its
+   * reason; an answer that is neither (such as a body of null) gives false.
+   */
+  async submitOrder(order: MedicineOrder): Promise<boolean> {
+    const body = new MultipartBody(
+      [
+        ['dependent_id', order.member],
+        ['delivery_method', order.deliveryMethod],
+        ['request_type', order.orderType],
+        ['provider_id', order.pharmacy],
+      ],
+      order.documents,
+    );
+    const result = await this.api.postHTTP('/order-medicine', body);
+    return result.when(lenientWrite, throwFailure);
   }
 }

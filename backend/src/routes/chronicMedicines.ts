@@ -142,7 +142,8 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
         summary: 'Order medicines from a pharmacy, with prescription files',
         body: Strict({
           dependent_id: Type.Integer({ description: '0 for the principal, else the dependent\'s id.' }),
-          delivery_method: Type.Union([Type.Literal(0), Type.Literal(1)], { description: '0 pick-up, 1 delivery.' }),
+          // An integer schema, so the form's text "1" is read as the number.
+          delivery_method: Type.Integer({ minimum: 0, maximum: 1, description: '0 pick-up, 1 delivery.' }),
           request_type: Type.Union([Type.Literal('0'), Type.Literal('1'), Type.Literal('2')], { description: '0 new, 1 refill, 2 modify.' }),
           provider_id: Type.Integer({ description: 'The pharmacy.' }),
         }),
