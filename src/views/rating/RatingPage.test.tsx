@@ -46,7 +46,7 @@ describe('the provider rating page', () => {
     expect(screen.getByText('Rate the service provider: Pearl Clinic')).toBeTruthy();
     tapStar(1, true);
     // Never less than one star.
-    expect(screen.getByTestId('rating-stars').props.accessibilityValue.text).toBe('1 of 5 stars');
+    expect(screen.getByTestId('rating-stars')).toHaveAccessibilityValue({ text: '1 of 5 stars', now: 1 });
     expect(reasons()).toEqual(['Very long waiting time', 'Staff were not helpful']);
   });
 
@@ -55,6 +55,19 @@ describe('the provider rating page', () => {
     expect(reasons()).toEqual(['Good care', 'Short waiting time']);
     tapStar(5, true);
     expect(reasons()).toEqual(['Very good care, small delays']);
+  });
+
+  it.each([
+    ['the right arrow', { type: 'keyDown', nativeEvent: { key: 'ArrowRight' } }, 3.5],
+    ['the left arrow', { type: 'keyDown', nativeEvent: { key: 'ArrowLeft' } }, 2.5],
+    ['End', { type: 'keyDown', nativeEvent: { key: 'End' } }, 5],
+    ['Home', { type: 'keyDown', nativeEvent: { key: 'Home' } }, 1],
+    ['a screen reader\'s increment', { type: 'accessibilityAction', nativeEvent: { actionName: 'increment' } }, 3.5],
+    ['a screen reader\'s decrement', { type: 'accessibilityAction', nativeEvent: { actionName: 'decrement' } }, 2.5],
+  ])('moves the stars by halves with %s, as one slider', async (_, { type, nativeEvent }, stars) => {
+    await openProviderRating({ rating: 3, providerId: '12', authorizationId: 'A-7' });
+    fireEvent(screen.getByTestId('rating-stars'), type, { nativeEvent, preventDefault: () => undefined });
+    expect(screen.getByTestId('rating-stars')).toHaveAccessibilityValue({ now: stars, text: `${stars} of 5 stars` });
   });
 
   it('unticks a chosen reason when the stars change, and clears a keyword\'s text once "other" is chosen', async () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
@@ -18,6 +17,7 @@ import { Header } from '../partials/Header';
 import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { ReasonTile } from './ReasonTile';
 import { StarRatingBar } from './StarRatingBar';
 
 const BAR_MS = 4000;
@@ -130,26 +130,15 @@ export function RatingPage({ repository, keywordType, initialRating, title, subt
               <StarRatingBar rating={rating} onChange={changeStars} />
               <View style={[styles.reasons, column]}>
                 {shown.map((keyword, index) => (
-                  <Checkbox.Item
+                  <ReasonTile
                     key={`${keyword.rating ?? ''}-${keyword.keyword ?? ''}-${index}`}
                     label={keyword.keyword ?? ''}
-                    status={index === chosen ? 'checked' : 'unchecked'}
+                    checked={index === chosen}
                     onPress={() => chooseKeyword(index)}
-                    position="leading"
-                    labelStyle={styles.reason}
-                    accessibilityLabel={keyword.keyword ?? ''}
                     testID={`rating-reason-${index}`}
                   />
                 ))}
-                <Checkbox.Item
-                  label={t('rating__other')}
-                  status={other ? 'checked' : 'unchecked'}
-                  onPress={chooseOther}
-                  position="leading"
-                  labelStyle={styles.reason}
-                  accessibilityLabel={t('rating__other')}
-                  testID="rating-reason-other"
-                />
+                <ReasonTile label={t('rating__other')} checked={other} onPress={chooseOther} testID="rating-reason-other" />
               </View>
               {other ? (
                 <View style={column}>
@@ -175,7 +164,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, color: appPrimaryTextColor, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   subtitle: { width: 220, marginVertical: 12, color: appPrimaryTextColor, fontSize: 15, textAlign: 'center', textDecorationLine: 'underline' },
   reasons: { marginTop: 16 },
-  reason: { color: appPrimaryTextColor, textAlign: 'auto' },
   gap: { marginTop: 24 },
   submit: { color: appPrimaryButtonTextColor, fontSize: 16 },
 });
