@@ -22,6 +22,7 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
 const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
@@ -60,7 +61,6 @@ const VideoConsultationWebview: PendingPage<RawArguments> = LoadingPage;
 const WysaConsultation: PendingPage<RawArguments> = LoadingPage;
 const FaqPage: PendingPage = LoadingPage;
 const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = LoadingPage;
-const FindProvider: PendingPage = LoadingPage;
 const ForgotPasswordPage: PendingPage = LoadingPage;
 const ForgotEmailPage: PendingPage = LoadingPage;
 const NetworkClaims: PendingPage = LoadingPage;

@@ -40,7 +40,7 @@ function placed(pins: readonly MapPin[], camera: MapCamera, width: number, heigh
   return inView.sort((a, b) => a.distance - b.distance).slice(0, MAX_PINS_DRAWN);
 }
 
-export function PinMap({ pins, initialCamera, onPinPress, accessibilityLabel, ref, style }: PinMapProps): React.JSX.Element {
+export function PinMap({ pins, initialCamera, onPinPress, accessibilityLabel, zoomLabels, ref, style }: PinMapProps): React.JSX.Element {
   const [camera, setCamera] = useState<MapCamera>(initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [opened, setOpened] = useState<string | undefined>(undefined);
@@ -83,17 +83,13 @@ export function PinMap({ pins, initialCamera, onPinPress, accessibilityLabel, re
         </View>
       ) : null}
       <View style={styles.zoom}>
-        {[
-          ['+', 1, 'Zoom in'],
-          ['−', -1, 'Zoom out'],
-        ].map(([sign, step, label]) => (
-          <Pressable
-            key={String(step)}
-            style={styles.zoomButton}
-            onPress={() => zoomBy(Number(step))}
-            accessibilityRole="button"
-            accessibilityLabel={String(label)}
-          >
+        {(
+          [
+            ['+', 1, zoomLabels.zoomIn],
+            ['−', -1, zoomLabels.zoomOut],
+          ] as const
+        ).map(([sign, step, label]) => (
+          <Pressable key={step} style={styles.zoomButton} onPress={() => zoomBy(step)} accessibilityRole="button" accessibilityLabel={label}>
             <Text style={styles.zoomText}>{sign}</Text>
           </Pressable>
         ))}
@@ -108,7 +104,8 @@ const styles = StyleSheet.create({
   icon: { width: PIN_SIZE, height: PIN_SIZE },
   info: { position: 'absolute', width: 180, paddingVertical: 6, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#ffffff' },
   infoText: { fontSize: 12, color: '#1b1f2a', textAlign: 'center' },
-  zoom: { position: 'absolute', left: 8, top: 2 },
+  // The controls stand at the reading side's start, clear of the screen's own buttons at its end.
+  zoom: { position: 'absolute', start: 8, top: 2 },
   zoomButton: { width: 36, height: 36, marginTop: 6, borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   zoomText: { fontSize: 20, color: '#1b1f2a' },
 });

@@ -24,7 +24,7 @@ export interface MapCamera {
   readonly tilt?: number;
 }
 
-interface PinMapHandle {
+export interface PinMapHandle {
   animateCamera(camera: MapCamera, durationMs: number): void;
 }
 
@@ -34,6 +34,8 @@ export interface PinMapProps {
   onPinPress(key: string): void;
   /** What a screen reader calls the map. */
   accessibilityLabel: string;
+  /** The names of the zoom buttons, where the map draws its own (the web's). */
+  zoomLabels: { readonly zoomIn: string; readonly zoomOut: string };
   ref?: React.Ref<PinMapHandle>;
   style?: StyleProp<ViewStyle>;
 }

@@ -11,7 +11,7 @@ type ProviderListProps = {
 };
 
 /** Rows are keyed by provider id: branches of one chain share a name. */
-const providerKey = (provider: Provider, index: number): string =>
+export const providerKey = (provider: Provider, index: number): string =>
   provider.id !== undefined ? String(provider.id) : `unidentified-${index}`;
 
 /** The providers of a search as a virtualised list: thousands of rows, a screenful drawn. */

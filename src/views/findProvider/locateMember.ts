@@ -4,7 +4,7 @@ import type { DeviceLocation, Position } from '../../platform/deviceLocation/typ
 export const POSITION_TIMEOUT_MS = 15000;
 
 /** Why there is no position, which decides the message and where its action leads. */
-type PositionFailure = 'permissionRefused' | 'serviceOff' | 'noPosition';
+export type PositionFailure = 'permissionRefused' | 'serviceOff' | 'noPosition';
 
 export type PositionOutcome = { position: Position } | { failure: PositionFailure };
 

@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Provider } from '../../models/Provider';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { appPrimaryCardColor, appPrimaryTextColor } from '../../utils/styles';
+import { ProviderActions } from './ProviderActions';
+import { distanceText } from './providerDisplay';
+
+export const CARD_WIDTH = 260;
+export const CARD_GAP = 12;
+
+type CardProps = {
+  provider: Provider;
+  onPress: (provider: Provider) => void;
+  onDirections: (provider: Provider) => void;
+};
+
+/** A provider in the strip over the map: a tap moves the map to it. */
+export const ProviderCard = memo(function ProviderCard({ provider, onPress, onDirections }: CardProps): React.JSX.Element {
+  const t = useTranslate();
+  const testID = `provider-card-${provider.id ?? 'unidentified'}`;
+  const name = provider.name ?? t('provider__unnamed');
+  const distance = provider.distance !== undefined ? t('provider__distance_kms', distanceText(provider.distance)) : undefined;
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        style={styles.body}
+        onPress={() => onPress(provider)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityHint={t('provider__card_hint')}
+        testID={`${testID}-open`}
+      >
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </Text>
+      </Pressable>
+      {/* Beside the button rather than in it, so the button's name is what it shows. */}
+      {distance !== undefined ? <Text style={styles.distance}>{distance}</Text> : null}
+      <View style={styles.actions}>
+        <ProviderActions provider={provider} size={45} onDirections={onDirections} testID={testID} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: 150,
+    marginEnd: CARD_GAP,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: appPrimaryCardColor,
+    boxShadow: '0px 2px 6px 0px #00000033',
+  },
+  body: { flex: 1 },
+  name: { color: '#000000', fontSize: 17, fontWeight: '700', textAlign: 'auto' },
+  distance: { marginBottom: 4, color: appPrimaryTextColor, fontSize: 22, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: 12 },
+});
