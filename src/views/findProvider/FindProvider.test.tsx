@@ -10,6 +10,7 @@ import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testi
 import { CountryConfig } from '../../config/CountryConfig';
 import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
 import { fileViewer } from '../../platform/fileViewer';
+import { fileStore } from '../../platform/fileStore';
 import type { FakeMapApps } from '../../platform/mapApps/fake';
 import { mapApps } from '../../platform/mapApps';
 import { fakeMap } from '../../platform/pinMap/fake';
@@ -164,6 +165,20 @@ describe('the list download', () => {
     await settle(() => viewer.opened.length > 0, 'the viewer');
     expect(viewer.opened).toEqual([{ path: '/documents/Providers.pdf', mimeType: 'application/pdf' }]);
     await advance(7000);
+  });
+
+  it('keeps no file of a search the back end refuses (near an office never saved), and says the download failed', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-location-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => screen.queryByTestId('provider-empty') !== null, 'the refused search');
+    fireEvent.press(screen.getByTestId('download_btn'));
+    fireEvent.press(screen.getByTestId('download-excel'));
+    await settle(() => screen.queryByText('No connection. Check your internet and try again.') !== null, 'the failure');
+    expect(downloads).toEqual(['/documents/Providers.xlsx latitude=26.2235&longitude=50.5876&network=1&location=2&search=&type=excel']);
+    expect(fileStore.exists('/documents/Providers.xlsx')).toBe(false);
+    await advance(4000);
   });
 
   it('tells the member when no application opens the spreadsheet', async () => {
