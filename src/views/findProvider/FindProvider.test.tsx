@@ -161,6 +161,9 @@ describe('the list download', () => {
     fireEvent.press(screen.getByTestId('download-pdf'));
     await settle(() => screen.queryByText('Provider list downloaded as PDF') !== null, 'the downloaded message');
     expect(downloads).toEqual(['/documents/Providers.pdf latitude=26.2235&longitude=50.5876&network=-1&search=clinic&type=pdf']);
+    // The search typed before the download still reaches the list.
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches.at(-1)).toBe('latitude=26.2235&longitude=50.5876&network=-1&search=clinic');
     fireEvent.press(screen.getByText('View'));
     await settle(() => viewer.opened.length > 0, 'the viewer');
     expect(viewer.opened).toEqual([{ path: '/documents/Providers.pdf', mimeType: 'application/pdf' }]);

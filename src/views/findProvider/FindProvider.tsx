@@ -100,11 +100,15 @@ export function FindProvider(): React.JSX.Element {
 
   /** Sends the query of these filters and text, or downloads its list. */
   const applyFilters = (filters: FilterValues, search: string, download?: ListFileKind) => {
-    clearTimeout(debounce.current);
     setApplied(filters);
     const built = query.build(filters, search);
-    if (download === undefined) void providerBloc.add(new FetchProviders(built));
-    else void downloadList(built, download);
+    if (download !== undefined) {
+      // A search still waiting for the pause in typing goes on: the list catches up with the field.
+      void downloadList(built, download);
+      return;
+    }
+    clearTimeout(debounce.current);
+    void providerBloc.add(new FetchProviders(built));
   };
 
   const showLocationMessage = useCallback(
