@@ -4,6 +4,28 @@ const a11y = require('eslint-plugin-react-native-a11y');
 
 const TOUCHABLES = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableRipple)$/';
 
+const ACCESSIBLE_TOUCHABLES = [
+  {
+    selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(JSXAttribute[name.name='accessibilityLabel'])):not(:has(JSXSpreadAttribute))`,
+    message: 'A touchable needs an accessibilityLabel.',
+  },
+  {
+    selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(JSXAttribute[name.name='accessibilityRole'])):not(:has(JSXSpreadAttribute))`,
+    message: 'A touchable needs an accessibilityRole.',
+  },
+  {
+    selector: "JSXOpeningElement[name.name=/^(IconButton|FAB)$/]:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+    message: 'An icon button needs an accessibilityLabel: it has no text of its own.',
+  },
+];
+
+// A colour written out in a screen ("#FFFFFF", or inside a shadow's text).
+const HEX_COLOUR = '/#[0-9A-Fa-f]{3,8}\\b/';
+const NO_HEX_COLOURS = [
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: 'Take colours from src/utils/theme.ts (colors) or the named colours of src/utils/styles.ts.' },
+  { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: 'Take colours from src/utils/theme.ts (colors) or the named colours of src/utils/styles.ts.' },
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -22,21 +44,13 @@ module.exports = [
       // type; the type checker already refuses a real redeclaration.
       '@typescript-eslint/no-redeclare': 'off',
       // Every touchable tells a screen reader what it is and what it does.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(JSXAttribute[name.name='accessibilityLabel'])):not(:has(JSXSpreadAttribute))`,
-          message: 'A touchable needs an accessibilityLabel.',
-        },
-        {
-          selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(JSXAttribute[name.name='accessibilityRole'])):not(:has(JSXSpreadAttribute))`,
-          message: 'A touchable needs an accessibilityRole.',
-        },
-        {
-          selector: "JSXOpeningElement[name.name=/^(IconButton|FAB)$/]:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
-          message: 'An icon button needs an accessibilityLabel: it has no text of its own.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...ACCESSIBLE_TOUCHABLES],
     },
+  },
+  {
+    // Screens take their colours from the theme and the style sheet, never from literals.
+    files: ['src/views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...ACCESSIBLE_TOUCHABLES, ...NO_HEX_COLOURS] },
   },
 ];

@@ -94,7 +94,25 @@ jest.mock('./src/platform/webPage', () => {
   return {
     WebPage: ({ uri, testID }: { uri: string; testID?: string }) =>
       React.createElement(View, { testID: testID ?? 'web-page', accessibilityHint: uri }),
+    // As on Android; a test of the iOS road turns it off.
+    webPageSupport: { videoCall: true },
   };
+});
+
+// Video consultation and well-being chat (src/views/videoConsultation, src/views/wysaConsultation):
+// the position, the camera and microphone permissions and the browser tab answer as a test sets
+// them (platformFakes) and record what they were asked.
+jest.mock('./src/platform/deviceLocation', () => {
+  const { FakeDeviceLocation } = jest.requireActual('./src/platform/deviceLocation/fake');
+  return { deviceLocation: new FakeDeviceLocation() };
+});
+jest.mock('./src/platform/mediaPermissions', () => {
+  const { FakeMediaPermissions } = jest.requireActual('./src/platform/mediaPermissions/fake');
+  return { mediaPermissions: new FakeMediaPermissions() };
+});
+jest.mock('./src/platform/inAppBrowser', () => {
+  const { RecordingInAppBrowser } = jest.requireActual('./src/platform/inAppBrowser/fake');
+  return { inAppBrowser: new RecordingInAppBrowser() };
 });
 // Map applications: a test installs some and reads what was shown (reset them in beforeEach).
 jest.mock('./src/platform/mapApps', () => {

@@ -1,4 +1,5 @@
-// Metro as Expo sets it up, with one change for the web build.
+// Metro as Expo sets it up, with one change for the web build, one for phones, and a cache that
+// knows the build settings.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,11 +13,37 @@ const PAPER_ICON_SETS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'r
 const PAPER_ICON = path.join(__dirname, 'src/views/partials/PaperIcon.tsx');
 const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
+// The app's text scale is 1.0 whatever the phone's font-size setting. On Android and iOS every
+// import of React Native's Text and TextInput (the component kit's and React Native's own
+// included) gets ours, which draws theirs without font scaling; ours alone reaches theirs.
+const FIXED_SCALE = new Map([
+  [require.resolve('react-native/Libraries/Text/Text.js'), path.join(__dirname, 'src/platform/textScale/FixedScaleText.native.tsx')],
+  [
+    require.resolve('react-native/Libraries/Components/TextInput/TextInput.js'),
+    path.join(__dirname, 'src/platform/textScale/FixedScaleTextInput.native.tsx'),
+  ],
+]);
+const FIXED_SCALE_WRAPPERS = new Set(FIXED_SCALE.values());
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const wrapper = resolution.type === 'sourceFile' ? FIXED_SCALE.get(resolution.filePath) : undefined;
+  if (platform !== 'web' && wrapper !== undefined && !FIXED_SCALE_WRAPPERS.has(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: wrapper };
+  }
+  return resolution;
 };
+
+// Expo writes the EXPO_PUBLIC_ settings into each file as Metro transforms it, and Metro's cache
+// does not know them: without this, a build could reuse files transformed with another build's
+// settings (another back end's hosts, or the local build's test push messages in a release).
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
 module.exports = config;

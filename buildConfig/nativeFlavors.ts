@@ -24,7 +24,7 @@ export const NATIVE_FLAVORS: Readonly<Record<Flavor, NativeFlavor>> = {
     applicationId: 'com.example.memberapp',
     scheme: 'memberapp',
     assetFolder: 'zol',
-    accentColor: '#0B5C5C',
-    backgroundColor: '#F7FBFA',
+    accentColor: '#242E5D',
+    backgroundColor: '#F8F9FC',
   },
 };

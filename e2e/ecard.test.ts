@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -40,6 +41,56 @@ test('the member switches to a dependent and previews the dependent\'s card as a
     return { type: answer.headers.get('content-type'), head: String.fromCharCode(...bytes.slice(0, 5)) };
   }, tab.url());
   assert.deepEqual(pdf, { type: 'application/pdf', head: '%PDF-' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+for (const { entry, taps, title } of [
+  { entry: 'download', taps: 2, title: '"Download" gives the member a browser download of the PDF, at every tap,' },
+  { entry: 'share', taps: 1, title: '"Share" in a browser that cannot share files downloads the PDF' },
+]) {
+  test(`${title} under the card's name, and says so`, async () => {
+    const { page, errors } = await openEcardAs('demo@member.test');
+    await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+
+    for (let tap = 0; tap < taps; tap++) {
+      await page.getByTestId('ecard-menu-button').click();
+      const [download] = await Promise.all([page.waitForEvent('download', SLOW), page.getByTestId(`ecard-menu-${entry}`).click()]);
+      assert.equal(download.suggestedFilename(), 'e-card Layla Omar Haddad.pdf');
+      assert.equal(readFileSync(await download.path()).subarray(0, 5).toString('latin1'), '%PDF-');
+      await page.getByText('Card downloaded as "e-card Layla Omar Haddad.pdf"', { exact: true }).waitFor(SLOW);
+    }
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
+
+test("while a dependent's card is on its way the old card keeps its busy look, and the member menu and the busy card pass axe", async () => {
+  const { page, errors } = await openEcardAs('demo@member.test');
+  await page.getByText('Name: Layla Omar Haddad').waitFor(SLOW);
+
+  // The dependent's card is held back until the busy look has been checked.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/ecard-info/*', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.getByTestId('ecard-member-picker').click();
+  await page.getByRole('dialog').waitFor(SLOW);
+  await expectAccessible(page, "the e-card's member menu");
+  await page.getByTestId('ecard-member-option-1').click();
+
+  await page.getByTestId('ecard-busy').waitFor(SLOW);
+  assert.ok(await page.getByText('Name: Layla Omar Haddad').isVisible(), 'the old card stays on show');
+  await expectAccessible(page, 'the e-card while a new card loads');
+
+  release();
+  await page.getByText('Name: Omar Haddad').waitFor(SLOW);
+  assert.equal(await page.getByTestId('ecard-busy').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

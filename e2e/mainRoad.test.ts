@@ -158,6 +158,29 @@ describe('the main road', () => {
       await page.screenshot({ path: `${SCREENSHOTS}/dashboard-${language}.png` });
       await expectAccessible(page, `dashboard (${language})`);
 
+      // A swipe towards where reading starts turns to the next page, and the bar follows; a tap
+      // on Home comes back. The swipe runs along the logo under the tiles, where no tile takes it.
+      // The dashboard's own logo comes after the app bar's.
+      const logo = await page.getByRole('img', { name: t.app_name, exact: true }).last().boundingBox();
+      assert.ok(logo, 'the dashboard logo is on screen');
+      const y = logo.y + logo.height / 2;
+      const [from, to] = rtl ? [40, VIEWPORT_WIDTH - 40] : [VIEWPORT_WIDTH - 40, 40];
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(from + ((to - from) * step) / 10, y);
+      await page.mouse.up();
+      const profile = page.getByRole('tab', { name: t.app_profile_text, exact: true });
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        'layout-tab-Profile',
+        SLOW,
+      );
+      assert.equal(await home.getAttribute('aria-selected'), 'false');
+      assert.ok(await profile.isVisible());
+      await home.click();
+      await tiles[0]!.waitFor(SLOW);
+      assert.equal(await home.getAttribute('aria-selected'), 'true');
+
       await page.getByRole('button', { name: t.app_menu_text, exact: true }).click();
       const drawer = page.getByTestId('app-drawer');
       const welcome = drawer.getByRole('button', { name: `${t.app_welcome_text} Layla` });
@@ -167,7 +190,12 @@ describe('the main road', () => {
       await whenStill(drawer);
       const screen = { left: 0, right: VIEWPORT_WIDTH };
       assert.equal(fromEdge(await spanOf(drawer), screen, rtl, 'start'), 0, 'the drawer comes from the start side');
+      // The footer's version line stands clear under the whole logo.
+      const footerLogo = await page.getByTestId('app-drawer-logo').boundingBox();
+      const version = await drawer.getByText(t.app_version_text.replace('$uniqueParam', appVersion), { exact: true }).boundingBox();
+      assert.ok(footerLogo && version && version.y >= footerLogo.y + footerLogo.height, 'the version line is under the logo');
       await page.screenshot({ path: `${SCREENSHOTS}/drawer-${language}.png` });
+      await drawer.screenshot({ path: `${SCREENSHOTS}/drawer-panel-${language}.png` });
       await expectAccessible(page, `drawer (${language})`);
 
       await drawer.getByRole('button', { name: t.app_logout_text, exact: true }).click();
@@ -179,16 +207,54 @@ describe('the main road', () => {
     });
   }
 
-  test("a wrong password shows the server's message and keeps the typed e-mail", async () => {
-    const t = texts('en');
-    const { page, errors } = await openApp(session.browser, session.backend.url);
-    await fillSignIn(page, t, 'demo@member.test', 'not-the-password');
-    await signInButton(page, t).click();
-    await page.getByText('These credentials do not match our records.').waitFor(SLOW);
-    assert.equal(await emailField(page, t).inputValue(), 'demo@member.test');
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+  for (const { locale, language } of [
+    { locale: 'en-US', language: 'en' },
+    { locale: 'ar-AE', language: 'ar' },
+  ]) {
+    test(`in ${locale}: a wrong password shows the server's message, its full stop at its end, and keeps the typed e-mail`, async () => {
+      const t = texts(language);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      await fillSignIn(page, t, 'demo@member.test', 'not-the-password');
+      await signInButton(page, t).click();
+      const message = page.getByText('These credentials do not match our records.', { exact: true });
+      await message.waitFor(SLOW);
+      // The back end's English text reads left to right in the Arabic interface too.
+      const layout = await message.evaluate((element) => {
+        // Where the first letter and the full stop are drawn (no helper function: the page gets
+        // this code as it stands).
+        const text = element.firstChild!;
+        const [first, stop] = [0, (text.textContent ?? '').length - 1].map((index) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().left;
+        });
+        return { direction: getComputedStyle(element).direction, stopAfterFirstLetter: stop! > first! };
+      });
+      assert.deepEqual(layout, { direction: 'ltr', stopAfterFirstLetter: true });
+      assert.equal(await emailField(page, t).inputValue(), 'demo@member.test');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  for (const { locale, language } of [
+    { locale: 'en-US', language: 'en' },
+    { locale: 'ar-AE', language: 'ar' },
+  ]) {
+    test(`in ${locale}: the loading page a tile opens names its progress indicator and passes axe`, async () => {
+      const t = texts(language);
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      await fillSignIn(page, t, 'demo@member.test', PASSWORD);
+      await signInButton(page, t).click();
+      await tile(page, t, 'ins_claims').click(SLOW);
+      await page.getByTestId('loading-page').waitFor(SLOW);
+      await page.getByRole('progressbar', { name: t.app_loading_text, exact: true }).waitFor();
+      await expectAccessible(page, `the loading page (${language})`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 
   test('a Bahrain member is sent on to the Bahrain host and reaches a dashboard of the tiles it knows', async () => {
     const t = texts('en');

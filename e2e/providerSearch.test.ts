@@ -127,6 +127,7 @@ test('the member filters, searches, opens a provider and downloads the list as a
   await page.getByText('Provider list downloaded as a spreadsheet').waitFor(SLOW);
   const [file] = await Promise.all([page.waitForEvent('download', SLOW), page.getByText('View', { exact: true }).click()]);
   assert.equal(file.suggestedFilename(), 'Providers.xlsx');
+  await page.getByText('Provider list saved in your downloads as "Providers.xlsx"').waitFor(SLOW);
   const bytes = await readFile((await file.path())!);
   assert.equal(bytes.subarray(0, 2).toString('latin1'), 'PK');
   assert.ok(bytes.length > 1000);

@@ -19,15 +19,16 @@ const NATIVE = `${FLAVOR}/native`;
 
 // The brand palette; keep in step with src/utils/styles.ts.
 const C = {
-  teal: '#0B5C5C',
-  tealMid: '#2A8C86',
-  mint: '#CFEAE5',
-  mintPale: '#E4F3F0',
-  mintFaint: '#EEF7F5',
-  paper: '#F7FBFA',
+  navy: '#242E5D',
+  navyMid: '#4A5894',
+  mist: '#D5DAEB',
+  mistPale: '#E6E9F4',
+  mistDeep: '#DCE0EF',
+  mistFaint: '#F0F2F8',
+  paper: '#F8F9FC',
+  paperWhite: '#FAFBFD',
   ink: '#3E3E3E',
-  bronze: '#8A5A00',
-  gold: '#D9B45C',
+  gold: '#B38D19',
   green: '#2E7D32',
   red: '#C62828',
   amber: '#B26A00',
@@ -88,20 +89,20 @@ const markerPin = (fill, inner) =>
 const fingerprint = line(
   `<path d="M12 14a16 16 0 0 1 24 0"/><path d="M9 24a15 15 0 0 1 30 0v3"/><path d="M15 38c-1.5-3-2-6.5-2-11a11 11 0 0 1 22 0v4"/>` +
     `<path d="M19 42c-1.2-3.5-1.8-8-1.8-14a6.8 6.8 0 0 1 13.6 0c0 6 1 10 2.6 13"/><path d="M24 28c0 6 .8 11 3 15"/>`,
-  { stroke: C.teal, width: 2.6 },
+  { stroke: C.navy, width: 2.6 },
 );
 
 const social = {
-  instagram: solid(`<rect x="5" y="5" width="38" height="38" rx="11" fill="${C.teal}"/>` +
+  instagram: solid(`<rect x="5" y="5" width="38" height="38" rx="11" fill="${C.navy}"/>` +
     `<rect x="12" y="12" width="24" height="24" rx="7" fill="none" stroke="#FFFFFF" stroke-width="3.2"/>` +
     `<circle cx="24" cy="24" r="5.5" fill="none" stroke="#FFFFFF" stroke-width="3.2"/><circle cx="31.5" cy="16.5" r="1.9" fill="#FFFFFF"/>`),
-  facebook: solid(`<circle cx="24" cy="24" r="20" fill="${C.teal}"/>` +
+  facebook: solid(`<circle cx="24" cy="24" r="20" fill="${C.navy}"/>` +
     `<path d="M26.5 40V26.5h4.5l.8-5.3h-5.3v-3.3c0-1.6.6-2.6 2.8-2.6h2.7V10.6c-.9-.1-2.5-.3-4.3-.3-4.3 0-6.9 2.5-6.9 7.1v3.8h-4.6v5.3h4.6V40z" fill="#FFFFFF"/>`),
-  youtube: solid(`<rect x="3" y="10" width="42" height="28" rx="9" fill="${C.teal}"/><path d="M20 17l12 7-12 7z" fill="#FFFFFF"/>`),
+  youtube: solid(`<rect x="3" y="10" width="42" height="28" rx="9" fill="${C.navy}"/><path d="M20 17l12 7-12 7z" fill="#FFFFFF"/>`),
 };
 
-// The mark: a care cross in a circle, with a mint arc that reads as a supporting hand.
-const markSvg = (cx, cy, r, { circle = C.teal, cross = C.white, arc = C.mint } = {}) => {
+// The mark: a care cross in a circle, with a pale arc that reads as a supporting hand.
+const markSvg = (cx, cy, r, { circle = C.navy, cross = C.white, arc = C.mist } = {}) => {
   const a = r * 0.22; // half-width of a cross arm
   const l = r * 0.52; // half-length of a cross arm
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${circle}"/>` +
@@ -118,79 +119,79 @@ const logos = {
   app_logo: {
     w: 560, h: 180,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 560 180">${markSvg(90, 90, 74)}` +
-      `<text x="190" y="124" ${WORD_FONT} font-size="104" fill="${C.teal}" letter-spacing="-2">tavrin</text></svg>`,
+      `<text x="190" y="124" ${WORD_FONT} font-size="104" fill="${C.navy}" letter-spacing="-2">tavrin</text></svg>`,
   },
   app_logo_white_text: {
     w: 440, h: 160,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 440 160"><rect x="4" y="4" width="432" height="152" rx="76" fill="${C.teal}"/>` +
-      `${markSvg(80, 80, 52, { circle: C.white, cross: C.teal, arc: C.tealMid })}` +
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 440 160"><rect x="4" y="4" width="432" height="152" rx="76" fill="${C.navy}"/>` +
+      `${markSvg(80, 80, 52, { circle: C.white, cross: C.navy, arc: C.navyMid })}` +
       `<text x="150" y="108" ${WORD_FONT} font-size="76" fill="${C.white}" letter-spacing="-1">tavrin</text></svg>`,
   },
   app_logo_single_tag_line: {
     w: 480, h: 200,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 200">${markSvg(78, 86, 64)}` +
-      `<text x="162" y="112" ${WORD_FONT} font-size="92" fill="${C.teal}" letter-spacing="-2">tavrin</text>` +
+      `<text x="162" y="112" ${WORD_FONT} font-size="92" fill="${C.navy}" letter-spacing="-2">tavrin</text>` +
       `<text x="166" y="162" ${TAG_FONT} font-size="31" fill="${C.ink}">care, simplified</text></svg>`,
   },
   app_logo_intro_screen: {
     w: 400, h: 400,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400">${markSvg(200, 150, 112)}` +
-      `<text x="200" y="352" text-anchor="middle" ${WORD_FONT} font-size="96" fill="${C.teal}" letter-spacing="-2">tavrin</text></svg>`,
+      `<text x="200" y="352" text-anchor="middle" ${WORD_FONT} font-size="96" fill="${C.navy}" letter-spacing="-2">tavrin</text></svg>`,
   },
 };
 
-// Backgrounds stay pale everywhere: body text and the bronze accent sit on any part of them.
+// Backgrounds stay pale everywhere: body text and the gold accent sit on any part of them.
 const backgrounds = {
   appBg: {
     w: 720, h: 1280,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 1280"><rect width="720" height="1280" fill="${C.paper}"/>` +
-      `<path d="M380 0h340v300c-90 40-170 10-220-60S410 90 380 0z" fill="${C.mintPale}"/>` +
-      `<circle cx="650" cy="120" r="46" fill="${C.mintFaint}"/>` +
-      `<path d="M0 1010c140-70 260-60 380 0s250 70 340 20v250H0z" fill="${C.mintPale}"/>` +
-      `<path d="M0 1110c160-60 300-40 420 20s220 50 300 10v140H0z" fill="#DCEFEB"/>` +
-      `<g fill="${C.mintFaint}"><rect x="92" y="180" width="16" height="56" rx="8"/><rect x="72" y="200" width="56" height="16" rx="8"/>` +
+      `<path d="M380 0h340v300c-90 40-170 10-220-60S410 90 380 0z" fill="${C.mistPale}"/>` +
+      `<circle cx="650" cy="120" r="46" fill="${C.mistFaint}"/>` +
+      `<path d="M0 1010c140-70 260-60 380 0s250 70 340 20v250H0z" fill="${C.mistPale}"/>` +
+      `<path d="M0 1110c160-60 300-40 420 20s220 50 300 10v140H0z" fill="${C.mistDeep}"/>` +
+      `<g fill="${C.mistFaint}"><rect x="92" y="180" width="16" height="56" rx="8"/><rect x="72" y="200" width="56" height="16" rx="8"/>` +
       `<rect x="596" y="760" width="12" height="40" rx="6"/><rect x="582" y="774" width="40" height="12" rx="6"/></g></svg>`,
   },
   appBg_2: {
     w: 720, h: 1280,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 1280"><rect width="720" height="1280" fill="#FAFCFC"/>` +
-      `<path d="M0 1080c150-50 280-30 400 30s230 60 320 20v150H0z" fill="${C.mintFaint}"/>` +
-      `<path d="M720 0v180c-70 20-140 0-180-50S500 30 470 0z" fill="${C.mintFaint}"/></svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 1280"><rect width="720" height="1280" fill="${C.paperWhite}"/>` +
+      `<path d="M0 1080c150-50 280-30 400 30s230 60 320 20v150H0z" fill="${C.mistFaint}"/>` +
+      `<path d="M720 0v180c-70 20-140 0-180-50S500 30 470 0z" fill="${C.mistFaint}"/></svg>`,
   },
   appBgOpac: {
     w: 600, h: 360,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360"><rect width="600" height="360" fill="#FBFDFD"/>` +
-      `<path d="M600 150c-80 10-150 60-170 210h170z" fill="${C.mintPale}"/>` +
-      `<path d="M600 250c-50 10-90 50-100 110h100z" fill="#DCEFEB"/></svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360"><rect width="600" height="360" fill="${C.paperWhite}"/>` +
+      `<path d="M600 150c-80 10-150 60-170 210h170z" fill="${C.mistPale}"/>` +
+      `<path d="M600 250c-50 10-90 50-100 110h100z" fill="${C.mistDeep}"/></svg>`,
   },
   appBgGrid: {
     w: 300, h: 300,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="${C.paper}"/>` +
-      `<path d="M0 150a150 150 0 0 1 150 150H0z" fill="${C.mintPale}"/><path d="M0 220a80 80 0 0 1 80 80H0z" fill="#DCEFEB"/></svg>`,
+      `<path d="M0 150a150 150 0 0 1 150 150H0z" fill="${C.mistPale}"/><path d="M0 220a80 80 0 0 1 80 80H0z" fill="${C.mistDeep}"/></svg>`,
   },
 };
 
 const intro = (scene) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 700 500"><rect width="700" height="500" fill="${C.paper}"/>` +
-  `<ellipse cx="350" cy="440" rx="260" ry="34" fill="${C.mintPale}"/>${scene}</svg>`;
+  `<ellipse cx="350" cy="440" rx="260" ry="34" fill="${C.mistPale}"/>${scene}</svg>`;
 
 const introScenes = {
   // A phone showing the member's card.
-  Image_001: intro(`<rect x="250" y="60" width="200" height="370" rx="28" fill="${C.white}" stroke="${C.teal}" stroke-width="10"/>` +
-    `<rect x="275" y="120" width="150" height="96" rx="12" fill="${C.teal}"/>` +
-    `<rect x="290" y="140" width="34" height="24" rx="5" fill="${C.gold}"/><rect x="290" y="184" width="90" height="10" rx="5" fill="${C.mint}"/>` +
-    `<rect x="275" y="240" width="150" height="14" rx="7" fill="${C.mintPale}"/><rect x="275" y="268" width="110" height="14" rx="7" fill="${C.mintPale}"/>` +
-    `<circle cx="350" cy="370" r="28" fill="${C.tealMid}"/><path d="M337 370l9 9 17-18" fill="none" stroke="${C.white}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`),
+  Image_001: intro(`<rect x="250" y="60" width="200" height="370" rx="28" fill="${C.white}" stroke="${C.navy}" stroke-width="10"/>` +
+    `<rect x="275" y="120" width="150" height="96" rx="12" fill="${C.navy}"/>` +
+    `<rect x="290" y="140" width="34" height="24" rx="5" fill="${C.gold}"/><rect x="290" y="184" width="90" height="10" rx="5" fill="${C.mist}"/>` +
+    `<rect x="275" y="240" width="150" height="14" rx="7" fill="${C.mistPale}"/><rect x="275" y="268" width="110" height="14" rx="7" fill="${C.mistPale}"/>` +
+    `<circle cx="350" cy="370" r="28" fill="${C.navyMid}"/><path d="M337 370l9 9 17-18" fill="none" stroke="${C.white}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`),
   // A map with providers nearby.
-  Image_002: intro(`<path d="M120 140l150-50 160 50 150-50v280l-150 50-160-50-150 50z" fill="${C.white}" stroke="${C.mint}" stroke-width="8" stroke-linejoin="round"/>` +
-    `<path d="M270 90v280M430 140v280" stroke="${C.mint}" stroke-width="6"/>` +
+  Image_002: intro(`<path d="M120 140l150-50 160 50 150-50v280l-150 50-160-50-150 50z" fill="${C.white}" stroke="${C.mist}" stroke-width="8" stroke-linejoin="round"/>` +
+    `<path d="M270 90v280M430 140v280" stroke="${C.mist}" stroke-width="6"/>` +
     `<path d="M160 300c60-40 120 10 190-30s110-30 170 0" fill="none" stroke="${C.gold}" stroke-width="8" stroke-dasharray="2 18" stroke-linecap="round"/>` +
-    markerAt(350, 250, C.teal) + markerAt(200, 230, C.tealMid, 0.7) + markerAt(510, 210, C.tealMid, 0.7)),
+    markerAt(350, 250, C.navy) + markerAt(200, 230, C.navyMid, 0.7) + markerAt(510, 210, C.navyMid, 0.7)),
   // A claim sent and accepted.
-  Image_003: intro(`<path d="M250 70h150l50 50v290H250z" fill="${C.white}" stroke="${C.teal}" stroke-width="10" stroke-linejoin="round"/>` +
-    `<path d="M400 70v50h50" fill="none" stroke="${C.teal}" stroke-width="10" stroke-linejoin="round"/>` +
-    `<rect x="285" y="160" width="120" height="14" rx="7" fill="${C.mint}"/><rect x="285" y="200" width="130" height="14" rx="7" fill="${C.mint}"/><rect x="285" y="240" width="80" height="14" rx="7" fill="${C.mint}"/>` +
-    `<circle cx="450" cy="360" r="58" fill="${C.teal}"/><path d="M423 360l18 18 33-36" fill="none" stroke="${C.white}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`),
+  Image_003: intro(`<path d="M250 70h150l50 50v290H250z" fill="${C.white}" stroke="${C.navy}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<path d="M400 70v50h50" fill="none" stroke="${C.navy}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<rect x="285" y="160" width="120" height="14" rx="7" fill="${C.mist}"/><rect x="285" y="200" width="130" height="14" rx="7" fill="${C.mist}"/><rect x="285" y="240" width="80" height="14" rx="7" fill="${C.mist}"/>` +
+    `<circle cx="450" cy="360" r="58" fill="${C.navy}"/><path d="M423 360l18 18 33-36" fill="none" stroke="${C.white}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`),
 };
 
 // Our own tiles for the map applications the sheet lists (not their makers' logos): a pin on
@@ -274,9 +275,9 @@ function artwork() {
   add('icons/partial.png', filledBadge(C.amber, '<path d="M15 24h18"/>'), 144);
   add('icons/touch_id_big_icon.png', fingerprint, 210);
   // Map markers are drawn for a device pixel ratio of 2.5 at about 40 points.
-  add('icons/marker.png', markerPin(C.teal, '<path d="M24 12v12M18 18h12"/>'), 100);
-  add('icons/marker-home.png', markerPin(C.tealMid, '<path d="M17 19l7-6 7 6M19 17v7h10v-7"/>'), 100);
-  add('icons/marker-office.png', markerPin(C.bronze, '<path d="M18 25V12h12v13M16 25h16M22 16h4M22 20h4"/>'), 100);
+  add('icons/marker.png', markerPin(C.navy, '<path d="M24 12v12M18 18h12"/>'), 100);
+  add('icons/marker-home.png', markerPin(C.navyMid, '<path d="M17 19l7-6 7 6M19 17v7h10v-7"/>'), 100);
+  add('icons/marker-office.png', markerPin(C.gold, '<path d="M18 25V12h12v13M16 25h16M22 16h4M22 20h4"/>'), 100);
   add('icons/marker-current.png',
     solid(`<circle cx="24" cy="24" r="20" fill="${C.blue}" fill-opacity="0.18"/><circle cx="24" cy="24" r="10" fill="${C.blue}" stroke="#FFFFFF" stroke-width="3"/>`),
     100);

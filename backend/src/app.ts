@@ -14,9 +14,13 @@ import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { chronicMedicineRoutes } from './routes/chronicMedicines';
+import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { ecardRoutes } from './routes/ecard';
+import { profileRoutes } from './routes/profile';
 import { providerRoutes } from './routes/providers';
+import { consultationRoutes } from './routes/consultation';
+import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
 import { NoQuery, Refusal } from './schemas';
@@ -38,6 +42,9 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Contact', routes: contactRoutes },
+  { tag: 'Consultations', routes: consultationRoutes },
   { tag: 'Provider search and ratings', routes: providerRoutes },
   { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
 ];
@@ -45,7 +52,7 @@ const AREAS: readonly TaggedArea[] = [
 export interface AppOptions {
   /** Folder of the web build; without it only the API answers. */
   staticDir?: string;
-  /** Mounts "/__dev/settings", "/__dev/reset" and "/__dev/openapi.json". */
+  /** Mounts "/__dev/settings", "/__dev/reset", the test push messages and "/__dev/openapi.json". */
   devHooks?: boolean;
   /** Called once per request with method, path (no query) and status; never with bodies or headers. */
   log?: RequestLog;
@@ -218,6 +225,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
       { prefix: '/__dev' },
     );
   }
+  await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const read = request.method === 'GET' || request.method === 'HEAD';

@@ -31,6 +31,11 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Only for a live session of this host: anything else is answered 401 before the body is read. */
     member?: boolean;
+    /**
+     * With `member`: also open, without a session, to the address that has just registered an
+     * account (the handler checks the account it names).
+     */
+    registrationGrant?: boolean;
     /** A sign-in, identity check or code check: a limited number of tries per address. */
     rateLimited?: boolean;
     /** A multipart/form-data endpoint: its text fields are the body, its files `request.uploads`. */
@@ -56,6 +61,7 @@ export async function requireSession(request: FastifyRequest, reply: FastifyRepl
   const session = token === undefined ? undefined : state.session(request.apiHost, token);
   const member = session && state.members.find((candidate) => candidate.id === session.memberId);
   if (!token || !session || !member) {
+    if (request.routeOptions.config.registrationGrant && state.deviceGrant(request.ip, request.apiHost) !== undefined) return;
     await reply.code(401).header('www-authenticate', 'Bearer').send(UNAUTHENTICATED);
     return;
   }

@@ -23,6 +23,21 @@ describe('sign-in and code checks are limited per address', () => {
     ['/api/set-password', { token: 'made-up', password: 'New@Pass1', password_confirmation: 'New@Pass1' }],
     ['/api/generate-device-unregister-otp', { phone_number: '+971500000000' }],
     ['/api/verify-device-unregister-otp', { otp: '000000', phone_number: '+971500000000' }],
+    ['/api/validate-id', { id: '784199099999991', id_type: '1', dob: '15-06-1990', country_code: 'AE' }],
+    [
+      '/api/register',
+      {
+        email: 'x@member.test',
+        password: 'New@Pass1',
+        id: '784199099999991',
+        id_type: 1,
+        dob: '15-06-1990',
+        phone_country: 234,
+        phone_number: '+971509999999',
+        issuing_country: 'AE',
+        dial_code_id: 234,
+      },
+    ],
   ];
   let server: { base: string; backend: Backend };
 
@@ -39,11 +54,14 @@ describe('sign-in and code checks are limited per address', () => {
     expect(Number(tries[2].headers['retry-after'])).toBeGreaterThan(0);
   });
 
-  it('the phone-number check of a session is limited too, and reading the settings is not', async () => {
+  it.each([
+    ['/api/verify-phone-number', { otp: '000000' }],
+    ['/api/update-bank-details', { payable_to: 'A', bank_name: 'B', bank_address: '', iban_no: 'AE070331234567890123456', number_type: 1, pay_currency: 0, otp: '000000' }],
+  ])('the code check %s of a session is limited too, and reading the settings is not', async (path, body) => {
     const login = await call(server.base, '/api/login', { body: { email: 'unverified@member.test', password: 'Demo@1234' } });
     const statuses: number[] = [];
     for (let i = 0; i < 3; i += 1) {
-      statuses.push((await call(server.base, '/api/verify-phone-number', { body: { otp: '000000' }, token: login.body.token })).status);
+      statuses.push((await call(server.base, path, { body, token: login.body.token })).status);
     }
     expect(statuses).toEqual([200, 200, 429]);
     for (let i = 0; i < 3; i += 1) expect((await call(server.base, '/api/settings')).status).toBe(200);

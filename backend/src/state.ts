@@ -1,9 +1,12 @@
 // Everything the development back end remembers, in memory: accounts, sessions, pending codes.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { CodeChecks } from './codeChecks';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
+import { DEVICE_GRANT_MS, FIRST_REGISTERED_ID } from './data/registrations';
 import { hostOfCountry, type HostId } from './hosts';
+import type { Partner } from './partners';
 
 export interface DemoConfig {
   /** The password of every demo account. */
@@ -11,6 +14,18 @@ export interface DemoConfig {
   /** The one-time code that every code check accepts. */
   oneTimeCode: string;
   settings: SettingValues;
+}
+
+/** A consultation room or chat session handed out, as the partner's stand-in page shows it. */
+export interface PartnerSession {
+  partner: Partner;
+  /** Whom the consultation is for (the first name), or who opened the chat. */
+  firstName: string;
+  bookingId: string | null;
+  /** Where the phone was (0, 0 when the app could not tell), for a consultation. */
+  position: { lat: number; long: number } | null;
+  /** The chat was opened from a push message. */
+  fromNotification: boolean;
 }
 
 export interface Session {
@@ -41,6 +56,14 @@ export function phoneDigits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
 
+export interface RegisterFeedback {
+  email: string;
+  phone_number: string;
+  comments: string;
+  feedback_category_id: number;
+  country_code: string;
+}
+
 export class DemoState {
   members: DemoMember[] = [];
   settings: SettingValues;
@@ -51,9 +74,20 @@ export class DemoState {
   /** Device-unlinking codes sent, per host, by the phone digits they were asked for. */
   readonly unlinkRequests = new Map<HostId, Map<string, number>>();
   private invites = new Map<string, number>();
+  /** Every code check, with the count of wrong codes per account and purpose. */
+  readonly codes: CodeChecks;
+  /** Identities that have an account made by "/register" (by `identityKey`). */
+  readonly registeredIdentities = new Set<string>();
+  /** What the registration help form received, oldest first. */
+  readonly registerFeedback: RegisterFeedback[] = [];
+  /** A registration lets the device that sent it register without a session, once, for a while. */
+  private deviceGrants = new Map<string, { memberId: number; until: number }>();
+  /** Consultation rooms and chat sessions handed out, by the id in the partner's address. */
+  readonly partnerSessions = new Map<string, PartnerSession>();
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
+    this.codes = new CodeChecks(config.oneTimeCode);
     this.reset();
   }
 
@@ -66,6 +100,11 @@ export class DemoState {
     this.resets.clear();
     this.unlinkRequests.clear();
     this.invites.clear();
+    this.codes.clear();
+    this.registeredIdentities.clear();
+    this.registerFeedback.length = 0;
+    this.deviceGrants.clear();
+    this.partnerSessions.clear();
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);
@@ -111,10 +150,27 @@ export class DemoState {
     member.hasPassword = true;
   }
 
-  codeMatches(code: string): boolean {
-    const given = Buffer.from(code);
-    const wanted = Buffer.from(this.config.oneTimeCode);
-    return given.length === wanted.length && timingSafeEqual(given, wanted);
+  /** Adds an account made by registration, with the next free id. */
+  addMember(make: (id: number) => DemoMember): DemoMember {
+    const id = Math.max(FIRST_REGISTERED_ID - 1, ...this.members.map((member) => member.id)) + 1;
+    const created = make(id);
+    this.members.push(created);
+    return created;
+  }
+
+  /** After "/register": the next device registration from `address` on `host` may name this account. */
+  grantDevice(address: string, host: HostId, memberId: number, now = Date.now()): void {
+    this.deviceGrants.set(`${address} ${host}`, { memberId, until: now + DEVICE_GRANT_MS });
+  }
+
+  /** The account a registration from `address` lets register its device, if the grant still runs. */
+  deviceGrant(address: string, host: HostId, now = Date.now()): number | undefined {
+    const grant = this.deviceGrants.get(`${address} ${host}`);
+    return grant !== undefined && grant.until > now ? grant.memberId : undefined;
+  }
+
+  useDeviceGrant(address: string, host: HostId): void {
+    this.deviceGrants.delete(`${address} ${host}`);
   }
 
   startSession(member: DemoMember, host: HostId): string {

@@ -10,6 +10,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { plainText } from './errors';
+import { partnerOrigin } from './partners';
 
 /**
  * What the page may load. Scripts only from this origin, none inline. Styles may be inline:
@@ -17,20 +18,32 @@ import { plainText } from './errors';
  * its reset in a style element. The API, the licence page frame (under the web base) and the
  * fonts and images all come from this origin; images may also be data: and blob: addresses, and
  * the page may read back the blob: addresses of files it made itself (a picked file, a saved card).
+ * The one other origin is the video-consultation partner's, whose room the app frames.
  */
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self' blob:",
-  "frame-src 'self'",
-  "frame-ancestors 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+function contentSecurityPolicy(consultationOrigin: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' blob:",
+    `frame-src 'self' ${consultationOrigin}`,
+    "frame-ancestors 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * Camera and microphone go to the consultation room alone: a frame of any other origin cannot be
+ * handed them. Browsers hand a frame only what its page holds itself, hence "self" (the app's own
+ * page never turns either on).
+ */
+function permissionsPolicy(consultationOrigin: string): string {
+  return `camera=(self "${consultationOrigin}"), microphone=(self "${consultationOrigin}")`;
+}
 
 /** The exporter names bundles and assets after their content: "index-<32 hex>.js", "logo.<32 hex>.png". */
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/i;
@@ -39,9 +52,12 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
 function setWebHeaders(reply: FastifyReply, path: string): void {
+  const request = reply.request;
+  const consultation = partnerOrigin('okadoc', request.headers.host, request.protocol);
   reply.headers({
     'cache-control': CONTENT_HASHED.test(basename(path)) ? IMMUTABLE : REVALIDATE,
-    'content-security-policy': CONTENT_SECURITY_POLICY,
+    'content-security-policy': contentSecurityPolicy(consultation),
+    'permissions-policy': permissionsPolicy(consultation),
     'x-content-type-options': 'nosniff',
   });
 }

@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { pointApiAt } from '../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
+import { sendJson } from '../api/testing/testServer';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import type { FakePushNotifications } from '../platform/pushNotifications/fake';
 import { pushNotifications } from '../platform/pushNotifications';
-import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
+import { platformFakes } from '../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
-import { advance, renderApp, settle, stack, topArguments, useAppTimers } from './testing/renderApp';
+import { advance, appServer, renderApp, settle, stack, topArguments } from './testing/renderApp';
 
 const fakes = platformFakes();
 const push = pushNotifications as FakePushNotifications;
-let server: TestServer;
+const server = appServer();
 
 function answerLikeTheBackEnd(): void {
   server.answer((request, response) => {
@@ -40,25 +39,22 @@ async function signIn(app: ReturnType<typeof renderApp>, expected: string[]) {
   await settle(() => JSON.stringify(stack()) === JSON.stringify(expected), `the stack ${JSON.stringify(expected)}`);
 }
 
+/** The session ends and the launch flow runs again. */
+async function signOut(app: ReturnType<typeof renderApp>) {
+  app.statuses.add(AuthenticationStatus.unauthenticated);
+  await settle(() => stack().length > 0 && !stack().includes('/splash') && !stack().includes('/layout'), 'the launch flow after the sign-out');
+}
+
 /** The member opens a notification; it reaches the root through the push stream. */
 async function openNotification(data: Record<string, unknown>) {
   push.open(data);
   await advance(0);
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
   PushNotificationsManager.instance.pendingMessage = undefined;
-  pointApiAt(server);
   answerLikeTheBackEnd();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the idle-session timer', () => {
   it('signs the member out after 900 s without a gesture, and a touch at 899 s starts the count again', async () => {
@@ -99,7 +95,8 @@ describe('the idle-session timer', () => {
 });
 
 describe('opened push messages', () => {
-  it.each([
+  // Each type, the reference it carries, the screen it opens and what that screen is given.
+  const ROUTED: [string, Record<string, string>, string, Record<string, string> | undefined][] = [
     ['chronic', { chronic_refill_id: 'R-5' }, '/order-medicine-ae', { id: 'R-5' }],
     ['chronic_success', {}, '/chronic-medicines-list', undefined],
     ['nuvesk', { erx_number: 'E-9' }, '/nuvesk-request-form', { id: 'E-9' }],
@@ -107,7 +104,9 @@ describe('opened push messages', () => {
     ['nuvesk-order', { id: '42' }, '/nuvesk-order-detail', { id: '42' }],
     ['wysa', { id: 'W' }, '/wysa-consultation', { id: 'W' }],
     ['policy_renewal', {}, '/policy-information', undefined],
-  ])('a "%s" message opened while signed in opens its screen on top', async (type, reference, route, args) => {
+  ];
+
+  it.each(ROUTED)('a "%s" message opened while signed in opens its screen on top', async (type, reference, route, args) => {
     const app = await launched();
     await signIn(app, ['/layout']);
     await openNotification({ data: { type, ...reference } });
@@ -117,10 +116,7 @@ describe('opened push messages', () => {
     expect(PushNotificationsManager.instance.pendingMessage).toBeUndefined();
   });
 
-  it.each([
-    ['chronic_success', {}, '/chronic-medicines-list', undefined],
-    ['authorization', { authorization_ref: 'A-1' }, '/authorizations', { id: 'A-1' }],
-  ])('a "%s" message opened while signed out waits and opens over the sign-in page after the sign-in', async (type, reference, route, args) => {
+  it.each(ROUTED)('a "%s" message opened while signed out waits and opens over the sign-in page after the sign-in', async (type, reference, route, args) => {
     await fakes.preferences.set('logged_in', true);
     const app = await launched();
     await openNotification({ data: { type, ...reference } });
@@ -129,6 +125,15 @@ describe('opened push messages', () => {
     await signIn(app, ['/landing', '/login', route]);
     expect(topArguments()).toEqual(args);
     expect(PushNotificationsManager.instance.pendingMessage).toBeUndefined();
+  });
+
+  it('a message whose nested fields came as a JSON text, as Android sends them, opens its screen', async () => {
+    const app = await launched();
+    await signIn(app, ['/layout']);
+    await openNotification({ data: JSON.stringify({ type: 'authorization', authorization_ref: 'A-7' }) });
+    await advance(0);
+    expect(stack()).toEqual(['/layout', '/authorizations']);
+    expect(topArguments()).toEqual({ id: 'A-7' });
   });
 
   it('a message of a type the app does not know sends the sign-in home and stays pending', async () => {
@@ -147,6 +152,22 @@ describe('the session', () => {
 
     await signIn(app, ['/layout', '/video-consultation']);
     expect(topArguments()).toEqual({ isFromDeepLink: true, data: { member: '12', bookingid: 'B-7' } });
+
+    // Used once: after a sign-out (whose launch screen finds no link this time) the next sign-in goes home.
+    fakes.appLinks.initialUrl = null;
+    await signOut(app);
+    await signIn(app, ['/layout']);
+  });
+
+  it('lets a waiting push message go first and keeps the appointment for the sign-in after', async () => {
+    fakes.appLinks.initialUrl = `${server.root}appointments?member=12&bookingid=B-7`;
+    const app = await launched();
+    await openNotification({ data: { type: 'wysa', id: 'W' } });
+
+    await signIn(app, ['/splash', '/login', '/wysa-consultation']);
+    fakes.appLinks.initialUrl = null;
+    await signOut(app);
+    await signIn(app, ['/layout', '/video-consultation']);
   });
 
   it('offers to unlink the device for 12 s when the account is bound to another one', async () => {

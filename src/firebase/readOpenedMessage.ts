@@ -19,17 +19,32 @@ function present(value: unknown): boolean {
 }
 
 /**
+ * A nested entry as an object. Android hands every data value over as text, so a nested object
+ * arrives as its JSON text there and as an object on iOS; anything else reads as nothing.
+ */
+function asMap(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (isMap(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isMap(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * What an opened notification asks to show. The back end has sent the type in three places
  * over time: inside a nested "data" object, at the top level of an iOS message (beside "aps"),
- * or inside "notification". A message that fits none of them is ignored.
+ * or inside "notification"; a nested one may come as an object or as its JSON text. A message
+ * that fits none of them is ignored.
  */
 export function readOpenedMessage(message: PushMessageData): PushNotificationData | undefined {
-  let source: unknown;
-  if (present(message['data'])) source = message['data'];
+  let source: Readonly<Record<string, unknown>> | undefined;
+  if (present(message['data'])) source = asMap(message['data']);
   else if (present(message['aps'])) source = message;
-  else if (present(message['notification'])) source = message['notification'];
-  else return undefined;
-  if (!isMap(source)) return undefined;
+  else if (present(message['notification'])) source = asMap(message['notification']);
+  if (source === undefined) return undefined;
 
   const type = source['type'];
   if (typeof type !== 'string') return undefined;

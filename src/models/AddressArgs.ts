@@ -1,17 +1,13 @@
-import { asMap, readInt, readText } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
-/** Route arguments of the address page and the place picker. */
-export class AddressArgs {
-  constructor(
+/** Route arguments of the address page and the place picker; a route opened without any gets the defaults. */
+export const AddressArgs = jsonRecord(
+  'address arguments',
+  {
     /** 1 home, 2 office. */
-    readonly type: number = 1,
-    readonly title: string = 'Select Item',
-  ) {}
-
-  /** A route opened without an argument map gets the defaults. */
-  static fromJson(value: unknown): AddressArgs {
-    if (value === undefined || value === null) return new AddressArgs();
-    const json = asMap(value, 'address arguments');
-    return new AddressArgs(readInt(json, 'type') ?? 1, readText(json, 'title') ?? 'Select Item');
-  }
-}
+    type: field.orElse(field.int('type'), 1),
+    title: field.orElse(field.text('title'), 'Select Item'),
+  },
+  { absentReadsAsFallbacks: true },
+);
+export type AddressArgs = InstanceType<typeof AddressArgs>;

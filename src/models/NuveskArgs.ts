@@ -1,11 +1,5 @@
-import { asMap, readText } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /** One-id route arguments: a delivery order, an eRx number or a complaint. */
-export class NuveskArgs {
-  constructor(readonly id: string = '') {}
-
-  static fromJson(value: unknown): NuveskArgs {
-    if (value === undefined || value === null) return new NuveskArgs();
-    return new NuveskArgs(readText(asMap(value, 'route arguments'), 'id') ?? '');
-  }
-}
+export const NuveskArgs = jsonRecord('route arguments', { id: field.orElse(field.text('id'), '') }, { absentReadsAsFallbacks: true });
+export type NuveskArgs = InstanceType<typeof NuveskArgs>;

@@ -1,23 +1,12 @@
-import { asMap, readNum, readText } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /** Route arguments of the provider rating page. */
-export class ProviderRating {
-  constructor(
-    readonly rating: number = 0,
-    readonly providerId?: string,
-    readonly providerName?: string,
-    readonly authorizationId?: string,
-  ) {}
-
-  static fromJson(value: unknown): ProviderRating {
-    const json = asMap(value, 'provider rating');
-    // "comment" travels with the arguments but the page starts with an empty one.
-    readText(json, 'comment');
-    return new ProviderRating(
-      readNum(json, 'rating') ?? 0,
-      readText(json, 'providerId'),
-      readText(json, 'providerName'),
-      readText(json, 'authorizationId'),
-    );
-  }
-}
+export const ProviderRating = jsonRecord('provider rating', {
+  rating: field.orElse(field.num('rating'), 0),
+  providerId: field.text('providerId'),
+  providerName: field.text('providerName'),
+  authorizationId: field.text('authorizationId'),
+  // It travels with the arguments, but the page starts with an empty one.
+  comment: field.dropped(field.text('comment')),
+});
+export type ProviderRating = InstanceType<typeof ProviderRating>;

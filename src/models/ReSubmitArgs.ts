@@ -1,11 +1,5 @@
-import { asMap, readText } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /** Route arguments of the claim resubmission: the claim's reference. */
-export class ReSubmitArgs {
-  constructor(readonly ucrnNo: string = '') {}
-
-  static fromJson(value: unknown): ReSubmitArgs {
-    if (value === undefined || value === null) return new ReSubmitArgs();
-    return new ReSubmitArgs(readText(asMap(value, 'route arguments'), 'ucrnNo') ?? '');
-  }
-}
+export const ReSubmitArgs = jsonRecord('route arguments', { ucrnNo: field.orElse(field.text('ucrnNo'), '') }, { absentReadsAsFallbacks: true });
+export type ReSubmitArgs = InstanceType<typeof ReSubmitArgs>;

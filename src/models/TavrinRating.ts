@@ -1,17 +1,11 @@
-import { asMap, readInt, readNum, readText } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
 /** Route arguments of the service rating page. */
-export class TavrinRating {
-  constructor(
-    readonly rating: number = 0,
-    readonly referenceType?: number,
-    readonly referenceId?: string,
-  ) {}
-
-  static fromJson(value: unknown): TavrinRating {
-    const json = asMap(value, 'service rating');
-    // "comment" travels with the arguments but the page starts with an empty one.
-    readText(json, 'comment');
-    return new TavrinRating(readNum(json, 'rating') ?? 0, readInt(json, 'referenceType'), readText(json, 'referenceId'));
-  }
-}
+export const TavrinRating = jsonRecord('service rating', {
+  rating: field.orElse(field.num('rating'), 0),
+  referenceType: field.int('referenceType'),
+  referenceId: field.text('referenceId'),
+  // It travels with the arguments, but the page starts with an empty one.
+  comment: field.dropped(field.text('comment')),
+});
+export type TavrinRating = InstanceType<typeof TavrinRating>;

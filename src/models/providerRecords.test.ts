@@ -64,7 +64,7 @@ describe('chronic-medicine records', () => {
 
   it('hands the tracking page "0" as the case number of an item without one', () => {
     const item = ChronicMedicine.fromJson({ doctor_name: 'Dr. Hana', track_details: [] });
-    const args = ChronicRequestStatusArgs.toJson(item);
+    const args = ChronicRequestStatusArgs.argumentsOf(item);
     expect(args).toMatchObject({ submission_id: '0', doctor_name: 'Dr. Hana' });
     expect(args.track_details).toBe(item.trackDetails);
     expect(ChronicRequestStatusArgs.fromJson(args).submissionId).toBe('0');

@@ -29,7 +29,7 @@ describe('route arguments', () => {
     [{ title: 'Home address' }, 1, 'Home address'],
     [undefined, 1, 'Select Item'],
   ])('the address page reads %j as type %i titled %s', (args, type, title) => {
-    expect(AddressArgs.fromJson(args)).toEqual(new AddressArgs(type, title));
+    expect(AddressArgs.fromJson(args)).toEqual(new AddressArgs({ type, title }));
   });
 
   it('refuses an address type sent as a text', () => {

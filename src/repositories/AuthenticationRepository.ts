@@ -1,10 +1,11 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { standardList, throwFailure } from '../api/ApiReadings';
+import { standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import { NetworkExceptions } from '../api/NetworkExceptions';
 import { ServiceError } from '../api/ServiceError';
 import { CountryConfig } from '../config/CountryConfig';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import { DeviceInfo } from '../models/DeviceInfo';
+import { IDValidationResponse } from '../models/IDValidationResponse';
 import { Setting } from '../models/Setting';
 import type { DeviceInfo as DeviceData } from '../platform/deviceInfo/types';
 import { fileStore } from '../platform/fileStore';
@@ -34,6 +35,35 @@ export type Credentials = { email: string; password: string };
 
 /** What device registration answered. */
 export type DeviceRegistration = 'true' | 'device_exist';
+
+/** What the registration form sends, as the form holds it. */
+export interface Registration {
+  email: string;
+  password: string;
+  /** The membership card or national identity number, as typed. */
+  idNumber: string;
+  /** 0 the membership card number, 1 the national identity number. */
+  idType: number;
+  /** "dd-MM-yyyy". */
+  dob: string;
+  /** The id of the dial country of the phone number (sent as "phone_country" and "dial_code_id"). */
+  dialCountryId: number;
+  /** The dial country's calling code as the countries list gives it, then the number. */
+  phoneNumber: string;
+  issuingCountry: string;
+  bioMetricPreference: boolean;
+}
+
+/**
+ * A registration the back end accepted. The account exists even when registering this device
+ * failed afterwards: `deviceError` then holds that failure's text ("" when there is none to show).
+ */
+export interface RegistrationOutcome {
+  deviceError?: string;
+}
+
+/** Countries whose accounts live on a back end of their own. */
+const COUNTRIES_WITH_OWN_HOST: ReadonlySet<string> = new Set(['BH', 'SA']);
 
 export interface SessionPorts {
   device: DeviceData;
@@ -195,6 +225,99 @@ export class AuthenticationRepository {
     return this.attemptForgotPassword(username, MAX_COUNTRY_REDIRECTS);
   }
 
+  /**
+   * Makes the account of a person the identity check found, then registers this device with it.
+   * It stores no token and signs nobody in: the member confirms the code and then signs in.
+   */
+  async register(registration: Registration): Promise<RegistrationOutcome> {
+    const body = {
+      email: registration.email,
+      password: registration.password,
+      id: registration.idNumber,
+      id_type: registration.idType,
+      dob: registration.dob,
+      phone_country: registration.dialCountryId,
+      phone_number: registration.phoneNumber,
+      issuing_country: registration.issuingCountry,
+      dial_code_id: registration.dialCountryId,
+    };
+    this.controller.add(AuthenticationStatus.pure);
+    this.pointAtHostOf(registration.issuingCountry);
+    const result = await this.api.postHTTP('/register', body);
+    const userId = result.when((json) => standardRecord(json, (_data, envelope) => envelope['id']), throwFailure);
+    if (typeof userId !== 'number' || !Number.isInteger(userId)) throw new ServiceError('');
+
+    await SettingsRepository.setPreferenceInt('user_id', userId);
+    if (registration.bioMetricPreference) await this.storeCredentialsSecurely({ email: body.email, password: body.password });
+    // After the credentials: storing them switches biometrics off for a new e-mail, and the choice must stand.
+    await SettingsRepository.setPreferenceBool('bio_metric_preference', registration.bioMetricPreference);
+    try {
+      if ((await this.saveDeviceInfo(userId)) === 'device_exist') this.controller.add(AuthenticationStatus.deviceRegistrationFailed);
+      return {};
+    } catch (caught) {
+      // The account exists whatever happens to the device: the member goes on to the code.
+      return { deviceError: asServiceError(caught).text };
+    }
+  }
+
+  /** The identity check: the e-mail and phone number the back end holds for the person. */
+  async validateID(idNumber: string, idType: string, dob: string, countryCode: string): Promise<IDValidationResponse> {
+    this.pointAtHostOf(countryCode);
+    const result = await this.api.postHTTP('/validate-id', { id: idNumber, id_type: idType, dob, country_code: countryCode });
+    return result.when((json) => standardRecord(json, (_data, envelope) => IDValidationResponse.fromJson(envelope)), throwFailure);
+  }
+
+  /** Confirms a registration by its code, for the account the registration stored ("user_id", 0 without one). */
+  async verifyOTPonRegistration(otp: string, phoneNumber: string): Promise<boolean> {
+    const userId = await SettingsRepository.getPreferenceInt('user_id');
+    const result = await this.api.postHTTP('/verify-otp', { otp, phone_number: phoneNumber, user_id: userId });
+    return result.when(standardWrite, throwFailure);
+  }
+
+  /**
+   * Confirms the phone number of the session by its code; with a number (and its dial country)
+   * it confirms a change to that number. Only the values given are sent.
+   */
+  async verifyOTPwithToken(otp: string, phoneNumber?: string, phoneCountry?: number): Promise<boolean> {
+    const body: JsonMap = { otp };
+    if (phoneNumber !== undefined) body['phone_number'] = phoneNumber;
+    if (phoneCountry !== undefined) body['phone_country'] = phoneCountry;
+    const result = await this.api.postHTTP('/verify-phone-number', body);
+    return result.when(standardWrite, throwFailure);
+  }
+
+  /** Checks the password reset code. */
+  async verifyToken(token: string): Promise<boolean> {
+    const result = await this.api.postHTTP('/verify-token', { token });
+    return result.when(standardWrite, throwFailure);
+  }
+
+  /**
+   * Sets a new password after a reset code, or the first one of a set-password link (type
+   * "setPassword"). A link names its back end by its host, which set the country code at launch:
+   * the client follows that code before the password is sent, so a Bahrain or Saudi member's
+   * link is answered by the back end that holds the account.
+   */
+  async resetPassord(token: string, password: string, passwordConfirmation: string, type?: string): Promise<boolean> {
+    const creating = type === 'setPassword';
+    if (creating) this.api.changeBaseUrl();
+    const path = creating ? '/set-password' : '/reset-password';
+    const result = await this.api.postHTTP(path, { token, password, password_confirmation: passwordConfirmation });
+    return result.when(standardWrite, throwFailure);
+  }
+
+  /** Asks for the code that unlinks the device of the account with this phone number: the whole answer. */
+  async requestDeviceUnregisterOTP(phoneNumber: string): Promise<JsonMap> {
+    const result = await this.api.postHTTP('/generate-device-unregister-otp', { phone_number: phoneNumber });
+    return result.when((json) => standardRecord(json, (_data, envelope) => envelope), throwFailure);
+  }
+
+  /** Unlinks the device of the account with this phone number by the code sent for it. */
+  async verifyDeviceUnregisterOTP(otp: string, phoneNumber: string): Promise<boolean> {
+    const result = await this.api.postHTTP('/verify-device-unregister-otp', { otp, phone_number: phoneNumber });
+    return result.when(standardWrite, throwFailure);
+  }
+
   dispose(): void {
     this.controller.close();
   }
@@ -214,12 +337,8 @@ export class AuthenticationRepository {
         const userId = json['user_id'];
         return this.finishLogIn(body, token, verified, typeof userId === 'number' && Number.isInteger(userId) ? userId : undefined);
       }
-    } else if (isJsonMap(json) && json['success'] === false) {
-      const country = text(json, 'country_code');
-      if (country !== undefined && country !== '' && redirectsLeft > 0) {
-        this.redirectTo(country);
-        return this.attemptLogIn(body, redirectsLeft - 1);
-      }
+    } else if (this.followedRedirect(json, redirectsLeft)) {
+      return this.attemptLogIn(body, redirectsLeft - 1);
     }
     this.controller.add(AuthenticationStatus.authenticationError);
     throw new ServiceError(messageOf(json));
@@ -262,12 +381,26 @@ export class AuthenticationRepository {
     if (!isJsonMap(json)) throw new ServiceError('');
     if (json['success'] === true) return true;
     if (json['success'] !== false) throw new ServiceError('');
-    const country = text(json, 'country_code');
-    if (country !== undefined && country !== '' && redirectsLeft > 0) {
-      this.redirectTo(country);
-      return this.attemptForgotPassword(username, redirectsLeft - 1);
-    }
+    if (this.followedRedirect(json, redirectsLeft)) return this.attemptForgotPassword(username, redirectsLeft - 1);
     throw new ServiceError(messageOf(json));
+  }
+
+  /**
+   * The redirect rule of sign-in and password recovery: a refusal that names another country
+   * ("country_code" present and not "") moves the code and the client to it, while tries are
+   * left. True when the caller should ask again.
+   */
+  private followedRedirect(json: unknown, redirectsLeft: number): boolean {
+    if (!isJsonMap(json) || json['success'] !== false) return false;
+    const country = text(json, 'country_code');
+    if (country === undefined || country === '' || redirectsLeft <= 0) return false;
+    this.redirectTo(country);
+    return true;
+  }
+
+  /** Bahrain and Saudi identities are checked and registered on their own back ends. */
+  private pointAtHostOf(issuingCountry: string): void {
+    if (COUNTRIES_WITH_OWN_HOST.has(issuingCountry)) this.redirectTo(issuingCountry);
   }
 
   /** The account lives on another country's back end: the code and the client follow it. */

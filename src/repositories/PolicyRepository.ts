@@ -2,8 +2,8 @@ import type { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { requestPermissions, type PermissionPorts } from './requestPermissions';
 
 /**
- * The policy service. For now it offers the storage-permission step that every download and
- * attachment picker runs first; the policy documents and coverage requests join it with their screens.
+ * The policy service: the storage-permission step that every download and attachment picker
+ * runs first.
  */
 export class PolicyRepository {
   constructor(

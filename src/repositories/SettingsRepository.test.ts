@@ -1,6 +1,7 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
+import { sendJson, startTestServer } from '../api/testing/testServer';
 import { SettingsRepository } from './SettingsRepository';
 
 const backend = inProcessBackend();
@@ -15,6 +16,35 @@ describe('SettingsRepository', () => {
     const emirates = repository.countries?.find((c) => c.iso2 === 'AE');
     expect(emirates?.callingCode).toBe('+971');
     expect(emirates?.phoneLengthArray).toEqual([9]);
+  });
+
+  it('hands the countries to whoever waits for them once they arrive', async () => {
+    const waiting = new SettingsRepository().whenCountries();
+    expect((await waiting)?.map((c) => c.iso2)).toContain('AE');
+  });
+
+  it('asks once more for the countries when the first request failed, and then gives up', async () => {
+    const server = await startTestServer();
+    let asked = 0;
+    server.answer((_request, response) => {
+      asked += 1;
+      if (asked === 2) sendJson(response, 200, JSON.stringify({ success: true, data: [{ id: 234, iso2: 'AE', calling_code: '+971', phone_length_array: [9] }] }));
+      else sendJson(response, 500, '{}');
+    });
+    try {
+      pointApiAt(server, { timeoutMs: 2000 });
+      const repository = new SettingsRepository();
+      const [first, second] = await Promise.all([repository.whenCountries(), repository.whenCountries()]);
+      expect([first?.[0]?.iso2, second?.[0]?.iso2]).toEqual(['AE', 'AE']);
+      expect(asked).toBe(2);
+
+      asked = 2;
+      const failing = new SettingsRepository();
+      await expect(failing.whenCountries()).resolves.toBeUndefined();
+      expect(asked).toBe(4);
+    } finally {
+      await server.close();
+    }
   });
 
   it('offers the currencies by their codes', async () => {

@@ -13,12 +13,34 @@ export class SettingsRepository {
   private readonly api: ApiBaseHelper = ApiBaseHelper.instance;
   /** Absent until the countries answer arrives; never refreshed for this instance. */
   countries?: Country[];
+  /** The list as it arrives: the first request, or, once that failed, the one `whenCountries` asked again. */
+  private arriving: Promise<Country[] | undefined>;
+  private askedAgain = false;
 
   constructor() {
     // Phone fields read the list when they are set up; a failed request just leaves it absent.
-    this.getCountriesList().then(
+    this.arriving = this.loadCountries();
+  }
+
+  /**
+   * The countries list, once it has arrived: at once when it has, else when the request on its
+   * way answers. A failed first request is asked once more; `undefined` when that fails too.
+   */
+  async whenCountries(): Promise<Country[] | undefined> {
+    const list = this.countries ?? (await this.arriving);
+    if (list !== undefined) return list;
+    if (!this.askedAgain) {
+      this.askedAgain = true;
+      this.arriving = this.loadCountries();
+    }
+    return this.arriving;
+  }
+
+  private loadCountries(): Promise<Country[] | undefined> {
+    return this.getCountriesList().then(
       (list) => {
         this.countries = list;
+        return list;
       },
       () => undefined,
     );

@@ -69,6 +69,11 @@ export interface RecordOptions<F extends Fields> {
   equality?: 'values' | 'identity' | ((values: RecordValues<F>) => readonly unknown[]);
   /** A record that is only written whole: writing one with an absent field throws. */
   writtenWhole?: boolean;
+  /**
+   * Route arguments: a route opened without an argument map (undefined or null) reads as the
+   * record of its fallbacks instead of failing.
+   */
+  absentReadsAsFallbacks?: boolean;
 }
 
 /**
@@ -95,6 +100,7 @@ export function jsonRecord<F extends Fields>(what: string, fields: F, options: R
 
     // An arrow, so that it can be handed over as a reader (`standardList(json, Bank.fromJson)`).
     static readonly fromJson = (value: unknown): DeclaredRecord => {
+      if (options.absentReadsAsFallbacks === true && (value === undefined || value === null)) return new DeclaredRecord();
       const json = asMap(value, what);
       const values: Record<string, unknown> = {};
       for (const [name, spec] of entries) values[name] = spec.read(json);
@@ -170,6 +176,18 @@ export const field = {
     key,
     read: (json) => read(json, key),
     write,
+  }),
+  /**
+   * A field kept out of the record: its key is checked as `spec` reads it (a wrong type fails the
+   * reading) and the record never holds a value for it.
+   */
+  dropped: <T>(spec: Field<T>): Field<never> => ({
+    key: spec.key,
+    read: (json) => {
+      spec.read(json);
+      return undefined;
+    },
+    write: () => null,
   }),
   /** The same field, read as `fallback` when its key is absent or null. */
   orElse: <T>(spec: Field<T>, fallback: T): FieldWithFallback<T> => ({ ...spec, fallback }),

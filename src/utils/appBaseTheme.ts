@@ -7,6 +7,7 @@ import {
   appMessageBarColor,
   appMessageBarTextColor,
   appPrimaryAccentColor,
+  appPrimaryAccentTextColor,
   appPrimaryButtonColor,
   appPrimaryButtonTextColor,
   appPrimaryInputBorderColor,
@@ -28,7 +29,7 @@ const fontFamily = Platform.select({
 });
 
 /**
- * The base theme of the whole app (react-native-paper, Material 3): white canvas, brand teal
+ * The base theme of the whole app (react-native-paper, Material 3): white canvas, brand navy
  * for filled buttons and accents, text in the brand's text colour, dividers invisible.
  */
 export const appBaseTheme: MD3Theme = {
@@ -40,37 +41,38 @@ export const appBaseTheme: MD3Theme = {
     // Filled buttons take primary / onPrimary.
     primary: appPrimaryButtonColor,
     onPrimary: appPrimaryButtonTextColor,
-    primaryContainer: '#CDEBE7',
-    onPrimaryContainer: '#00201F',
+    primaryContainer: '#DDE1F2',
+    onPrimaryContainer: '#0E1433',
     secondary: appAccentColor,
     onSecondary: '#FFFFFF',
-    secondaryContainer: '#D6ECE8',
-    onSecondaryContainer: '#0A2E2C',
-    tertiary: appPrimaryAccentColor,
+    secondaryContainer: '#E0E3F0',
+    onSecondaryContainer: '#141B3B',
+    // White does not read on the brand's gold: the kit's gold fills take the darkened one.
+    tertiary: appPrimaryAccentTextColor,
     onTertiary: '#FFFFFF',
-    tertiaryContainer: '#F6E3BF',
-    onTertiaryContainer: '#2C1B00',
+    tertiaryContainer: '#F3E8C6',
+    onTertiaryContainer: '#2A2000',
     background: '#FFFFFF',
     onBackground: appPrimaryTextColor,
     surface: appDropdownBgColor,
     onSurface: appPrimaryTextColor,
-    surfaceVariant: '#E6F0EF',
+    surfaceVariant: '#E8EAF3',
     onSurfaceVariant: appPrimaryTextColor,
     outline: appPrimaryInputBorderColor,
     error: colors.error,
     // Dividers are not drawn; the few separators the screens want carry their own colour.
     outlineVariant: 'transparent',
-    // Message bars: text and the action label (the bronze accent) on a pale brand tint.
+    // Message bars: white text and the gold action label on a deep navy.
     inverseSurface: appMessageBarColor,
     inverseOnSurface: appMessageBarTextColor,
     inversePrimary: appPrimaryAccentColor,
     elevation: {
       level0: 'transparent',
-      level1: '#F5FAF9',
-      level2: '#F0F7F6',
+      level1: '#F6F7FB',
+      level2: '#F1F3F9',
       level3: '#FFFFFF',
-      level4: '#EAF4F2',
-      level5: '#E6F2F0',
+      level4: '#ECEEF6',
+      level5: '#E8EBF4',
     },
   },
 };

@@ -130,7 +130,7 @@ describe('text and icons keep WCAG AA contrast on the surfaces they are drawn on
     ['tab labels on the bottom bar', over(s.appIconSelectedColor), over(s.appPrimaryColor), BODY],
     ['unselected tab icons on the bottom bar', over(s.appBottomNavigatorPrimaryIconColor, over(s.appPrimaryColor)), over(s.appPrimaryColor), LARGE],
     ['the unread badge count', white, over(s.appPrimaryButtonColor), BODY],
-    ["the member's name in the drawer", over(s.appPrimaryAccentColor), appBg, BODY],
+    ["the member's name in the drawer", over(s.appPrimaryAccentTextColor), appBg, BODY],
     ['a message-bar action label', over(s.appPrimaryAccentColor), messageBar, BODY],
     ['message-bar text', over(appBaseTheme.colors.inverseOnSurface), messageBar, BODY],
     ['filter headings (large) on filter drawers', over(s.filterHeadTextColor), appBgOpac, LARGE],
@@ -146,6 +146,64 @@ describe('text and icons keep WCAG AA contrast on the surfaces they are drawn on
     ['theme: labels on primary', over(appBaseTheme.colors.onPrimary), over(appBaseTheme.colors.primary), BODY],
   ])('%s', (_pair, foreground, background, minimum) => {
     expect(contrast(foreground, background)).toBeGreaterThanOrEqual(minimum);
+  });
+});
+
+describe("the brand's palette", () => {
+  // The brand's colours, as ARGB hex of the style sheet.
+  const BRAND: Readonly<Record<string, string>> = {
+    appPrimaryTextColor: '#3E3E3E',
+    appPrimaryInputBorderColor: '#242E5D',
+    appAccentColor: '#242E5D',
+    appPrimaryButtonColor: '#242E5D',
+    appPrimaryColor: '#242E5D',
+    appDropdownBgColor: '#FFFFFF',
+    appPrimaryAccentColor: '#B38D19',
+    appPrimaryAccentColor1: '#B38D197F',
+    appPrimaryAccentColor2: '#B38D19',
+    appPrimaryButtonTextColor: '#FFFFFF',
+    appPrimaryCardIconColor: '#000000',
+    appPrimarySubTextColor: '#3E3E3E4D',
+    appPrimaryCardColor: '#FFFFFF',
+    appGreyLightColor: '#00000033',
+    appBottomNavigatorPrimaryIconColor: '#FFFFFF8A',
+    appIconSelectedColor: '#FFFFFF',
+    appDashboardPrimaryIconColor: '#3E3E3E',
+    filterHeadTextColor: '#B38D197F',
+    filterSubHeadTextColor: '#B38D19',
+  };
+  /** The colours darkened because their text fails AA in the brand's value, with the surface it fails on. */
+  const DARKENED: Readonly<Record<string, [surface: string, on: Rgb, minimum: number]>> = {
+    appPrimarySubTextColor: ['the pre-login background', appBg, BODY],
+    filterHeadTextColor: ['filter drawers (large text)', appBgOpac, LARGE],
+    filterSubHeadTextColor: ['filter drawers', appBgOpac, BODY],
+  };
+  const named = s as unknown as Readonly<Record<string, string>>;
+
+  it('keeps every named colour at the brand\'s value but those darkened for contrast', () => {
+    const changed = Object.keys(BRAND).filter((name) => named[name]!.toUpperCase() !== BRAND[name]);
+    expect(changed.sort()).toEqual(Object.keys(DARKENED).sort());
+  });
+
+  it.each(Object.entries(DARKENED).map(([name, pair]) => [name, ...pair] as const))(
+    'darkens %s only because the brand\'s value fails on %s',
+    (name, _surface, on, minimum) => {
+    expect(contrast(over(BRAND[name]!), on)).toBeLessThan(minimum);
+    expect(contrast(over(named[name]!), on)).toBeGreaterThanOrEqual(minimum);
+    },
+  );
+
+  it.each([
+    ["the gold as text on the pale backgrounds (the member's name)", '#B38D19', s.appPrimaryAccentTextColor, appBg, BODY],
+    ["the dialogs' material blue", '#2196F3', s.appDialogButtonColor, dialog, BODY],
+  ])('darkens %s only because the brand\'s value fails', (_colour, brand, darkened, on, minimum) => {
+    expect(contrast(over(brand), on)).toBeLessThan(minimum);
+    expect(contrast(over(darkened), on)).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it("draws the message bar in a navy on which the brand's gold label reads, since the brand's navy fails it", () => {
+    expect(contrast(over(s.appPrimaryAccentColor), over(s.appPrimaryColor))).toBeLessThan(BODY);
+    expect(contrast(over(s.appPrimaryAccentColor), messageBar)).toBeGreaterThanOrEqual(BODY);
   });
 });
 

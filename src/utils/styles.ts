@@ -3,38 +3,44 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { assetPicture, type AssetPicture } from '../../assets/assetImage';
 import { FlavorConfig } from '../config/FlavorConfig';
 
-// The brand's palette. Every text colour here was chosen against the surfaces it is drawn on so
-// that it reads at WCAG AA (see styles.test.ts); a colour change has to keep those pairs passing.
+// The brand's palette: navy 0xFF242E5D and gold 0xFFB38D19. A colour keeps the brand's value
+// unless text in it fails WCAG AA on a surface it is drawn on; then it is darkened just enough
+// (styles.test.ts computes every pair, and says which ones were darkened).
 
 /** Text of the whole app, icons, unselected check boxes and radio buttons, field labels. */
 export const appPrimaryTextColor = '#3E3E3E';
 /** Underlines and outlines of input fields, drop-downs and date fields. */
-export const appPrimaryInputBorderColor = '#0B5C5C';
+export const appPrimaryInputBorderColor = '#242E5D';
 /** The theme's accent: check boxes, switches and drop-down menus of the forms. */
-export const appAccentColor = '#0B5C5C';
+export const appAccentColor = '#242E5D';
 /** Filled buttons, card buttons and the unread badge of the bottom bar. */
-export const appPrimaryButtonColor = '#0B5C5C';
+export const appPrimaryButtonColor = '#242E5D';
 /** The bottom navigation bar, the generic e-card layout, provider items. */
-export const appPrimaryColor = '#0B5C5C';
+export const appPrimaryColor = '#242E5D';
 /** Opened drop-down menus; the tick of form check boxes. */
 export const appDropdownBgColor = '#FFFFFF';
+/** The gold accent: the action labels of message bars, on their deep navy. */
+export const appPrimaryAccentColor = '#B38D19';
 /**
- * The warm accent: message-bar actions and the member's name in the drawer. A deep bronze, since
- * a brighter gold does not reach 4.5:1 on the pale backgrounds it is drawn on.
+ * The gold accent as text on the pale backgrounds (the member's name in the drawer, the filter
+ * sub-headings): darkened, since the brand's gold reads at only 2.4:1 there.
  */
-export const appPrimaryAccentColor = '#8A5A00';
-/** First colour of `appGradientButton`: light enough that a text-coloured icon reads on it. */
-export const appPrimaryAccentColor1 = '#F2E2BD';
+export const appPrimaryAccentTextColor = '#7A6011';
+/** First colour of `appGradientButton`. */
+export const appPrimaryAccentColor1 = '#B38D197F';
 /** Second colour of `appGradientButton`. */
-export const appPrimaryAccentColor2 = '#D9B45C';
+export const appPrimaryAccentColor2 = '#B38D19';
 /** Labels on filled buttons. */
 export const appPrimaryButtonTextColor = '#FFFFFF';
 /** Icons on cards.
  * @public
  */
 export const appPrimaryCardIconColor = '#000000';
-/** Secondary text such as FAQ answers; opaque so that it keeps its contrast on any background. */
-export const appPrimarySubTextColor = '#5E6B6B';
+/**
+ * Secondary text such as FAQ answers: the text colour's grey, opaque and darkened from the
+ * brand's 30 % text colour (1.3:1), so that it reads on any background.
+ */
+export const appPrimarySubTextColor = '#636363';
 /** Background of provider cards. */
 export const appPrimaryCardColor = '#FFFFFF';
 /** The hairline above the bottom navigation bar. */
@@ -45,16 +51,16 @@ export const appBottomNavigatorPrimaryIconColor = '#FFFFFF8A';
 export const appIconSelectedColor = '#FFFFFF';
 /** Icons of the dashboard tiles. */
 export const appDashboardPrimaryIconColor = '#3E3E3E';
-/** Colour of `filterHeadTextStyle` (large headings). */
-export const filterHeadTextColor = '#9A6A00';
-/** Colour of `filterSubHeadTextStyle`. */
-export const filterSubHeadTextColor = '#8A5A00';
-/** The two text buttons of the blurred dialogs; darker than the usual material blue so it reads on white. */
-export const appDialogButtonColor = '#1565C0';
-/** Message bars: a pale brand tint, so the bronze action label keeps its contrast. */
-export const appMessageBarColor = '#DCEFEC';
+/** Colour of `filterHeadTextStyle` (large headings): the brand's gold at 50 % (1.3:1), darkened and opaque. */
+export const filterHeadTextColor = '#9D7B16';
+/** Colour of `filterSubHeadTextStyle`: the brand's gold (2.4:1 on the filter drawers), darkened like `appPrimaryAccentTextColor`. */
+export const filterSubHeadTextColor = '#7A6011';
+/** The two text buttons of the blurred dialogs: the material blue 0xFF2196F3 (3.1:1 on white), darkened. */
+export const appDialogButtonColor = '#1B7AC6';
+/** Message bars: a navy deeper than the brand's, on which its gold action label reads (4.2:1 on the brand navy). */
+export const appMessageBarColor = '#1C2448';
 /** Text of message bars. */
-export const appMessageBarTextColor = '#1F2B2B';
+export const appMessageBarTextColor = '#FFFFFF';
 
 // Text styles: no font family of their own, so they take the theme's.
 

@@ -1,6 +1,7 @@
 // The design tokens of every screen: spacing, type sizes, corner radii and the semantic colours.
 // Views take their numbers and colours from here (or from the named styles of `styles.ts`, which
-// are built from the same palette) rather than writing literal values.
+// are built from the same palette) rather than writing literal values; the lint refuses a hex
+// colour written out anywhere in src/views.
 import {
   appDialogButtonColor,
   appDropdownBgColor,
@@ -8,6 +9,7 @@ import {
   appMessageBarColor,
   appMessageBarTextColor,
   appPrimaryAccentColor,
+  appPrimaryAccentTextColor,
   appPrimaryButtonColor,
   appPrimaryButtonTextColor,
   appPrimaryColor,
@@ -21,8 +23,14 @@ export const spacing = {
   none: 0,
   xxs: 2,
   xs: 4,
+  /** Between `xs` and `sm`: the e-card's and the dashboard's tight gaps. */
+  xsPlus: 6,
   sm: 8,
+  /** Between `sm` and `md`. */
+  smPlus: 10,
   md: 12,
+  /** Between `md` and `lg`: the padding of a card's face. */
+  mdPlus: 14,
   lg: 16,
   xl: 24,
   xxl: 32,
@@ -31,7 +39,11 @@ export const spacing = {
 
 /** Type sizes. */
 export const fontSize = {
+  /** Tab labels and dashboard tile titles. */
+  micro: 11,
   caption: 12,
+  /** The unread count of the bottom bar. */
+  badge: 13,
   small: 14,
   body: 16,
   bodyLarge: 18,
@@ -43,10 +55,14 @@ export const fontSize = {
 /** Corner radii. */
 export const radius = {
   none: 0,
+  xs: 2,
   sm: 4,
   md: 8,
   lg: 10,
   xl: 12,
+  xxl: 20,
+  /** The corners of an e-card's face. */
+  xxxl: 25,
   pill: 999,
 } as const;
 
@@ -54,8 +70,10 @@ export const radius = {
 export const colors = {
   /** Brand surfaces: the bottom bar, generic card faces, selected chips. */
   brand: appPrimaryColor,
-  /** Warm accent: message-bar actions, highlights. */
+  /** The gold accent: message-bar actions, on their deep navy. */
   accent: appPrimaryAccentColor,
+  /** The gold accent as text on the pale backgrounds (the member's name in the drawer). */
+  accentText: appPrimaryAccentTextColor,
   /** Body text and icons. */
   text: appPrimaryTextColor,
   /** Secondary text. */
@@ -75,10 +93,26 @@ export const colors = {
   /** Message bars and toasts. */
   messageBar: appMessageBarColor,
   onMessageBar: appMessageBarTextColor,
+  /** The face of the white e-card layouts, and the rules and rings printed on the coloured ones. */
+  cardFace: '#FFFFFF',
+  /** The sign-in form's remember-me box when checked: a blue of its own. */
+  checkbox: '#0070BC',
+  /** The underline of a filled cell of a one-time code, and of the cell being typed in. */
+  codeCellFilled: '#0070BC',
+  codeCellCurrent: '#2196F3',
   /** Error texts and destructive actions. */
   error: '#B3261E',
+  /** The filled search field over the provider map. */
+  fieldFill: '#EEEEEE',
+  /** The provider list's dot of a provider that is online, and of one that is not (Egypt). */
+  online: '#7BE37B',
+  offline: '#E53935',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
+  /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */
+  frost: '#FFFFFF99',
+  /** The edge of a card drawn over a background picture. */
+  hairline: `${appPrimaryColor}33`,
 } as const;
 
 /** Shadows of what floats above a screen: menus, toasts, sheets. */
@@ -105,7 +139,10 @@ export const chipColors = {
   label: '#FFFFFF',
 } as const;
 
-/** Black texts the designs fix: the year grid's years at 87 %, the map sheet's application names. */
+/**
+ * Black texts the designs fix: the year grid's years at 87 %, the map sheet's application names,
+ * the blurred dialogs' titles and the dashboard's notice.
+ */
 export const inkColors = {
   year: '#000000DE',
   black: '#000000',

@@ -100,7 +100,8 @@ const BRAND_THEME = {
   app_button_text_color: 'ffffff',
 };
 
-interface MemberSeed {
+/** What a new account is made of; the rest takes the defaults of every demo member. */
+export interface MemberSeed {
   id: number;
   email: string;
   firstName: string;
@@ -117,7 +118,7 @@ interface MemberSeed {
   nationalId?: string;
 }
 
-function member(seed: MemberSeed, extra: Partial<DemoMember> = {}): DemoMember {
+export function member(seed: MemberSeed, extra: Partial<DemoMember> = {}): DemoMember {
   return {
     id: seed.id,
     firstName: seed.firstName,

@@ -1,14 +1,16 @@
-// Account requests outside sign-in: one-time codes, password recovery and unlinking a device by code.
+// Account requests outside sign-in: registration with its identity check, one-time codes,
+// password recovery and unlinking a device by code.
 import { Type, type Static } from '@sinclair/typebox';
 
+import { CODE_REFUSALS, type CodePurpose } from '../codeChecks';
 import { signedIn, type ApiArea } from '../context';
 import { COUNTRIES } from '../data/countries';
-import type { DemoMember } from '../data/members';
-import type { HostId } from '../hosts';
+import { member as newMember, type DemoMember } from '../data/members';
+import { identityKey, REGISTRABLE_IDENTITIES, type RegistrableIdentity } from '../data/registrations';
+import { hostOfCountry, type HostId } from '../hosts';
+import { isEmailAddress, passwordProblem, passwordRuleProblem, phoneFits } from '../rules';
 import { Answer, ok, refuse, Strict, Text } from '../schemas';
 import { phoneDigits, type DemoState } from '../state';
-
-const WRONG_CODE = 'The code you entered is invalid.';
 
 const Done = Answer({}, 'Done, or refused with the reason in "message".');
 
@@ -18,13 +20,57 @@ const NewPasswordBody = Strict({
   password_confirmation: Text(),
 });
 
-/** The rule the app shows: at least six characters with a capital, a small letter and a digit. */
-function passwordProblem(password: string, confirmation: string): string | undefined {
-  if (password.length < 6 || !/[A-Z]/.test(password) || !/[a-z]/.test(password) || !/[0-9]/.test(password)) {
-    return 'The password must be at least 6 characters long and contain an uppercase letter, a lowercase letter and a digit.';
+const NOT_FOUND = 'We could not find a member with these details. Please check the number and the date of birth.';
+const ALREADY_REGISTERED = 'This ID is already registered. Please sign in, or reset your password.';
+
+/** "1988-04-12" as the app sends a date of birth, "12-04-1988". */
+function dobAsSent(isoDate: string): string {
+  const [year, month, day] = isoDate.split('-');
+  return `${day}-${month}-${year}`;
+}
+
+function isoDate(sentDob: string): string {
+  const [day, month, year] = sentDob.split('-');
+  return `${year}-${month}-${day}`;
+}
+
+interface IdentityQuestion {
+  number: string;
+  idType: number;
+  dob: string;
+  country: string;
+}
+
+type IdentityAnswer = { identity: RegistrableIdentity } | { refusal: string };
+
+/**
+ * The identity check of "/validate-id" and "/register": a person the policies know, on the back
+ * end of their country, who has no account yet. The national identity number may carry the dashes
+ * the app's field shows.
+ */
+function checkIdentity(state: DemoState, host: HostId, asked: IdentityQuestion): IdentityAnswer {
+  const number = asked.number.replace(/[\s-]/g, '');
+  const identity = REGISTRABLE_IDENTITIES.find(
+    (candidate) =>
+      candidate.idType === asked.idType &&
+      candidate.number === number &&
+      candidate.issuingCountry === asked.country &&
+      candidate.dob === asked.dob &&
+      hostOfCountry(candidate.issuingCountry) === host,
+  );
+  if (identity) {
+    return state.registeredIdentities.has(identityKey(identity)) ? { refusal: ALREADY_REGISTERED } : { identity };
   }
-  if (password !== confirmation) return 'The password confirmation does not match.';
-  return undefined;
+  // The demo accounts are members who registered long ago.
+  const member = state.members.find(
+    (candidate) =>
+      asked.idType === 1 &&
+      phoneDigits(candidate.nationalId) === number &&
+      candidate.countryCode === asked.country &&
+      dobAsSent(candidate.dob) === asked.dob &&
+      state.isHome(candidate, host),
+  );
+  return { refusal: member ? ALREADY_REGISTERED : NOT_FOUND };
 }
 
 function unlinkRequests(state: DemoState, host: HostId): Map<string, number> {
@@ -46,6 +92,104 @@ export const accountRoutes: ApiArea = async (api) => {
   const state = api.demo;
   const limited = { rateLimited: true };
 
+  /** The refusal of a code check, or undefined when the code is accepted. */
+  const codeRefusal = (purpose: CodePurpose, member: DemoMember, code: string) => {
+    const verdict = state.codes.check(purpose, member.id, code);
+    return verdict === 'accepted' ? undefined : refuse(CODE_REFUSALS[verdict]);
+  };
+
+  api.post(
+    '/validate-id',
+    {
+      config: limited,
+      schema: {
+        summary: 'Check who registers: the number, its kind, the date of birth and the issuing country',
+        body: Strict({
+          id: Text({ description: 'The membership card or national identity number; dashes allowed.' }),
+          id_type: Type.Union([Type.Literal('0'), Type.Literal('1')], { description: '"0" the membership card number, "1" the national identity number.' }),
+          dob: Text({ description: 'The date of birth, "dd-MM-yyyy".' }),
+          country_code: Text({ description: 'The issuing country, such as "AE".' }),
+        }),
+        response: {
+          200: Answer(
+            {
+              email: Type.String({ description: 'The e-mail address on file.' }),
+              phone_number: Type.String({ description: 'The phone number on file, with its calling code.' }),
+            },
+            'The person on file, or refused.',
+          ),
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const checked = checkIdentity(state, request.apiHost, { number: body.id, idType: Number(body.id_type), dob: body.dob, country: body.country_code });
+      if ('refusal' in checked) return refuse(checked.refusal);
+      return ok('Your details are verified.', { email: checked.identity.email, phone_number: checked.identity.phoneNumber });
+    },
+  );
+
+  api.post(
+    '/register',
+    {
+      config: limited,
+      schema: {
+        summary: 'Make the account of a person the identity check found; a code goes to the phone number',
+        body: Strict({
+          email: Text(),
+          password: Text(),
+          id: Text({ description: 'The membership card or national identity number; dashes allowed.' }),
+          id_type: Type.Integer({ minimum: 0, maximum: 1, description: '0 the membership card number, 1 the national identity number.' }),
+          dob: Text({ description: '"dd-MM-yyyy".' }),
+          phone_country: Type.Integer({ description: 'The id of the dial country.' }),
+          phone_number: Text({ description: 'The calling code of the dial country, then the number.' }),
+          issuing_country: Text(),
+          dial_code_id: Type.Integer({ description: 'The id of the dial country again.' }),
+        }),
+        response: { 200: Answer({ id: Type.Integer({ description: 'The new account: the code check names it.' }) }, 'Registered, or refused.') },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const checked = checkIdentity(state, request.apiHost, { number: body.id, idType: body.id_type, dob: body.dob, country: body.issuing_country });
+      if ('refusal' in checked) return refuse(checked.refusal);
+      const dialCountry = COUNTRIES.find((country) => country.id === body.phone_country);
+      if (!dialCountry || body.dial_code_id !== body.phone_country) return refuse('The selected phone country is invalid.');
+      if (!phoneFits(dialCountry, body.phone_number)) return refuse('The phone number is not valid for the selected country.');
+      if (!isEmailAddress(body.email)) return refuse('The email must be a valid email address.');
+      if (state.findByEmail(body.email)) return refuse('The email has already been taken.');
+      if (state.members.some((member) => phoneDigits(member.phoneNumber) === phoneDigits(body.phone_number))) {
+        return refuse('The phone number has already been taken.');
+      }
+      const problem = passwordRuleProblem(body.password);
+      if (problem) return refuse(problem);
+
+      const identity = checked.identity;
+      const created = state.addMember((id) =>
+        newMember(
+          {
+            id,
+            email: body.email.trim().toLowerCase(),
+            firstName: identity.firstName,
+            lastName: identity.lastName,
+            gender: identity.gender,
+            dob: isoDate(identity.dob),
+            countryCode: identity.issuingCountry,
+            phoneNumber: body.phone_number,
+            card: { layout: 'GENERAL' },
+            ...(identity.idType === 1 ? { nationalId: identity.number } : {}),
+          },
+          { phoneVerified: false },
+        ),
+      );
+      state.setPassword(created, body.password);
+      state.registeredIdentities.add(identityKey(identity));
+      state.codes.issue('registration', created.id);
+      state.grantDevice(request.ip, request.apiHost, created.id);
+      return ok('Your account is created. Enter the code we sent to your phone.', { id: created.id });
+    },
+  );
+
   // With the code alone it confirms the phone number of the session; with a number it changes it.
   api.post(
     '/verify-phone-number',
@@ -64,13 +208,23 @@ export const accountRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member } = signedIn(request);
       const body = request.body;
-      if (body.phone_country !== undefined && !COUNTRIES.some((country) => country.id === body.phone_country)) {
-        return refuse('The selected phone country is invalid.');
+      const newNumber = body.phone_number;
+      if (body.phone_country !== undefined) {
+        const country = COUNTRIES.find((candidate) => candidate.id === body.phone_country);
+        if (!country) return refuse('The selected phone country is invalid.');
+        if (newNumber === undefined) return refuse('Enter the new phone number.');
+        if (!phoneFits(country, newNumber)) return refuse('The phone number is not valid for the selected country.');
+      } else if (newNumber !== undefined && !/^\+?\d{8,15}$/.test(newNumber)) {
+        return refuse('The phone number is not valid.');
       }
-      if (!state.codeMatches(body.otp)) return refuse(WRONG_CODE);
-      if (body.phone_number !== undefined) member.phoneNumber = body.phone_number;
+      if (newNumber !== undefined && state.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(newNumber))) {
+        return refuse('The phone number has already been taken.');
+      }
+      const refusal = codeRefusal('phone', member, body.otp);
+      if (refusal) return refusal;
+      if (newNumber !== undefined) member.phoneNumber = newNumber;
       member.phoneVerified = true;
-      return ok('Your phone number has been verified.');
+      return ok(newNumber === undefined ? 'Your phone number has been verified.' : 'Your phone number has been changed.');
     },
   );
 
@@ -90,7 +244,8 @@ export const accountRoutes: ApiArea = async (api) => {
       if (!member || phoneDigits(member.phoneNumber) !== phoneDigits(body.phone_number)) {
         return refuse('We could not find a registration for this phone number.');
       }
-      if (!state.codeMatches(body.otp)) return refuse(WRONG_CODE);
+      const refusal = codeRefusal('registration', member, body.otp);
+      if (refusal) return refusal;
       member.phoneVerified = true;
       return ok('Your registration is confirmed. You can sign in now.');
     },
@@ -119,9 +274,17 @@ export const accountRoutes: ApiArea = async (api) => {
         return refuse('Your account is registered with another country.', { country_code: elsewhere });
       }
       state.resets.set(request.apiHost, { memberId: member.id, codeChecked: false });
+      state.codes.issue('reset', member.id);
       return ok('We have sent a password reset code to your registered phone number.');
     },
   );
+
+  /** The account whose reset code is being checked on this host. */
+  const resetting = (host: HostId) => {
+    const reset = state.resets.get(host);
+    const member = reset ? state.findById(host, reset.memberId) : undefined;
+    return reset && member ? { reset, member } : undefined;
+  };
 
   api.post(
     '/verify-token',
@@ -130,9 +293,11 @@ export const accountRoutes: ApiArea = async (api) => {
       schema: { summary: 'Check a password reset code', body: Strict({ token: Text({ description: 'The reset code.' }) }), response: { 200: Done } },
     },
     async (request) => {
-      const reset = state.resets.get(request.apiHost);
-      if (!reset || !state.codeMatches(request.body.token)) return refuse('The code is invalid or has expired.');
-      reset.codeChecked = true;
+      const current = resetting(request.apiHost);
+      if (!current) return refuse('The code is invalid or has expired.');
+      const refusal = codeRefusal('reset', current.member, request.body.token);
+      if (refusal) return refusal;
+      current.reset.codeChecked = true;
       return ok('The code is verified.');
     },
   );
@@ -144,11 +309,12 @@ export const accountRoutes: ApiArea = async (api) => {
     { config: limited, schema: { summary: 'Set a new password after a checked reset code', body: NewPasswordBody, response: { 200: Done } } },
     async (request) => {
       const { token, password, problem } = newPassword(request.body);
-      const reset = state.resets.get(request.apiHost);
-      const member = reset?.codeChecked ? state.findById(request.apiHost, reset.memberId) : undefined;
-      if (!member || !state.codeMatches(token)) return refuse('The reset code is invalid or has expired.');
+      const current = resetting(request.apiHost);
+      if (!current?.reset.codeChecked) return refuse('The reset code is invalid or has expired.');
+      const refusal = codeRefusal('reset', current.member, token);
+      if (refusal) return refusal;
       if (problem) return refuse(problem);
-      state.setPassword(member, password);
+      state.setPassword(current.member, password);
       state.resets.delete(request.apiHost);
       return ok('Your password has been reset. You can sign in with the new password.');
     },
@@ -189,6 +355,7 @@ export const accountRoutes: ApiArea = async (api) => {
       const member = state.findByPhone(request.apiHost, phone);
       if (!member) return refuse('No account is registered with this phone number.');
       unlinkRequests(state, request.apiHost).set(phoneDigits(phone), member.id);
+      state.codes.issue('unlink', member.id);
       return ok(codeSentMessage(member), { verification_method: member.device.codeChannel });
     },
   );
@@ -205,7 +372,8 @@ export const accountRoutes: ApiArea = async (api) => {
       const memberId = requests.get(phoneDigits(body.phone_number));
       const member = memberId === undefined ? undefined : state.findById(request.apiHost, memberId);
       if (!member) return refuse('Please request a code for this phone number first.');
-      if (!state.codeMatches(body.otp)) return refuse(WRONG_CODE);
+      const refusal = codeRefusal('unlink', member, body.otp);
+      if (refusal) return refusal;
       requests.delete(phoneDigits(body.phone_number));
       member.device.boundTo = null;
       state.endSessionsOf(member);

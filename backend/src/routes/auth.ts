@@ -56,6 +56,8 @@ export const authRoutes: ApiArea = async (api) => {
       }
       if (!state.checkPassword(member, password)) return refuse(BAD_CREDENTIALS, { country_code: '' });
       const token = state.startSession(member, request.apiHost);
+      // An unconfirmed phone number gets a code with every sign-in.
+      if (!member.phoneVerified) state.codes.issue('phone', member.id);
       return ok('Signed in successfully.', { token, phone_number_verified: member.phoneVerified ? 1 : 0, user_id: member.id });
     },
   );
@@ -63,12 +65,28 @@ export const authRoutes: ApiArea = async (api) => {
   api.post(
     '/register-device',
     {
-      config: { member: true },
-      schema: { summary: 'Register this device with the signed-in account (once per sign-in)', body: DeviceBody, response: { 200: DeviceAnswer } },
+      config: { member: true, registrationGrant: true },
+      schema: {
+        summary: 'Register this device with the signed-in account (once per sign-in), or with the account just registered from it',
+        body: DeviceBody,
+        response: { 200: DeviceAnswer },
+      },
     },
     async (request) => {
-      const { member, session } = signedIn(request);
       const device = request.body;
+      const state = api.demo;
+      // A registration stores no session: the device that sent it may register for the new account once.
+      const registered = state.deviceGrant(request.ip, request.apiHost);
+      if (registered !== undefined && registered === device.user_id) {
+        const account = state.findById(request.apiHost, registered);
+        if (account) {
+          state.useDeviceGrant(request.ip, request.apiHost);
+          account.device.boundTo = device.device_id;
+          return ok('Device registered.', { device_exist: false });
+        }
+      }
+      if (!request.signedIn) return refuse('A device can only be registered to the signed-in account.');
+      const { member, session } = signedIn(request);
       if (device.user_id !== member.id) return refuse('A device can only be registered to the signed-in account.');
       if (session.deviceRegistered) return refuse('This session has already registered its device. Please sign in again.');
       const binding = member.device;

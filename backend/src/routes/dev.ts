@@ -1,4 +1,6 @@
 // Test hooks of the development server under "/__dev/", never mounted in production.
+import type { ServerResponse } from 'node:http';
+
 import { Type } from '@sinclair/typebox';
 
 import type { ApiArea } from '../context';
@@ -6,7 +8,62 @@ import { settingRecords } from '../data/settings';
 import { Answer, ok, Strict, Text } from '../schemas';
 import { SettingsAnswer } from './settings';
 
+/** How often a browser reconnects to the push stream after losing it. */
+const RECONNECT_MS = 1000;
+
 export const devRoutes: ApiArea = async (dev) => {
+  // Browsers of the web build listening for test push messages (the web has no real push).
+  const pushListeners = new Set<ServerResponse>();
+  dev.addHook('onClose', async () => {
+    for (const listener of pushListeners) listener.end();
+    pushListeners.clear();
+  });
+
+  // The web build in development hears this stream as its push service: every message published
+  // below arrives as a notification the member opened.
+  dev.get(
+    '/push-events',
+    {
+      schema: {
+        summary: 'The stream of test push messages (server-sent events)',
+        response: { 200: { description: 'One event per published message, its "data" map as JSON.', content: { 'text/event-stream': { schema: Type.String() } } } },
+      },
+    },
+    async (request, reply) => {
+      reply.hijack();
+      const stream = reply.raw;
+      stream.writeHead(200, {
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-store',
+        'x-content-type-options': 'nosniff',
+      });
+      stream.write(`retry: ${RECONNECT_MS}\n\n`);
+      pushListeners.add(stream);
+      request.raw.on('close', () => pushListeners.delete(stream));
+    },
+  );
+
+  dev.post(
+    '/push',
+    {
+      schema: {
+        summary: 'Publish a test push message to the web builds listening',
+        body: Strict({
+          data: Type.Object(
+            {},
+            { additionalProperties: true, description: 'The message\'s data map, as the push service hands it to the app (values may be objects or JSON texts).' },
+          ),
+        }),
+        response: { 200: Answer({ delivered: Type.Integer({ description: 'How many browsers heard it.' }) }, 'Published.') },
+      },
+    },
+    async (request) => {
+      const event = `data: ${JSON.stringify(request.body.data)}\n\n`;
+      for (const listener of pushListeners) listener.write(event);
+      return ok('Published.', { delivered: pushListeners.size });
+    },
+  );
+
   // Changes what "/settings" answers on every host: the minimum versions, or maintenance (no settings).
   dev.post(
     '/settings',

@@ -1,15 +1,14 @@
 // The e-card of the principal (bare path) or of one of their dependents (path + "/" + id): its data
 // and its PDF. A dependent of another family is refused like an unknown one.
 import { Type } from '@sinclair/typebox';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { signedIn, type ApiArea } from '../context';
 import { ECARD_KEYS, ecardRecord, fullName, printedCardNumber } from '../data/ecards';
-import { personHash, VALIDITY, type DemoPerson } from '../data/members';
+import { personHash, VALIDITY } from '../data/members';
+import { ForDependent, insuredPerson, NOT_ON_POLICY, type PersonRequest } from '../insuredPerson';
 import { buildPdf } from '../pdf';
-import { Answer, Nullable, ok, refuse, Refusal, Strict } from '../schemas';
-
-const NOT_ON_POLICY = 'This insured person is not on your policy.';
+import { Answer, Nullable, ok, refuse, Refusal } from '../schemas';
 
 const DATE_KEYS = new Set<string>(['dob', 'effect_date', 'valid_till', 'expiry_date', 'effective_date']);
 
@@ -26,20 +25,7 @@ const Ecard = Type.Object(
   { description: 'The card data; "layout" chooses its drawing.' },
 );
 
-const ForDependent = Strict({ id: Type.String({ description: "A dependent's id." }) });
-
-type CardRequest = FastifyRequest<{ Params: { id?: string } }>;
-
-/** The principal, or the dependent named by the ":id" segment when it belongs to this family. */
-function insuredPerson(request: CardRequest): DemoPerson | undefined {
-  const { member } = signedIn(request);
-  const id = request.params.id;
-  if (id === undefined) return member;
-  if (!/^\d+$/.test(id)) return undefined;
-  return member.dependents.find((person) => person.id === Number(id));
-}
-
-async function cardInfo(request: CardRequest) {
+async function cardInfo(request: PersonRequest) {
   const person = insuredPerson(request);
   if (!person) return refuse(NOT_ON_POLICY);
   return ok('', { data: ecardRecord(person, signedIn(request).member) });
@@ -49,7 +35,7 @@ async function cardInfo(request: CardRequest) {
 const CARD_WIDTH = 243;
 const CARD_HEIGHT = 153;
 
-async function cardPdf(request: CardRequest, reply: FastifyReply) {
+async function cardPdf(request: PersonRequest, reply: FastifyReply) {
   const person = insuredPerson(request);
   // A download only counts with status 200, so a refusal here is a real error status.
   if (!person) return reply.code(404).send({ success: false, message: NOT_ON_POLICY });

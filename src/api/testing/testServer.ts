@@ -65,3 +65,38 @@ export async function startTestServer(): Promise<TestServer> {
       }),
   };
 }
+
+/**
+ * One test server for a jest file: started before its tests and closed after them. What it
+ * gives stands for the server from the moment the file is read (it answers once the tests run);
+ * before each test its log of requests is emptied and `beforeEachTest` runs.
+ */
+export function testServerForFile(beforeEachTest: (server: TestServer) => void | Promise<void> = () => undefined): TestServer {
+  let started: TestServer | undefined;
+  const current = (): TestServer => {
+    if (started === undefined) throw new Error('the server starts before the tests');
+    return started;
+  };
+  const server: TestServer = {
+    get root() {
+      return current().root;
+    },
+    get origin() {
+      return current().origin;
+    },
+    get received() {
+      return current().received;
+    },
+    answer: (answer) => current().answer(answer),
+    close: () => current().close(),
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    server.received.length = 0;
+    await beforeEachTest(server);
+  });
+  return server;
+}

@@ -22,6 +22,21 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
+const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
+const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
+const PasswordOTPPage = lazyScreen(() => import('../../views/passwordResetOtp/PasswordOTPPage').then((m) => m.PasswordOTPPage));
+const DeviceUnregisterOTPPage = lazyScreen(() =>
+  import('../../views/deviceUnregisterOtpPage/DeviceUnregisterOTPPage').then((m) => m.DeviceUnregisterOTPPage),
+);
+const RegisterPage = lazyScreen(() => import('../../views/register/RegisterPage').then((m) => m.RegisterPage));
+const RegisterFeedbackPage = lazyScreen(() => import('../../views/registerFeedback/RegisterFeedbackPage').then((m) => m.RegisterFeedbackPage));
+const PasswordReset = lazyScreen(() => import('../../views/passwordResetPage/PasswordReset').then((m) => m.PasswordReset));
+const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation/VideoConsultation').then((m) => m.VideoConsultation));
+const VideoConsultationWebview = lazyScreen(() =>
+  import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
+);
+const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
 const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
@@ -41,55 +56,44 @@ export function preloadMainRoad(): void {
 export type RouteBuilder = (args: unknown) => React.ReactElement;
 
 // ---------------------------------------------------------------------------------------------
-// Pages still to be built. Each opens the loading page until its feature replaces its line here
-// with the import of the real page; the props say what the route table hands it.
-type PendingPage<Props = object> = React.ComponentType<Props>;
+// The routes whose page in this build is the loading page. Each is typed with the props the
+// route table hands its page.
+type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 /** Pages that take the route's arguments as they were pushed. */
 type RawArguments = { routeArguments: unknown };
 
-const Authorizations: PendingPage = LoadingPage;
-const Claims: PendingPage = LoadingPage;
-const ClaimSubmissionDisclaimer: PendingPage = LoadingPage;
-const NuveskRequestList: PendingPage = LoadingPage;
-const ChronicMedicines: PendingPage = LoadingPage;
-const OrderMedicineUAEForm: PendingPage<{ refillId?: string }> = LoadingPage;
-const NuveskRequestForm: PendingPage = LoadingPage;
-const NuveskRequestFormUAE: PendingPage<{ erxNumber: string }> = LoadingPage;
-const NuveskOrderDetailPage: PendingPage<{ orderId: string }> = LoadingPage;
-const VideoConsultation: PendingPage<RawArguments> = LoadingPage;
-const VideoConsultationWebview: PendingPage<RawArguments> = LoadingPage;
-const WysaConsultation: PendingPage<RawArguments> = LoadingPage;
-const FaqPage: PendingPage = LoadingPage;
-const FeedbackPage: PendingPage<{ contactRepository: ContactRepository }> = LoadingPage;
-const ForgotPasswordPage: PendingPage = LoadingPage;
-const ForgotEmailPage: PendingPage = LoadingPage;
-const NetworkClaims: PendingPage = LoadingPage;
-const OnBoardingPage: PendingPage = LoadingPage;
-const OTPPage: PendingPage = LoadingPage;
-const PasswordOTPPage: PendingPage = LoadingPage;
-const DeviceUnregisterOTPPage: PendingPage = LoadingPage;
-const RegisterFeedbackPage: PendingPage = LoadingPage;
-const PasswordReset: PendingPage = LoadingPage;
-const PolicyCoverageInformation: PendingPage = LoadingPage;
-const PolicyInformation: PendingPage = LoadingPage;
-const Promotions: PendingPage = LoadingPage;
-// Reads its `Promotion` record from the arguments once that record exists.
-const PromotionDetailPage: PendingPage<RawArguments> = LoadingPage;
-const ChronicRequestStatusPage: PendingPage<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const TavrinAwareness: PendingPage = LoadingPage;
-const Forms: PendingPage = LoadingPage;
-const RegisterPage: PendingPage = LoadingPage;
-const ReimbursementClaims: PendingPage = LoadingPage;
-const OrderMedicine: PendingPage = LoadingPage;
-const SubmitClaim: PendingPage = LoadingPage;
-const ReSubmitClaim: PendingPage<{ ucrnNo: string }> = LoadingPage;
-const AddressPage: PendingPage<{ args: AddressArgs }> = LoadingPage;
-const PlacePickerPage: PendingPage = LoadingPage;
-const UpdateBankDetailsPage: PendingPage = LoadingPage;
-const AboutUsPage: PendingPage = LoadingPage;
-const ComplaintListPage: PendingPage = LoadingPage;
-const ComplaintPage: PendingPage = LoadingPage;
-const ComplaintDetailPage: PendingPage<{ complaintId: string }> = LoadingPage;
+const Authorizations: LoadingPageFor = LoadingPage;
+const Claims: LoadingPageFor = LoadingPage;
+const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
+const NuveskRequestList: LoadingPageFor = LoadingPage;
+const ChronicMedicines: LoadingPageFor = LoadingPage;
+const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
+const NuveskRequestForm: LoadingPageFor = LoadingPage;
+const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
+const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
+const FaqPage: LoadingPageFor = LoadingPage;
+const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
+const NetworkClaims: LoadingPageFor = LoadingPage;
+const OnBoardingPage: LoadingPageFor = LoadingPage;
+const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
+const PolicyInformation: LoadingPageFor = LoadingPage;
+const Promotions: LoadingPageFor = LoadingPage;
+// Takes the arguments as they were pushed: the promotion the list opened.
+const PromotionDetailPage: LoadingPageFor<RawArguments> = LoadingPage;
+const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
+const TavrinAwareness: LoadingPageFor = LoadingPage;
+const Forms: LoadingPageFor = LoadingPage;
+const ReimbursementClaims: LoadingPageFor = LoadingPage;
+const OrderMedicine: LoadingPageFor = LoadingPage;
+const SubmitClaim: LoadingPageFor = LoadingPage;
+const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
+const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
+const PlacePickerPage: LoadingPageFor = LoadingPage;
+const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
+const AboutUsPage: LoadingPageFor = LoadingPage;
+const ComplaintListPage: LoadingPageFor = LoadingPage;
+const ComplaintPage: LoadingPageFor = LoadingPage;
+const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */

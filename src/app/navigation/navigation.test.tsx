@@ -1,33 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { advance, renderApp, settle, stack, useAppTimers } from '../testing/renderApp';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { sendJson } from '../../api/testing/testServer';
+import { advance, appServer, renderApp, settle, stack } from '../testing/renderApp';
 import { goBack, push } from './navigation';
 import { LOADING_ROUTE, routeNames } from './routeNames';
 
-let server: TestServer;
+const server = appServer();
 
 async function onLandingPage() {
   renderApp();
   await settle(() => stack()[0] === '/landing', 'the landing page');
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
-  pointApiAt(server);
+beforeEach(() => {
   server.answer((request, response) =>
     sendJson(response, 200, request.url === '/api/settings' ? '{"success":true,"data":[{"option":"x","value":"1"}]}' : '{"success":true}'),
   );
 });
-afterEach(() => jest.useRealTimers());
 
 describe('opening a route by name', () => {
   it.each(['/no-such-page', '/Login', 'login', ''])('"%s", which the table lacks, opens the loading page and stays there', async (name) => {

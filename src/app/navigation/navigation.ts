@@ -55,3 +55,61 @@ export function goBack(): void {
   if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+
+/** The parameter that names the opener waiting for a page's result; no page reads it. */
+const RESULT_PARAM = 'resultFor';
+const waitingOpeners = new Map<string, (result: unknown) => void>();
+let lastResultId = 0;
+
+function isOnStack(id: string): boolean {
+  return (navigationRef.getRootState()?.routes ?? []).some((route) => (route.params as RouteArguments | undefined)?.[RESULT_PARAM] === id);
+}
+
+/**
+ * Opens `name` on top of the current page and waits for it to close: the result is what the
+ * page handed to `popWithResult`, or `undefined` when it was left another way (the back button).
+ */
+export function pushForResult<N extends RouteName>(name: N, args: RouteArguments = {}): Promise<unknown> {
+  if (!ready()) return Promise.resolve(undefined);
+  lastResultId += 1;
+  const id = `result-${lastResultId}`;
+  return new Promise((resolve) => {
+    // Heard on every change of the stack until the page is gone, however it went.
+    const stopWatching = navigationRef.addListener('state', () => {
+      if (isOnStack(id)) return;
+      stopWatching();
+      settle(undefined);
+    });
+    const settle = (result: unknown) => {
+      if (!waitingOpeners.delete(id)) return;
+      stopWatching();
+      resolve(result);
+    };
+    waitingOpeners.set(id, settle);
+    navigationRef.dispatch(StackActions.push(name, { ...args, [RESULT_PARAM]: id }));
+  });
+}
+
+/** Closes the page on top and hands `result` to the opener that waits for it, if any. */
+export function popWithResult(result: unknown): void {
+  if (!ready()) return;
+  const id = (navigationRef.getCurrentRoute()?.params as RouteArguments | undefined)?.[RESULT_PARAM];
+  if (typeof id === 'string') waitingOpeners.get(id)?.(result);
+  goBack();
+}
+
+/**
+ * Back to the page `name`, closing every page above it, when the stack holds it; otherwise
+ * `name` becomes the only page.
+ */
+export function backTo(name: RouteName): void {
+  if (!ready()) return;
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const index = routes.findLastIndex((route) => route.name === name);
+  if (index < 0) {
+    replaceAll(name);
+    return;
+  }
+  const above = routes.length - 1 - index;
+  if (above > 0) navigationRef.dispatch(StackActions.pop(above));
+}

@@ -92,7 +92,7 @@ type RouteArgumentList = {
   '/nuvesk-request-form-uae': { readonly id?: string | null };
   '/nuvesk-order-detail': { readonly id?: string | null };
   '/video-consultation': { readonly isFromDeepLink?: boolean; readonly data?: TextMap };
-  '/video-consultation-webview': PageArguments;
+  '/video-consultation-webview': { readonly url: string };
   '/wysa-consultation': TextMap;
   '/layout': { readonly layoutTab?: number };
   '/otp': PageArguments;

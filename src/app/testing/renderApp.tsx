@@ -2,12 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { testServerForFile, type TestServer } from '../../api/testing/testServer';
 import { LocaleCubit } from '../../blocs/localeCubit/LocaleCubit';
 import { SelectedLocale } from '../../blocs/localeCubit/LocaleState';
 import { BlocProvider } from '../../core/bloc/BlocProvider';
 import type { DeepLinkData } from '../../models/DeepLinkData';
 import type { PushNotificationData } from '../../models/PushNotificationData';
 import { secureStore } from '../../platform/secureStore';
+import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AddressRepository } from '../../repositories/AddressRepository';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import type { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
@@ -36,6 +39,21 @@ import { App, type Repositories } from '../App';
  */
 export function useAppTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+}
+
+/**
+ * One local server for a test file of the whole app, started before its tests. Before each test
+ * the app's timers are fake (`useAppTimers`), the platform fakes fresh, the server's log of
+ * requests empty and the HTTP client pointed at it; after each the timers are real again.
+ */
+export function appServer(): TestServer {
+  const server = testServerForFile(async () => {
+    useAppTimers();
+    await resetPlatformFakes();
+    pointApiAt(server);
+  });
+  afterEach(() => jest.useRealTimers());
+  return server;
 }
 
 /** Lets real I/O and React catch up until `check` holds (at most about two seconds). */

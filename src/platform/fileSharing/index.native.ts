@@ -17,5 +17,6 @@ export const fileSharing: FileSharing = {
   async share(path, { mimeType, title }) {
     if (!new File(path).exists) throw new Error('No file to share');
     await shareAsync(path, { mimeType, UTI: uniformTypeOf(mimeType), dialogTitle: title });
+    return { kind: 'shared' };
   },
 };

@@ -6,6 +6,9 @@ import type { MemoryFileStore } from '../fileStore/fake';
 import { fileStore } from '../fileStore';
 import { fileViewer } from '../fileViewer/index.web';
 
+// The browser's own documents directory, whose copies for the member go to the downloads.
+jest.mock('../fileStore', () => jest.requireActual('../fileStore/index.web'));
+
 // The browser's share, tab and download doors, as far as these adapters use them.
 type Browser = {
   shared: { files: File[]; title?: string }[];
@@ -15,6 +18,9 @@ type Browser = {
 
 const files = fileStore as MemoryFileStore;
 const PATH = '/documents/hash-of-layla.pdf';
+// What the member sees the file as, wherever it goes: never the stored file's hash.
+const NAME = 'e-card Layla Omar Haddad.pdf';
+const PDF = { mimeType: 'application/pdf', fileName: NAME };
 const saved = globalThis as Record<string, unknown>;
 const originals = { navigator: saved.navigator, document: saved.document, window: saved.window, Blob: saved.Blob, URL: saved.URL };
 
@@ -63,10 +69,10 @@ describe('sharing in a browser', () => {
   it('hands the file itself to the Web Share API where it takes files', async () => {
     const seen = browser({ canShareFiles: true });
 
-    await fileSharing.share(PATH, { mimeType: 'application/pdf', title: 'E-card' });
+    await expect(fileSharing.share(PATH, { ...PDF, title: 'E-card' })).resolves.toEqual({ kind: 'shared' });
 
     expect(seen.shared).toHaveLength(1);
-    expect(seen.shared[0].files[0].name).toBe('hash-of-layla.pdf');
+    expect(seen.shared[0].files[0].name).toBe(NAME);
     expect(seen.shared[0].files[0].type).toBe('application/pdf');
     expect(seen.downloads).toEqual([]);
   });
@@ -75,18 +81,23 @@ describe('sharing in a browser', () => {
     ['the browser cannot share files', 1, { canShareFiles: false }],
     ['the share is refused', 1, { canShareFiles: true, shareFails: 'NotAllowedError' }],
     ['the member closes the sheet', 0, { canShareFiles: true, shareFails: 'AbortError' }],
-  ])('when %s, downloads the file %i time(s)', async (_case, downloads, options) => {
+  ])('when %s, downloads the file %i time(s) under its readable name, and says so', async (_case, downloads, options) => {
     const seen = browser(options);
 
-    await fileSharing.share(PATH, { mimeType: 'application/pdf' });
+    const outcome = await fileSharing.share(PATH, PDF);
 
     expect(seen.downloads).toHaveLength(downloads);
-    if (downloads > 0) expect(seen.downloads[0].name).toBe('hash-of-layla.pdf');
+    if (downloads > 0) {
+      expect(seen.downloads[0].name).toBe(NAME);
+      expect(outcome).toEqual({ kind: 'downloaded', fileName: NAME });
+    } else {
+      expect(outcome).toEqual({ kind: 'shared' });
+    }
   });
 
   it('rejects a file that is not in the documents directory', async () => {
     browser({ canShareFiles: true });
-    await expect(fileSharing.share('/documents/missing.pdf', { mimeType: 'application/pdf' })).rejects.toThrow();
+    await expect(fileSharing.share('/documents/missing.pdf', PDF)).rejects.toThrow();
   });
 });
 
@@ -94,7 +105,7 @@ describe('previewing in a browser', () => {
   it('opens the file in a new tab that has no hold on the app', async () => {
     const seen = browser({ canShareFiles: false });
 
-    await fileViewer.open(PATH, 'application/pdf');
+    await expect(fileViewer.open(PATH, PDF)).resolves.toEqual({ kind: 'opened' });
 
     expect(seen.tabs).toHaveLength(1);
     expect(seen.tabs[0].url).toMatch(/^blob:/);
@@ -102,11 +113,28 @@ describe('previewing in a browser', () => {
     expect(seen.downloads).toEqual([]);
   });
 
-  it('downloads the file when a pop-up blocker stops the tab', async () => {
+  it('downloads the file under its readable name when a pop-up blocker stops the tab, and says so', async () => {
     const seen = browser({ canShareFiles: false, blocksTabs: true });
 
-    await fileViewer.open(PATH, 'application/pdf');
+    await expect(fileViewer.open(PATH, PDF)).resolves.toEqual({ kind: 'downloaded', fileName: NAME });
 
-    expect(seen.downloads.map((download) => download.name)).toEqual(['hash-of-layla.pdf']);
+    expect(seen.downloads.map((download) => download.name)).toEqual([NAME]);
+  });
+});
+
+describe('keeping a file in a browser', () => {
+  it('gives the member a real download of the bytes under the readable name, every time', async () => {
+    const seen = browser({ canShareFiles: false });
+
+    await expect(files.handToMember(PATH, PDF)).resolves.toEqual({ kind: 'downloaded', fileName: NAME });
+    await files.handToMember(PATH, PDF);
+
+    expect(seen.downloads.map((download) => download.name)).toEqual([NAME, NAME]);
+    expect(seen.downloads[0]!.href).toMatch(/^blob:/);
+  });
+
+  it('refuses a file the page does not hold', async () => {
+    browser({ canShareFiles: false });
+    await expect(files.handToMember('/documents/missing.pdf', PDF)).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import type { FileStore } from './types';
+import type { FileStore, HandedCopy, HandOverOptions } from './types';
 
 /**
  * Files kept in memory: the web build's store (good for the page's life) and the tests' one.
@@ -6,6 +6,8 @@ import type { FileStore } from './types';
  */
 export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, { bytes: Uint8Array; modifiedAt: Date }>();
+  /** Tests: what `handToMember` was asked to hand over, in order. */
+  readonly handed: { path: string; fileName: string }[] = [];
 
   constructor(
     private readonly directory = '/documents/',
@@ -51,6 +53,13 @@ export class MemoryFileStore implements FileStore {
     return file.bytes.slice();
   }
 
+  /** Hands nothing over: the documents directory is the member's copy, as on a phone. */
+  async handToMember(path: string, { fileName }: HandOverOptions): Promise<HandedCopy> {
+    if (!this.files.has(path)) throw new Error('No such file');
+    this.handed.push({ path, fileName });
+    return { kind: 'inDocuments' };
+  }
+
   /** Tests: every path held, in the order written. */
   paths(): string[] {
     return [...this.files.keys()];
@@ -59,6 +68,7 @@ export class MemoryFileStore implements FileStore {
   /** Tests: forget every file and go back to the real clock. */
   reset(): void {
     this.files.clear();
+    this.handed.length = 0;
     this.now = () => new Date();
   }
 }

@@ -36,4 +36,9 @@ export const fileStore: FileStore = {
   async readBytes(path) {
     return new File(path).bytes();
   },
+  async handToMember(path) {
+    // The member reaches the documents directory through the app's viewer and share sheet.
+    if (!new File(path).exists) throw new Error('No such file');
+    return { kind: 'inDocuments' };
+  },
 };

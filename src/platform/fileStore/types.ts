@@ -1,3 +1,16 @@
+/** Where the member finds a file the app handed them (see `FileStore.handToMember`). */
+export type HandedCopy =
+  /** The documents directory is the member's own copy: the app's viewer and share sheet reach it there. */
+  | { readonly kind: 'inDocuments' }
+  /** The browser saved a copy in its downloads under `fileName`. */
+  | { readonly kind: 'downloaded'; readonly fileName: string };
+
+/** How a file is shown to the member outside the app: a name for people (never a path) and its type. */
+export interface HandOverOptions {
+  readonly fileName: string;
+  readonly mimeType: string;
+}
+
 /**
  * The app's documents directory: downloaded documents live here and are opened from here.
  * Paths are absolute and begin with `documentsDirectory()`; on a device that is a "file://" URI.
@@ -19,4 +32,10 @@ export interface FileStore {
   clearDocuments(): Promise<void>;
   /** The file's contents; rejects when there is none. */
   readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * Gives the member the file outside the app, under `fileName`. A phone's documents directory
+   * already is the member's copy, so nothing moves; a browser page's lasts only as long as the
+   * page, so the browser downloads a copy. Rejects when there is no file at `path`.
+   */
+  handToMember(path: string, options: HandOverOptions): Promise<HandedCopy>;
 }

@@ -1,4 +1,3 @@
-import { fileNameOf, saveWithDownloadLink } from '../fileSharing/index.web';
 import type { FileViewer } from './types';
 import { fileStore } from '../fileStore';
 
@@ -11,21 +10,18 @@ const SHOWN_IN_A_TAB = /^(application\/pdf|image\/|text\/plain)/;
 // in the application the computer has for it. The tab gets no hold on this page: its opener is cut
 // as soon as it exists. When a pop-up blocker stops the tab, the file is downloaded instead.
 export const fileViewer: FileViewer = {
-  async open(path, mimeType) {
+  async open(path, options) {
+    if (!SHOWN_IN_A_TAB.test(options.mimeType)) return fileStore.handToMember(path, options);
     const bytes = await fileStore.readBytes(path);
-    if (!SHOWN_IN_A_TAB.test(mimeType)) {
-      saveWithDownloadLink(bytes, fileNameOf(path), mimeType);
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType }));
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: options.mimeType }));
     // Without "noopener", so that a blocked tab can be told from an opened one.
     const tab = globalThis.window?.open(url, '_blank');
     if (tab === null || tab === undefined) {
       URL.revokeObjectURL(url);
-      saveWithDownloadLink(bytes, fileNameOf(path), mimeType);
-      return;
+      return fileStore.handToMember(path, options);
     }
     tab.opener = null;
     setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
+    return { kind: 'opened' };
   },
 };

@@ -28,6 +28,9 @@ async function ensureChannel(): Promise<void> {
 
 export const pushNotifications: PushNotifications = {
   async requestPermission() {
+    // Firebase asks only on iOS (on Android it answers "authorised" without asking); Android 13 and
+    // later show nothing until the member allows notifications, which expo-notifications asks.
+    if (Platform.OS === 'android') return (await Notifications.requestPermissionsAsync()).granted;
     const status = await requestPermission(getMessaging(), {
       alert: true,
       announcement: false,
@@ -58,7 +61,17 @@ export const pushNotifications: PushNotifications = {
       // A data-only message, or one without an Android part, shows nothing.
       if (notification?.android === undefined) return;
       Notifications.scheduleNotificationAsync({
-        content: { title: notification.title ?? null, body: notification.body ?? null, sound: 'default' },
+        // Each message its own notification; none is replaced by the next.
+        identifier: message.messageId,
+        content: {
+          title: notification.title ?? null,
+          body: notification.body ?? null,
+          sound: 'default',
+          priority: Notifications.AndroidNotificationPriority.DEFAULT,
+          // Gone once tapped; the tap only brings the app forward.
+          autoDismiss: true,
+          sticky: false,
+        },
         trigger: { channelId: CHANNEL_ID },
       }).catch(() => undefined);
     });

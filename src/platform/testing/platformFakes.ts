@@ -3,17 +3,24 @@ import { appLinks } from '../appLinks';
 import { RecordingCrashReporting } from '../crashReporting/fake';
 import { crashReporting } from '../crashReporting';
 import { FixedDeviceInfo } from '../deviceInfo/fake';
-import { deviceLocation } from '../deviceLocation';
-import { FakeDeviceLocation } from '../deviceLocation/fake';
 import { deviceInfo } from '../deviceInfo';
+import { FakeDeviceLocation } from '../deviceLocation/fake';
+import { deviceLocation } from '../deviceLocation';
+import { RecordingInAppBrowser } from '../inAppBrowser/fake';
+import { inAppBrowser } from '../inAppBrowser';
 import { FakeLocalAuth } from '../localAuth/fake';
 import { localAuth } from '../localAuth';
+import { FakeMediaPermissions } from '../mediaPermissions/fake';
+import { mediaPermissions } from '../mediaPermissions';
 import { MemoryPreferencesStore } from '../preferences/fake';
 import { preferences } from '../preferences';
 import { FixedPushMessaging } from '../pushMessaging/fake';
 import { pushMessaging } from '../pushMessaging';
 import { MemorySecureStore } from '../secureStore/fake';
 import { secureStore } from '../secureStore';
+import { RecordingUrlLauncher } from '../urlLauncher/fake';
+import { urlLauncher } from '../urlLauncher';
+import { webPageSupport } from '../webPage';
 
 function fake<T>(instance: unknown, kind: abstract new (...args: never[]) => T, port: string): T {
   if (!(instance instanceof kind)) {
@@ -33,6 +40,11 @@ export function platformFakes() {
     pushMessaging: fake(pushMessaging, FixedPushMessaging, 'pushMessaging'),
     appLinks: fake(appLinks, FixedAppLinks, 'appLinks'),
     deviceLocation: fake(deviceLocation, FakeDeviceLocation, 'deviceLocation'),
+    mediaPermissions: fake(mediaPermissions, FakeMediaPermissions, 'mediaPermissions'),
+    inAppBrowser: fake(inAppBrowser, RecordingInAppBrowser, 'inAppBrowser'),
+    urlLauncher: fake(urlLauncher, RecordingUrlLauncher, 'urlLauncher'),
+    /** What an embedded page can do here: a video call in the app, as on Android, unless a test turns it off. */
+    webPageSupport: webPageSupport as { videoCall: boolean },
   };
 }
 
@@ -48,4 +60,8 @@ export async function resetPlatformFakes(): Promise<void> {
   fakes.pushMessaging.reset();
   fakes.appLinks.reset();
   fakes.deviceLocation.reset();
+  fakes.mediaPermissions.reset();
+  fakes.inAppBrowser.reset();
+  fakes.urlLauncher.reset();
+  fakes.webPageSupport.videoCall = true;
 }

@@ -1,15 +1,34 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { originOf, type WebPageProps } from './types';
+import { urlLauncher } from '../urlLauncher';
+import { isOpenableWebAddress, originOf, type WebPageProps, type WebPageSupport } from './types';
 
-export function WebPage({ uri, mediaAutoplay = false, testID }: WebPageProps): React.JSX.Element {
+// The empty documents a page's script builds frames from.
+const EMPTY_FRAMES: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
+
+/** The navigation the view asks about, and whether it is the top page's own (not a frame's). */
+type LoadRequest = WebViewNavigation & { readonly isTopFrame?: boolean };
+
+// Android's web view can hand a page the camera and microphone; the app opens iOS video calls in
+// Safari's view instead (see `inAppBrowser`).
+export const webPageSupport: WebPageSupport = { videoCall: Platform.OS === 'android' };
+
+export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID }: WebPageProps): React.JSX.Element {
   const origin = originOf(uri);
-  // The view stays on the page's own site: a link elsewhere is not followed, in the view or out of it.
+  // The view stays on the page's own site. Elsewhere a link is not followed, in the view or out
+  // of it; in a video call the top page's links to elsewhere open in the system's apps, and the
+  // call's own frames may come from other sites (they get no camera unless the call hands it on).
   const staysOnSite = useCallback(
-    (request: WebViewNavigation) => origin !== undefined && originOf(request.url) === origin,
-    [origin],
+    (request: LoadRequest) => {
+      if (origin !== undefined && originOf(request.url) === origin) return true;
+      if (!videoCall) return false;
+      if (request.isTopFrame === false) return isOpenableWebAddress(request.url) || EMPTY_FRAMES.has(request.url);
+      void urlLauncher.openUrl(request.url);
+      return false;
+    },
+    [origin, videoCall],
   );
   return (
     <WebView
@@ -21,7 +40,12 @@ export function WebPage({ uri, mediaAutoplay = false, testID }: WebPageProps): R
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={staysOnSite}
       setSupportMultipleWindows={false}
-      mediaPlaybackRequiresUserAction={!mediaAutoplay}
+      mediaPlaybackRequiresUserAction={!(mediaAutoplay || videoCall)}
+      // Android grants a page's camera and microphone requests once the app holds both
+      // permissions; the page can only be the call's own, by the check above. iOS asks the same
+      // of the page's host.
+      mediaCapturePermissionGrantType={videoCall ? 'grantIfSameHostElseDeny' : 'deny'}
+      domStorageEnabled={videoCall}
       allowsInlineMediaPlayback
       nestedScrollEnabled
     />

@@ -1,22 +1,41 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { originOf, type WebPageProps } from './types';
+import { originOf, type WebPageProps, type WebPageSupport } from './types';
+
+export const webPageSupport: WebPageSupport = { videoCall: true };
 
 // The browser's own frame is the web view here. The sandbox keeps the page from steering the
 // app's tab or opening new ones, and from reaching the app's own origin (its storage and its
 // DOM, should the page ever be served from there); no referrer tells it where the member came from.
-export function WebPage({ uri, mediaAutoplay = false, testID }: WebPageProps): React.JSX.Element {
-  const usable = originOf(uri) !== undefined;
+const SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * A video call keeps its own origin (the browser hands camera and microphone to an origin, and
+ * the call keeps its session there), and its links to other sites open in tabs of their own. Its
+ * origin alone gets the camera and microphone. A page on the app's own origin never gets either:
+ * with its origin kept it could lift its own sandbox.
+ */
+function videoCallFrame(origin: string): { sandbox: string; allow: string } {
+  if (origin === globalThis.location?.origin) return { sandbox: SANDBOX, allow: `autoplay ${origin}` };
+  return {
+    sandbox: `${SANDBOX} allow-same-origin allow-popups allow-popups-to-escape-sandbox`,
+    allow: ['camera', 'microphone', 'autoplay', 'fullscreen'].map((feature) => `${feature} ${origin}`).join('; '),
+  };
+}
+
+export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID }: WebPageProps): React.JSX.Element {
+  const origin = originOf(uri);
+  const call = videoCall && origin !== undefined ? videoCallFrame(origin) : undefined;
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      {usable ? (
+      {origin !== undefined ? (
         <iframe
           src={uri}
           title="web page"
-          sandbox="allow-scripts allow-forms"
+          sandbox={call?.sandbox ?? SANDBOX}
           referrerPolicy="no-referrer"
-          allow={mediaAutoplay ? 'autoplay' : undefined}
+          allow={call?.allow ?? (mediaAutoplay ? 'autoplay' : undefined)}
           style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
         />
       ) : null}

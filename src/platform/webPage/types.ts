@@ -4,7 +4,18 @@ export interface WebPageProps {
   uri: string;
   /** Media on the page may start without a tap. */
   mediaAutoplay?: boolean;
+  /**
+   * The page holds a video call: it may use the camera and the microphone, which only its own
+   * site is handed, and a link to another site opens outside the app instead of nowhere.
+   */
+  videoCall?: boolean;
   testID?: string;
+}
+
+/** What an embedded page can do on this platform. */
+export interface WebPageSupport {
+  /** An embedded page can use the camera and the microphone (a video call in the app). */
+  readonly videoCall: boolean;
 }
 
 const ORIGIN = /^(https?):\/\/([^/?#\\]*)/i;
@@ -17,4 +28,16 @@ export function originOf(url: string): string | undefined {
   const parts = ORIGIN.exec(url);
   if (parts === null || parts[2] === '' || parts[2].includes('@')) return undefined;
   return `${parts[1]}://${parts[2]}`.toLowerCase();
+}
+
+const LOOPBACK_HOST = /^(localhost|[a-z0-9-]+(\.[a-z0-9-]+)*\.localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+
+/**
+ * Whether the app may show or open this address from the back end: https, or plain http only to
+ * this device (a development back end), like the app's own hosts.
+ */
+export function isOpenableWebAddress(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === undefined || /\s/.test(url)) return false;
+  return origin.startsWith('https://') || LOOPBACK_HOST.test(origin.slice('http://'.length));
 }

@@ -1,26 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { renderWithRoutes, settle, stack, startSession } from '../layout/testing/shellHarness';
+import { answerMember, renderWithRoutes, settle, shellServer, stack, startSession } from '../layout/testing/shellHarness';
 import { Dashboard } from './Dashboard';
-import { resetDashboardWidgetMapForTests } from './dashboardWidgetMap';
 
-let server: TestServer;
-
-/** The back end's "/me": a member with these feature codes. */
-function answerMember(member: Record<string, unknown>): void {
-  server.answer((request, response) => {
-    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', ...member }));
-    else sendJson(response, 404, '{"success":false}');
-  });
-}
+const server = shellServer();
 
 async function showDashboard(member?: Record<string, unknown>) {
   const session = startSession();
   if (member !== undefined) {
-    answerMember(member);
+    answerMember(server, member);
     await session.signIn();
   }
   return renderWithRoutes(session, { '/layout': Dashboard });
@@ -47,17 +35,6 @@ const ALL_CODES = [
   'WYSA_TEST',
   'FORMS',
 ];
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetPlatformFakes();
-  pointApiAt(server, { countryCode: 'AE' });
-  resetDashboardWidgetMapForTests();
-});
 
 describe('the dashboard tiles', () => {
   it.each<[string, Record<string, unknown> | undefined, string[]]>([

@@ -11,6 +11,7 @@ import { flavorAssetPath } from '../../utils/styles';
 import { BlurryInfoDialogue } from '../partials/BlurryInfoDialogue';
 import { DashboardTileView } from './DashboardTileView';
 import { dashboardTiles, tileAction, type DashboardTile } from './dashboardWidgetMap';
+import { fontSize, inkColors, spacing } from '../../utils/theme';
 
 /** The home tab: a tile for each feature the back end enabled for the member, and the brand's logo. */
 export function Dashboard(): React.JSX.Element {
@@ -66,8 +67,8 @@ export function Dashboard(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  grid: { padding: 10 },
-  logoRow: { alignItems: 'center', paddingVertical: 8 },
+  grid: { padding: spacing.smPlus },
+  logoRow: { alignItems: 'center', paddingVertical: spacing.sm },
   logo: { width: 110, height: 45 },
-  notice: { color: '#000000', fontSize: 18 },
+  notice: { color: inkColors.black, fontSize: fontSize.bodyLarge },
 });

@@ -7,6 +7,7 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { appDashboardPrimaryIconColor, appGradientGrid, appPrimaryTextColor, flavorAssetPath } from '../../utils/styles';
 import { DecoratedBox } from '../partials/DecoratedBox';
 import type { DashboardTile } from './dashboardWidgetMap';
+import { fontSize, spacing } from '../../utils/theme';
 
 /** One square of the dashboard grid: its icon over its title; a tap anywhere on it acts. */
 export function DashboardTileView({ tile, onPress }: { tile: DashboardTile; onPress: () => void }): React.JSX.Element {
@@ -35,9 +36,9 @@ export function DashboardTileView({ tile, onPress }: { tile: DashboardTile; onPr
 
 const styles = StyleSheet.create({
   // A third of the row, not a share of what is left: a last row of one or two keeps the same squares.
-  cell: { width: `${100 / 3}%`, aspectRatio: 1, padding: 6 },
+  cell: { width: `${100 / 3}%`, aspectRatio: 1, padding: spacing.xsPlus },
   pressed: { opacity: 0.7 },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 6 },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: spacing.xsPlus },
   icon: { width: 50, height: 50, tintColor: appDashboardPrimaryIconColor },
-  title: { color: appPrimaryTextColor, fontSize: 11, textAlign: 'center' },
+  title: { color: appPrimaryTextColor, fontSize: fontSize.micro, textAlign: 'center' },
 });

@@ -7,13 +7,12 @@ import { CardText, labelled } from './CardText';
 import { EcardFrame } from './EcardFrame';
 import { EcardHeaderRow } from './EcardHeaderRow';
 import { formatCardDate } from './formatCardDate';
+import { colors, spacing } from '../../utils/theme';
 
 export type BahrainEcardProps = { card: Ecard; member: Member; busy: boolean };
 
 /** The insurer's own network: its cards show the limits and the category in place of "CO%". */
 const CLIENT_NETWORK = 'Halvane Network';
-
-const WHITE = '#FFFFFF';
 
 /** The card of the code "BH_GENERAL": two columns of data under the logos, never turned. */
 export function BahrainEcard({ card, member, busy }: BahrainEcardProps): React.JSX.Element {
@@ -21,7 +20,7 @@ export function BahrainEcard({ card, member, busy }: BahrainEcardProps): React.J
   const clientNetwork = card.network === CLIENT_NETWORK;
   const cardNumber = `Card No: ${[card.cardNo, card.c1, card.c2, card.c3, card.c4].map((part) => part ?? '').join(' ')}`;
   return (
-    <EcardFrame tint={WHITE} busy={busy} testID="ecard-layout-BahrainEcard">
+    <EcardFrame tint={colors.cardFace} busy={busy} testID="ecard-layout-BahrainEcard">
       <EcardHeaderRow insurerLogo={card.insuranceCompanyImageUrl} />
       <View style={styles.columns}>
         <View style={styles.left}>
@@ -55,7 +54,7 @@ export function BahrainEcard({ card, member, busy }: BahrainEcardProps): React.J
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', marginTop: 8 },
-  left: { flex: 6, paddingEnd: 6 },
+  columns: { flexDirection: 'row', marginTop: spacing.sm },
+  left: { flex: 6, paddingEnd: spacing.xsPlus },
   right: { flex: 4 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { spacing } from '../../utils/theme';
 
 /** The line between a card's blocks, in the colour its layout gives. */
 export function CardDivider({ color }: { color: string }): React.JSX.Element {
@@ -7,5 +8,5 @@ export function CardDivider({ color }: { color: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, alignSelf: 'stretch', marginVertical: 4 },
+  line: { height: 1, alignSelf: 'stretch', marginVertical: spacing.xs },
 });

@@ -48,6 +48,7 @@ const texts = new AppLocalizations('en', {
   ecard__card_already_downloaded: 'Card already downloaded',
   app_view_text: 'View',
   app_connection_error_text: 'Check your connection',
+  ecard__file_name: 'e-card $uniqueParam',
 });
 const WAIT = { timeout: 4000 };
 
@@ -130,9 +131,9 @@ describe('with the development back end', () => {
   });
 
   it.each([
-    ['Preview', 'ecard-menu-preview', () => expect(viewer.opened).toHaveLength(1)],
-    ['Share', 'ecard-menu-share', () => expect(sharing.shared).toHaveLength(1)],
-  ])('%s fetches the card PDF and hands it over at once', async (_entry, testID, handedOver) => {
+    ['Preview', 'ecard-menu-preview', () => expect(viewer.opened.map((entry) => entry.fileName)).toEqual(['e-card Layla Omar Haddad.pdf'])],
+    ['Share', 'ecard-menu-share', () => expect(sharing.shared.map((entry) => entry.options.fileName)).toEqual(['e-card Layla Omar Haddad.pdf'])],
+  ])('%s fetches the card PDF and hands it over at once, named after the card\'s name line', async (_entry, testID, handedOver) => {
     await signIn('demo@member.test');
     renderScreen();
     await screen.findByText('Name: Layla Omar Haddad', {}, WAIT);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
@@ -15,8 +15,11 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
+import { ServerText } from '../partials/ServerText';
 import { useToast } from '../partials/Toast';
 import { EcardFileActions, ShareOption, type EcardFileOutcome } from './EcardFileActions';
+import { ecardDownloadName } from './ecardFileName';
 import { ecardLayoutOf } from './ecardLayoutOf';
 import { EcardLayout } from './EcardLayout';
 import { ecardMembersOf } from './ecardMembersOf';
@@ -24,6 +27,7 @@ import { FlipCardController } from './FlipCardController';
 import { memberLabel } from './memberLabel';
 import { MemberDropdown } from './MemberDropdown';
 import { PopupMenu } from '../partials/PopupMenu';
+import { spacing } from '../../utils/theme';
 
 /** Every message bar of this screen stays the standard 4 s. */
 const MESSAGE_BAR_MS = 4000;
@@ -109,36 +113,44 @@ export function ECardView(): React.JSX.Element {
     void showCardOf(state.members, member, true);
   };
 
-  const showBar = (key: string, path?: string) => {
+  const showBar = (text: string, file?: { path: string; fileName: string }) => {
     messageBar.show({
-      text: t(key),
+      text,
       durationMs: MESSAGE_BAR_MS,
       action:
-        path === undefined
+        file === undefined
           ? undefined
-          : { label: t('app_view_text'), color: appPrimaryAccentColor, onPress: () => void fileActions.open(path) },
+          : {
+              label: t('app_view_text'),
+              color: appPrimaryAccentColor,
+              // A browser that blocks the viewer's tab downloads the card instead, and says so.
+              onPress: () => void fileActions.open(file.path, file.fileName).then((outcome) => announce(outcome, file.fileName)),
+            },
     });
   };
 
-  const announce = (outcome: EcardFileOutcome) => {
+  const announce = (outcome: EcardFileOutcome, fileName: string) => {
+    if (!open.current) return;
     switch (outcome.kind) {
       case 'opened':
       case 'shared':
         return;
       case 'downloaded':
-        return showBar('ecard__card_downloaded', outcome.path);
+        return showBar(t('ecard__card_downloaded'), { path: outcome.path, fileName });
       case 'alreadyDownloaded':
-        return showBar('ecard__card_already_downloaded', outcome.path);
+        return showBar(t('ecard__card_already_downloaded'), { path: outcome.path, fileName });
+      case 'savedAsDownload':
+        return showBar(t('ecard__card_saved_as', outcome.fileName), { path: outcome.path, fileName });
       case 'downloadFailed':
-        return showBar('app_connection_error_text');
+        return showBar(t('app_connection_error_text'));
       case 'handOverFailed':
-        return showBar('app_some_error_occured');
+        return showBar(t('app_some_error_occured'));
     }
   };
 
-  const onMenuEntry = async (option: ShareOption, member: Member) => {
-    const outcome = await fileActions.run(option, member);
-    if (open.current) announce(outcome);
+  const onMenuEntry = async (option: ShareOption, member: Member, shownName: string) => {
+    const fileName = ecardDownloadName(t('ecard__file_name', shownName));
+    announce(await fileActions.run(option, member, fileName), fileName);
   };
 
   const title = <PageHead icon="assets/icons/view_e-card_icon.png" title="app_e_card_generation_text" />;
@@ -148,7 +160,7 @@ export function ECardView(): React.JSX.Element {
     body = (
       <View style={styles.loading}>
         {title}
-        <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="ecard-loading" />
+        <ProgressIndicator style={styles.progress} testID="ecard-loading" />
       </View>
     );
   } else if (state.kind === 'noMembers') {
@@ -158,7 +170,7 @@ export function ECardView(): React.JSX.Element {
     const twoSided = card !== undefined && ecardLayoutOf(card.layout) === 'OmanPalvoEcard';
     let cardArea: React.ReactNode;
     if (busy && card === undefined) {
-      cardArea = <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" testID="ecard-loading" />;
+      cardArea = <ProgressIndicator style={styles.progress} testID="ecard-loading" />;
     } else if (card === undefined) {
       cardArea = (
         <Text style={[labelTextStyle, styles.message]} testID="ecard-generation-error">
@@ -172,13 +184,14 @@ export function ECardView(): React.JSX.Element {
           {busy ? null : (
             <View style={styles.actions}>
               <PopupMenu
-                align="end"
                 label={t('app_share_text')}
+                align="end"
                 items={MENU_ENTRIES.map(({ option, key }) => ({
                   key: option,
                   title: t(key),
                   testID: `ecard-menu-${option}`,
-                  onPress: () => void onMenuEntry(option, selected),
+                  // The file is named after the card's own name line, as the member reads it.
+                  onPress: () => void onMenuEntry(option, selected, card.memberName ?? memberLabel(selected)),
                 }))}
                 renderAnchor={(openMenu) => (
                   <IconButton
@@ -218,9 +231,9 @@ export function ECardView(): React.JSX.Element {
           {members.length > 1 ? (
             <MemberDropdown members={members} selected={selected} hint={t('app_select_member_text')} onChange={onChangeDropdownItem} />
           ) : (
-            <Text style={labelTextStyle} testID="ecard-member-name">
+            <ServerText style={labelTextStyle} testID="ecard-member-name">
               {memberLabel(selected)}
-            </Text>
+            </ServerText>
           )}
         </View>
         {/* The card reads left to right in Arabic too: it is printed that way. */}
@@ -240,12 +253,12 @@ export function ECardView(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  loading: { paddingTop: 8 },
-  progress: { marginTop: 24 },
-  content: { paddingTop: 8, paddingBottom: 32 },
-  person: { alignItems: 'center', marginVertical: 12, paddingHorizontal: 16 },
-  cardArea: { direction: 'ltr', alignItems: 'center', paddingHorizontal: 8 },
-  message: { textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
-  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 8 },
-  actionGap: { width: 32 },
+  loading: { paddingTop: spacing.sm },
+  progress: { marginTop: spacing.xl },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
+  person: { alignItems: 'center', marginVertical: spacing.md, paddingHorizontal: spacing.lg },
+  cardArea: { direction: 'ltr', alignItems: 'center', paddingHorizontal: spacing.sm },
+  message: { textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
+  actions: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: spacing.sm },
+  actionGap: { width: spacing.xxl },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { radius, spacing } from '../../utils/theme';
 
 const TINT_ALPHA = '1A';
 const BUSY_TINT_ALPHA = '33';
@@ -22,5 +23,5 @@ export function EcardFace({ tint, busy, style, children }: EcardFaceProps): Reac
 }
 
 const styles = StyleSheet.create({
-  face: { flexGrow: 1, borderRadius: 25, overflow: 'hidden', padding: 14 },
+  face: { flexGrow: 1, borderRadius: radius.xxxl, overflow: 'hidden', padding: spacing.mdPlus },
 });

@@ -17,6 +17,7 @@ import { AuthenticationRepository } from '../../repositories/AuthenticationRepos
 import { UserRepository } from '../../repositories/UserRepository';
 import { StreamController } from '../../utils/StreamController';
 import { EcardFileActions, ShareOption } from './EcardFileActions';
+import { ecardDownloadName } from './ecardFileName';
 
 const fakes = platformFakes();
 const files = fileStore as MemoryFileStore;
@@ -24,6 +25,8 @@ const viewer = fileViewer as RecordingFileViewer;
 const sharing = fileSharing as RecordingFileSharing;
 const MINUTE = 60 * 1000;
 const NOW = new Date(2026, 5, 1, 12, 0, 0);
+// The name the member sees the card under outside the app.
+const NAME = 'e-card Layla Omar Haddad.pdf';
 
 const backend = inProcessBackend();
 const requests = backend.requests;
@@ -69,7 +72,7 @@ describe('a cached card', () => {
     await files.writeBytes(path, new TextEncoder().encode('old copy'));
     files.now = () => NOW;
 
-    await expect(actions.run(option, principal)).resolves.toMatchObject({ kind: outcome });
+    await expect(actions.run(option, principal, NAME)).resolves.toMatchObject({ kind: outcome });
 
     expect(cardRequests()).toHaveLength(fetched);
     const bytes = new TextDecoder().decode(await files.readBytes(path));
@@ -80,11 +83,11 @@ describe('a cached card', () => {
     const actions = new EcardFileActions(await signedIn(), { now: () => NOW });
     const path = actions.pathOf(omar);
 
-    await actions.run(ShareOption.preview, omar);
-    await actions.run(ShareOption.share, omar);
+    await actions.run(ShareOption.preview, omar, NAME);
+    await actions.run(ShareOption.share, omar, NAME);
 
-    expect(viewer.opened).toEqual([{ path, mimeType: 'application/pdf' }]);
-    expect(sharing.shared.map((entry) => entry.path)).toEqual([path]);
+    expect(viewer.opened).toEqual([{ path, mimeType: 'application/pdf', fileName: NAME }]);
+    expect(sharing.shared.map(({ path: shared, options }) => [shared, options.fileName])).toEqual([[path, NAME]]);
     expect(cardRequests()).toEqual([`GET /api/generate-ecard/${omar.id} 200`]);
   });
 });
@@ -94,7 +97,7 @@ describe('downloading a card', () => {
     const repository = await signedIn();
     const actions = new EcardFileActions(repository);
 
-    await expect(actions.run(ShareOption.download, principal)).resolves.toEqual({ kind: 'downloaded', path: '/documents/hash-of-layla.pdf' });
+    await expect(actions.run(ShareOption.download, principal, NAME)).resolves.toEqual({ kind: 'downloaded', path: '/documents/hash-of-layla.pdf' });
 
     expect(cardRequests()).toEqual(['GET /api/generate-ecard 200']);
     expect(repository.hasFile('/documents/hash-of-layla.pdf')).toBe(true);
@@ -110,7 +113,7 @@ describe('downloading a card', () => {
     const repository = new UserRepository(ApiBaseHelper.instance, files, { device: new FixedDeviceInfo('ios'), permission });
     const actions = new EcardFileActions(repository);
 
-    await expect(actions.run(ShareOption.preview, member)).resolves.toEqual({ kind: 'downloadFailed' });
+    await expect(actions.run(ShareOption.preview, member, NAME)).resolves.toEqual({ kind: 'downloadFailed' });
 
     expect(cardRequests()).toHaveLength(fetched);
     expect(files.paths()).toEqual([]);
@@ -120,7 +123,7 @@ describe('downloading a card', () => {
   it('sends one request for a double tap, and the second tap finds the fresh copy', async () => {
     const actions = new EcardFileActions(await signedIn());
 
-    const outcomes = await Promise.all([actions.run(ShareOption.download, omar), actions.run(ShareOption.download, omar)]);
+    const outcomes = await Promise.all([actions.run(ShareOption.download, omar, NAME), actions.run(ShareOption.download, omar, NAME)]);
 
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['downloaded', 'alreadyDownloaded']);
     expect(cardRequests()).toHaveLength(1);
@@ -131,9 +134,9 @@ describe('downloading a card', () => {
     const actions = new EcardFileActions(await signedIn());
 
     const outcomes = await Promise.all([
-      actions.run(ShareOption.preview, stranger),
-      actions.run(ShareOption.share, stranger),
-      actions.run(ShareOption.download, stranger),
+      actions.run(ShareOption.preview, stranger, NAME),
+      actions.run(ShareOption.share, stranger, NAME),
+      actions.run(ShareOption.download, stranger, NAME),
     ]);
 
     expect(outcomes).toEqual([{ kind: 'downloadFailed' }, { kind: 'downloadFailed' }, { kind: 'downloadFailed' }]);
@@ -145,12 +148,56 @@ describe('downloading a card', () => {
     viewer.failure = new Error('No app opens PDF files');
     const actions = new EcardFileActions(await signedIn());
 
-    await expect(actions.run(ShareOption.preview, principal)).resolves.toEqual({ kind: 'handOverFailed' });
+    await expect(actions.run(ShareOption.preview, principal, NAME)).resolves.toEqual({ kind: 'handOverFailed' });
     expect(files.paths()).toEqual(['/documents/hash-of-layla.pdf']);
   });
 });
 
+describe('where the documents directory is not the member\'s own (a browser page)', () => {
+  /** The page's store: each copy the member keeps becomes a download of the browser's. */
+  function browserFiles(): typeof files {
+    const store = Object.create(files) as typeof files;
+    store.handToMember = async (path, { fileName }) => {
+      await files.readBytes(path);
+      files.handed.push({ path, fileName });
+      return { kind: 'downloaded', fileName };
+    };
+    return store;
+  }
+
+  it('gives a browser download under the readable name at every tap, however fresh the copy, and says so', async () => {
+    const actions = new EcardFileActions(await signedIn(), { files: browserFiles() });
+    const path = actions.pathOf(principal);
+
+    const first = await actions.run(ShareOption.download, principal, NAME);
+    const second = await actions.run(ShareOption.download, principal, NAME);
+
+    expect([first, second]).toEqual([
+      { kind: 'savedAsDownload', path, fileName: NAME },
+      { kind: 'savedAsDownload', path, fileName: NAME },
+    ]);
+    expect(files.handed).toEqual([{ path, fileName: NAME }, { path, fileName: NAME }]);
+    // The copy in the page serves the second tap: one request.
+    expect(cardRequests()).toHaveLength(1);
+  });
+
+  it('on a phone keeps the card in the documents directory and hands nothing over', async () => {
+    const actions = new EcardFileActions(await signedIn());
+    await expect(actions.run(ShareOption.download, principal, NAME)).resolves.toMatchObject({ kind: 'downloaded' });
+    expect(files.handed).toEqual([{ path: actions.pathOf(principal), fileName: NAME }]);
+  });
+});
+
 describe('the card file\'s name', () => {
+  it.each([
+    ['e-card Sara Ahmed', 'e-card Sara Ahmed.pdf'],
+    ['البطاقة الإلكترونية ليلى', 'البطاقة الإلكترونية ليلى.pdf'],
+    ['e-card ../../Sara: "A" <B>', 'e-card .. .. Sara A B.pdf'],
+    ['  ', 'e-card.pdf'],
+  ])('the member gets the card titled %j as %j', (shown, name) => {
+    expect(ecardDownloadName(shown)).toBe(name);
+  });
+
   it.each([
     ['a hash with path signs', '../../secrets', '/documents/_002e_002e_002f_002e_002e_002fsecrets.pdf'],
     ['a hash with an underscore', 'a_b', '/documents/a_005fb.pdf'],

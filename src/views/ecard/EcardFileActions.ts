@@ -23,6 +23,8 @@ export type EcardFileOutcome =
   | { kind: 'downloaded'; path: string }
   /** The copy saved within the hour is at `path`; nothing was fetched. */
   | { kind: 'alreadyDownloaded'; path: string }
+  /** The member got the card as a download of the browser's, named `fileName` (its copy stays at `path`). */
+  | { kind: 'savedAsDownload'; path: string; fileName: string }
   | { kind: 'shared' }
   /** The card could not be fetched (refused permission, an answer other than 200, no network). */
   | { kind: 'downloadFailed' }
@@ -69,12 +71,16 @@ export class EcardFileActions {
     return `${this.repository.getDownloadDirectory()}${ecardFileName(member, this.fallbackKey)}.pdf`;
   }
 
-  run(option: ShareOption, member: Member): Promise<EcardFileOutcome> {
+  /**
+   * Runs one entry of the menu for `member`'s card; `fileName` is the name the member sees the
+   * file under wherever it leaves the app (a share, a browser's download), never its stored name.
+   */
+  run(option: ShareOption, member: Member, fileName: string): Promise<EcardFileOutcome> {
     const path = this.pathOf(member);
     const before = this.queues.get(path);
     const finished = (async (): Promise<Finished> => {
       if (before !== undefined && (await before).downloadFailed) return { outcome: { kind: 'downloadFailed' }, downloadFailed: true };
-      return this.perform(option, member, path);
+      return this.perform(option, member, path, fileName);
     })();
     this.queues.set(path, finished);
     void finished.finally(() => {
@@ -83,26 +89,26 @@ export class EcardFileActions {
     return finished.then(({ outcome }) => outcome);
   }
 
-  /** Opens the person's cached card in the viewer; false when the viewer did not take it. */
-  async open(path: string): Promise<boolean> {
+  /** Opens the person's cached card in the viewer (the message bar's "View"). */
+  async open(path: string, fileName: string): Promise<EcardFileOutcome> {
     try {
-      await this.ports.viewer.open(path, PDF);
-      return true;
+      const viewed = await this.ports.viewer.open(path, { mimeType: PDF, fileName });
+      return viewed.kind === 'downloaded' ? { kind: 'savedAsDownload', path, fileName } : { kind: 'opened' };
     } catch {
-      return false;
+      return { kind: 'handOverFailed' };
     }
   }
 
-  private async perform(option: ShareOption, member: Member, path: string): Promise<Finished> {
+  private async perform(option: ShareOption, member: Member, path: string, fileName: string): Promise<Finished> {
     try {
-      return await this.attempt(option, member, path);
+      return await this.attempt(option, member, path, fileName);
     } catch {
       // The documents directory itself failed us: the member sees it as a failed download.
       return { outcome: { kind: 'downloadFailed' }, downloadFailed: true };
     }
   }
 
-  private async attempt(option: ShareOption, member: Member, path: string): Promise<Finished> {
+  private async attempt(option: ShareOption, member: Member, path: string, fileName: string): Promise<Finished> {
     let cached = this.repository.hasFile(path);
     if (cached && option !== ShareOption.share && (await this.isStale(path))) {
       await this.ports.files.delete(path);
@@ -115,13 +121,21 @@ export class EcardFileActions {
 
     switch (option) {
       case ShareOption.preview:
-        return { outcome: (await this.open(path)) ? { kind: 'opened' } : { kind: 'handOverFailed' }, downloadFailed: false };
-      case ShareOption.download:
-        return { outcome: downloaded ? { kind: 'downloaded', path } : { kind: 'alreadyDownloaded', path }, downloadFailed: false };
+        return { outcome: await this.open(path, fileName), downloadFailed: false };
+      case ShareOption.download: {
+        // Where the documents directory is not the member's own (a browser page), the member
+        // gets the card from the browser, at every tap, however fresh the copy in the page.
+        const copy = await this.ports.files.handToMember(path, { mimeType: PDF, fileName });
+        let outcome: EcardFileOutcome = downloaded ? { kind: 'downloaded', path } : { kind: 'alreadyDownloaded', path };
+        if (copy.kind === 'downloaded') outcome = { kind: 'savedAsDownload', path, fileName: copy.fileName };
+        return { outcome, downloadFailed: false };
+      }
       case ShareOption.share:
         try {
-          await this.ports.sharing.share(path, { mimeType: PDF });
-          return { outcome: { kind: 'shared' }, downloadFailed: false };
+          const shared = await this.ports.sharing.share(path, { mimeType: PDF, fileName });
+          const outcome: EcardFileOutcome =
+            shared.kind === 'downloaded' ? { kind: 'savedAsDownload', path, fileName: shared.fileName } : { kind: 'shared' };
+          return { outcome, downloadFailed: false };
         } catch {
           return { outcome: { kind: 'handOverFailed' }, downloadFailed: false };
         }

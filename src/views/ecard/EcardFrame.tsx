@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { EcardFace } from './EcardFace';
 
 /** A card's size on screen, as fractions of the screen's width and height. */
@@ -51,7 +51,7 @@ export function EcardFrame({ tint, busy, turned, drawsOwnFaces = false, testID, 
       {turned === undefined ? card : <Turned size={turned} screen={screen}>{card}</Turned>}
       {busy ? (
         <View style={styles.busy} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading" testID="ecard-busy" />
+          <ProgressIndicator testID="ecard-busy" />
         </View>
       ) : null}
     </View>

@@ -8,10 +8,10 @@ import { EcardFrame, type TurnedSize } from './EcardFrame';
 import { EcardHeaderRow } from './EcardHeaderRow';
 import { formatCardDate } from './formatCardDate';
 import { MemberIcon } from './MemberIcon';
+import { colors, spacing } from '../../utils/theme';
 
 export type EgyptGeneralEcardProps = { card: Ecard; busy: boolean };
 
-const WHITE = '#FFFFFF';
 const COVERAGE_TEXT_SIZE = 14;
 
 /** The coverage block may need more room than the other cards: the short side only sets a minimum. */
@@ -39,7 +39,7 @@ export function EgyptGeneralEcard({ card, busy }: EgyptGeneralEcardProps): React
   const validity = `Validity: ${formatCardDate(card.effectiveDate, 'dd-MMM-yy')} to ${formatCardDate(card.expiryDate, 'dd-MMM-yy')}`;
   const remark = card.remark1 !== undefined && card.remark1 !== '' ? card.remark1 : undefined;
   return (
-    <EcardFrame tint={WHITE} busy={busy} turned={EGYPT_CARD_SIZE} testID="ecard-layout-EgyptGeneralEcard">
+    <EcardFrame tint={colors.cardFace} busy={busy} turned={EGYPT_CARD_SIZE} testID="ecard-layout-EgyptGeneralEcard">
       <EcardHeaderRow insurerLogo={card.insuranceCompanyImageUrl} />
       <View style={styles.top}>
         <MemberIcon />
@@ -50,10 +50,10 @@ export function EgyptGeneralEcard({ card, busy }: EgyptGeneralEcardProps): React
           <CardText>{validity}</CardText>
         </View>
       </View>
-      <CardDivider color={WHITE} />
+      <CardDivider color={colors.cardFace} />
       <CardText>{labelled('Name: ', card.memberName)}</CardText>
       <CardText>{labelled('Holder: ', card.policyHolder)}</CardText>
-      <CardDivider color={WHITE} />
+      <CardDivider color={colors.cardFace} />
       <View style={styles.coverage} testID="ecard-egypt-coverage">
         <View style={styles.columns}>
           <View>
@@ -71,7 +71,7 @@ export function EgyptGeneralEcard({ card, busy }: EgyptGeneralEcardProps): React
       </View>
       {remark !== undefined ? (
         <>
-          <CardDivider color={WHITE} />
+          <CardDivider color={colors.cardFace} />
           <CardText>{remark}</CardText>
         </>
       ) : null}
@@ -79,12 +79,15 @@ export function EgyptGeneralEcard({ card, busy }: EgyptGeneralEcardProps): React
   );
 }
 
+/** Where the coverage table's second column starts, as the card prints it. */
+const SECOND_COLUMN_OFFSET = 60;
+
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  topLines: { marginStart: 10, flexShrink: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  topLines: { marginStart: spacing.smPlus, flexShrink: 1 },
   coverage: { direction: 'rtl' },
   columns: { flexDirection: 'row' },
-  secondColumn: { marginStart: 60 },
+  secondColumn: { marginStart: SECOND_COLUMN_OFFSET },
   coverageRow: { flexDirection: 'row', alignItems: 'baseline' },
   arabic: { writingDirection: 'rtl' },
 });

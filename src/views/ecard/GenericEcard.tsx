@@ -9,6 +9,7 @@ import { EcardFrame, type TurnedSize } from './EcardFrame';
 import { EcardHeaderRow } from './EcardHeaderRow';
 import { formatCardDate, yearOfBirth } from './formatCardDate';
 import { MemberIcon } from './MemberIcon';
+import { spacing } from '../../utils/theme';
 
 export type GenericEcardProps = { card: Ecard; busy: boolean };
 
@@ -57,8 +58,8 @@ export function GenericEcard({ card, busy }: GenericEcardProps): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  topLines: { marginStart: 10, flexShrink: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  topLines: { marginStart: spacing.smPlus, flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { flex: 1, textAlign: 'center' },
 });

@@ -6,16 +6,15 @@ import type { Member } from '../../models/Member';
 import { CardText, labelled } from './CardText';
 import { EcardFrame } from './EcardFrame';
 import { EcardHeaderRow } from './EcardHeaderRow';
+import { colors, spacing } from '../../utils/theme';
 
 export type KSAEcardProps = { card: Ecard; member: Member; busy: boolean };
-
-const WHITE = '#FFFFFF';
 
 /** The card of the code "KSA_GENERAL": the insurer's name between the logos; no dates, never turned. */
 export function KSAEcard({ card, member, busy }: KSAEcardProps): React.JSX.Element {
   const coParticipation = [card.mpn, card.ocn, card.ohn].map((part) => part ?? '').join(', ');
   return (
-    <EcardFrame tint={WHITE} busy={busy} testID="ecard-layout-KSAEcard">
+    <EcardFrame tint={colors.cardFace} busy={busy} testID="ecard-layout-KSAEcard">
       <EcardHeaderRow
         insurerLogo={card.insuranceCompanyImageUrl}
         middle={<CardText style={styles.centred}>{card.insuranceCompanyName ?? ''}</CardText>}
@@ -43,9 +42,9 @@ export function KSAEcard({ card, member, busy }: KSAEcardProps): React.JSX.Eleme
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  body: { marginTop: 8, gap: 2 },
+  body: { marginTop: spacing.sm, gap: spacing.xxs },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   wide: { flex: 5 },
   narrow: { flex: 3 },
-  footer: { marginTop: 6 },
+  footer: { marginTop: spacing.xsPlus },
 });

@@ -10,10 +10,10 @@ import { EcardHeaderRow } from './EcardHeaderRow';
 import { formatCardDate, yearOfBirth } from './formatCardDate';
 import { MemberIcon } from './MemberIcon';
 import { isWebPictureAddress, WebPicture } from './WebPicture';
+import { colors, spacing } from '../../utils/theme';
 
 export type OmanGeneralEcardProps = { card: Ecard; member: Member; busy: boolean };
 
-const WHITE = '#FFFFFF';
 /** The member's `gender` code of a woman: only her card shows the maternity benefit. */
 export const FEMALE = 2;
 
@@ -38,7 +38,7 @@ function DataRow({ label, children }: { label: string; children: React.ReactNode
 export function OmanGeneralEcard({ card, member, busy }: OmanGeneralEcardProps): React.JSX.Element {
   const remark = card.remark1 !== undefined && card.remark1 !== '' ? card.remark1 : undefined;
   return (
-    <EcardFrame tint={WHITE} busy={busy} turned={OMAN_GENERAL_CARD_SIZE} testID="ecard-layout-OmanGeneralEcard">
+    <EcardFrame tint={colors.cardFace} busy={busy} turned={OMAN_GENERAL_CARD_SIZE} testID="ecard-layout-OmanGeneralEcard">
       <EcardHeaderRow insurerLogo={card.insuranceCompanyImageUrl} />
       <View style={styles.top}>
         <View style={styles.topLines}>
@@ -61,7 +61,7 @@ export function OmanGeneralEcard({ card, member, busy }: OmanGeneralEcardProps):
           <MemberIcon />
         )}
       </View>
-      <CardDivider color={WHITE} />
+      <CardDivider color={colors.cardFace} />
       <DataRow label="Name">
         <CardText>{card.memberName ?? ''}</CardText>
       </DataRow>
@@ -77,7 +77,7 @@ export function OmanGeneralEcard({ card, member, busy }: OmanGeneralEcardProps):
       <DataRow label="Holder">
         <CardText>{card.policyHolder ?? ''}</CardText>
       </DataRow>
-      <CardDivider color={WHITE} />
+      <CardDivider color={colors.cardFace} />
       <DataRow label="Network">
         <CardText>{card.network ?? ''}</CardText>
       </DataRow>
@@ -97,7 +97,7 @@ export function OmanGeneralEcard({ card, member, busy }: OmanGeneralEcardProps):
           <CardText>{card.maternity ?? ''}</CardText>
         </DataRow>
       ) : null}
-      <CardDivider color={WHITE} />
+      <CardDivider color={colors.cardFace} />
       {remark !== undefined ? (
         <View>
           <CardText>{remark}</CardText>
@@ -110,10 +110,10 @@ export function OmanGeneralEcard({ card, member, busy }: OmanGeneralEcardProps):
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
   topLines: { flex: 1 },
   photo: { width: 32, height: 40 },
   dataRow: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { flex: 1 },
-  line: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  line: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
 });

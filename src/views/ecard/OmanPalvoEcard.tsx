@@ -16,10 +16,10 @@ import { GENERIC_CARD_SIZE } from './GenericEcard';
 import { FEMALE } from './OmanGeneralEcard';
 import { palvoContactPoints } from './palvoContactPoints';
 import { isWebPictureAddress, WebPicture } from './WebPicture';
+import { colors, radius, spacing } from '../../utils/theme';
 
 export type OmanPalvoEcardProps = { card: Ecard; member: Member; busy: boolean; flipCard: FlipCardController };
 
-const WHITE = '#FFFFFF';
 const DATE = 'dd/MM/yyyy' as const;
 
 /** A bold label followed by its value in regular weight, on one text line. */
@@ -190,16 +190,16 @@ function Back() {
  */
 export function OmanPalvoEcard({ card, member, busy, flipCard }: OmanPalvoEcardProps): React.JSX.Element {
   return (
-    <EcardFrame tint={WHITE} busy={busy} turned={GENERIC_CARD_SIZE} drawsOwnFaces testID="ecard-layout-OmanPalvoEcard">
+    <EcardFrame tint={colors.cardFace} busy={busy} turned={GENERIC_CARD_SIZE} drawsOwnFaces testID="ecard-layout-OmanPalvoEcard">
       <FlipCard
         controller={flipCard}
         front={
-          <EcardFace tint={WHITE} busy={busy}>
+          <EcardFace tint={colors.cardFace} busy={busy}>
             <Front card={card} member={member} />
           </EcardFace>
         }
         back={
-          <EcardFace tint={WHITE} busy={busy}>
+          <EcardFace tint={colors.cardFace} busy={busy}>
             <Back />
           </EcardFace>
         }
@@ -209,7 +209,7 @@ export function OmanPalvoEcard({ card, member, busy, flipCard }: OmanPalvoEcardP
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.xs },
   headerStart: { flex: 1, alignItems: 'flex-start' },
   insurerLogo: { height: 45, width: 112 },
   servicedBy: { flexDirection: 'row', alignItems: 'center' },
@@ -219,13 +219,13 @@ const styles = StyleSheet.create({
   photoThird: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 72, height: 90 },
   tableRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  benefits: { flexDirection: 'row', gap: 6 },
+  benefits: { flexDirection: 'row', gap: spacing.xsPlus },
   benefitColumn: { flexShrink: 0 },
   lastColumn: { flexShrink: 1 },
   gap: { flexGrow: 1 },
   backLogo: { alignItems: 'flex-end' },
   backBlocks: { flexGrow: 1, justifyContent: 'space-evenly' },
-  backBlock: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  backBlock: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   backLines: { flexShrink: 1 },
-  callRing: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  callRing: { width: 20, height: 20, borderRadius: radius.pill, borderWidth: 1.5, borderColor: colors.cardFace, alignItems: 'center', justifyContent: 'center' },
 });

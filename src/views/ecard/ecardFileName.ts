@@ -30,3 +30,17 @@ export function ecardFileName(member: Member, fallbackKey: string): string {
   const role = member.isPrincipal === true ? 'principal' : 'dependent';
   return `no-hash.${role}-${member.id ?? fallbackKey}`;
 }
+
+// Characters no file system takes in a name, and control characters.
+const NOT_IN_FILE_NAMES = /[\\/:*?"<>|\u0000-\u001f\u007f]+/g;
+const MAX_SHOWN_NAME_LENGTH = 100;
+
+/**
+ * The name the member gets the card under when it leaves the app (a share, a browser's download):
+ * the text they read, such as "e-card Sara Ahmed", with what a file system refuses taken out, and
+ * ".pdf". It names a file for people and is never made into a path.
+ */
+export function ecardDownloadName(shownName: string): string {
+  const name = shownName.replace(NOT_IN_FILE_NAMES, ' ').replace(/\s+/g, ' ').trim().slice(0, MAX_SHOWN_NAME_LENGTH).trim();
+  return `${name === '' ? 'e-card' : name}.pdf`;
+}

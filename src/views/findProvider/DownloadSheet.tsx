@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonTextColor } from '../../utils/styles';
-import { colors } from '../../utils/theme';
+import { colors, inkColors } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { NamedModal } from '../partials/NamedModal';
 import type { ListFileKind } from './providerListFile';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   scrim: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.scrim },
   sheet: { alignItems: 'center', paddingTop: 16, paddingBottom: 32, borderTopStartRadius: 16, borderTopEndRadius: 16, backgroundColor: colors.surface },
-  title: { color: '#000000', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
+  title: { color: inkColors.black, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
   label: { color: appPrimaryButtonTextColor, fontSize: 16 },
   gap: { height: 8 },
 });

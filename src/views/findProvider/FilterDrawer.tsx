@@ -158,5 +158,5 @@ const styles = StyleSheet.create({
   choices: { marginTop: 8 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 'auto', paddingTop: 16 },
   button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: appPrimaryButtonColor },
-  buttonText: { color: '#FFFFFF', fontSize: 18 },
+  buttonText: { color: colors.onBrand, fontSize: 18 },
 });

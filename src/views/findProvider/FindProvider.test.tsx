@@ -91,8 +91,8 @@ describe('the provider search finds the member', () => {
   });
 
   it.each([
-    ['a permanently refused permission', { permission: 'permanentlyDenied' as const }, 'Location permission is denied', 'app'],
-    ['a permission refused in the dialog', { permission: 'denied' as const, afterRequest: 'denied' as const }, 'Location permission is denied', 'app'],
+    ['a permanently refused permission', { permission: 'permanentlyDenied' as const }, 'Location access is turned off for this app', 'app'],
+    ['a permission refused in the dialog', { permission: 'denied' as const, afterRequest: 'denied' as const }, 'Location access is turned off for this app', 'app'],
     ['the location service off', { service: false }, 'Location services are turned off', 'location'],
     ['no position within 15 s', { position: new Error('timeout') }, 'Your location could not be found', 'app'],
   ])('with %s, asks for every provider and says why, its action opening the right settings', async (_, setUp, text, settings) => {
@@ -166,7 +166,7 @@ describe('the list download', () => {
     expect(searches.at(-1)).toBe('latitude=26.2235&longitude=50.5876&network=-1&search=clinic');
     fireEvent.press(screen.getByText('View'));
     await settle(() => viewer.opened.length > 0, 'the viewer');
-    expect(viewer.opened).toEqual([{ path: '/documents/Providers.pdf', mimeType: 'application/pdf' }]);
+    expect(viewer.opened).toEqual([{ path: '/documents/Providers.pdf', mimeType: 'application/pdf', fileName: 'Providers.pdf' }]);
     await advance(7000);
   });
 

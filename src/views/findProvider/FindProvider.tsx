@@ -27,6 +27,7 @@ import { UserRepository } from '../../repositories/UserRepository';
 import { parseCoordinates } from '../../utils/coordinates';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryAccentColor, appPrimaryColor, appPrimaryTextColor, cardTextTitleStyle } from '../../utils/styles';
+import { colors } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { useShowPositionInMapApp } from '../partials/MapsSheet';
@@ -117,7 +118,7 @@ export function FindProvider(): React.JSX.Element {
       messageBar.show({
         text: t(LOCATION_TEXTS[failure]),
         durationMs: LOCATION_BAR_MS,
-        action: deviceLocation.settingsReachable ? { label: t('loc_open_settings'), onPress: settings, color: '#FFFFFF' } : undefined,
+        action: deviceLocation.settingsReachable ? { label: t('loc_open_settings'), onPress: settings, color: colors.onMessageBar } : undefined,
       });
     },
     [messageBar, t],
@@ -171,6 +172,7 @@ export function FindProvider(): React.JSX.Element {
     const outcome = await openListFile(userRepository, fileViewer, kind);
     if (outcome === 'notSaved') messageBar.show({ text: t('provider__file_not_saved'), durationMs: SHORT_BAR_MS });
     if (outcome === 'noSpreadsheetApp') messageBar.show({ text: t('provider__no_excel_app'), durationMs: SHORT_BAR_MS });
+    if (typeof outcome === 'object') messageBar.show({ text: t('provider__list_saved_as', outcome.savedAs), durationMs: SHORT_BAR_MS });
   };
 
   const onSearchChange = (text: string) => {
@@ -251,7 +253,7 @@ export function FindProvider(): React.JSX.Element {
                     value={searchText}
                     onChangeText={onSearchChange}
                     placeholder={t('provider_search_hint')}
-                    placeholderTextColor="#5E6B6B"
+                    placeholderTextColor={colors.textMuted}
                     accessibilityLabel={t('provider_search_hint')}
                     autoFocus
                     testID="provider-search-field"
@@ -262,16 +264,16 @@ export function FindProvider(): React.JSX.Element {
                 icon={SEARCH_ICON}
                 size="small"
                 style={styles.fab}
-                color="#FFFFFF"
+                color={colors.onBrand}
                 onPress={() => setSearchVisible((visible) => !visible)}
                 accessibilityLabel={t('provider__search_button')}
                 testID="search_btn"
               />
             </View>
-            <FAB icon={FILTER_ICON} size="small" style={styles.fab} color="#FFFFFF" onPress={() => setDrawerOpen(true)} accessibilityLabel={t('provider_filter_header')} testID="filter_btn" />
-            <FAB icon={DOWNLOAD_ICON} size="small" style={styles.fab} color="#FFFFFF" onPress={() => setDownloadOpen(true)} accessibilityLabel={t('provider__download_button')} testID="download_btn" />
+            <FAB icon={FILTER_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={() => setDrawerOpen(true)} accessibilityLabel={t('provider_filter_header')} testID="filter_btn" />
+            <FAB icon={DOWNLOAD_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={() => setDownloadOpen(true)} accessibilityLabel={t('provider__download_button')} testID="download_btn" />
             {!sheetShown ? (
-              <FAB icon={LIST_ICON} size="small" style={styles.fab} color="#FFFFFF" onPress={showSheet} accessibilityLabel={t('provider__show_list')} testID="list_btn" />
+              <FAB icon={LIST_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={showSheet} accessibilityLabel={t('provider__show_list')} testID="list_btn" />
             ) : null}
           </View>
 
@@ -368,9 +370,9 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.textMuted,
     borderRadius: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.fieldFill,
   },
   searchInput: { flex: 1, marginStart: 4, fontSize: 14, color: appPrimaryTextColor, textAlign: 'auto' },
   fab: { backgroundColor: appPrimaryColor },

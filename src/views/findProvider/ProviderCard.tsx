@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Provider } from '../../models/Provider';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryCardColor, appPrimaryTextColor } from '../../utils/styles';
+import { inkColors, shadows } from '../../utils/theme';
 import { ProviderActions } from './ProviderActions';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { distanceText } from './providerDisplay';
 
 export const CARD_WIDTH = 260;
@@ -32,9 +34,10 @@ export const ProviderCard = memo(function ProviderCard({ provider, onPress, onDi
         accessibilityHint={t('provider__card_hint')}
         testID={`${testID}-open`}
       >
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {/* A name from the back end, laid out by its own direction. */}
+        <OwnDirectionText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {name}
-        </Text>
+        </OwnDirectionText>
       </Pressable>
       {/* Beside the button rather than in it, so the button's name is what it shows. */}
       {distance !== undefined ? <Text style={styles.distance}>{distance}</Text> : null}
@@ -53,10 +56,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: appPrimaryCardColor,
-    boxShadow: '0px 2px 6px 0px #00000033',
+    boxShadow: shadows.raised,
   },
   body: { flex: 1 },
-  name: { color: '#000000', fontSize: 17, fontWeight: '700', textAlign: 'auto' },
+  name: { color: inkColors.black, fontSize: 17, fontWeight: '700', textAlign: 'auto' },
   distance: { marginBottom: 4, color: appPrimaryTextColor, fontSize: 22, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: 12 },
 });

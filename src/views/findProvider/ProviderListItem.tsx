@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Provider } from '../../models/Provider';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryCardColor, appPrimaryTextColor } from '../../utils/styles';
+import { colors } from '../../utils/theme';
 import { ProviderActions } from './ProviderActions';
+import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { distanceText } from './providerDisplay';
 
 type ItemProps = {
@@ -22,12 +24,13 @@ export const ProviderListItem = memo(function ProviderListItem({ provider, showO
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
+        {/* A name from the back end, laid out by its own direction. */}
+        <OwnDirectionText style={styles.name} numberOfLines={2} ellipsizeMode="tail" accessibilityRole="header">
           {provider.name ?? t('provider__unnamed')}
-        </Text>
+        </OwnDirectionText>
         {showOnline ? (
           <View
-            style={[styles.dot, { backgroundColor: online ? '#7BE37B' : '#E53935' }]}
+            style={[styles.dot, { backgroundColor: online ? colors.online : colors.offline }]}
             accessible
             accessibilityRole="image"
             accessibilityLabel={t(online ? 'provider__online' : 'provider__offline')}

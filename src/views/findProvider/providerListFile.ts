@@ -26,15 +26,16 @@ export async function downloadListFile(files: Files, query: QueryParams, kind: L
   return files.downloadProviders(listFilePath(files, kind), new Map([...entries, ['type', kind]]));
 }
 
-/** How opening a downloaded list ended. */
-export type OpenOutcome = 'opened' | 'notSaved' | 'noSpreadsheetApp' | 'noPdfApp';
+/** How opening a downloaded list ended; a browser saves what it cannot show among its downloads. */
+export type OpenOutcome = 'opened' | 'notSaved' | 'noSpreadsheetApp' | 'noPdfApp' | { savedAs: string };
 
 export async function openListFile(files: Files, viewer: FileViewer, kind: ListFileKind): Promise<OpenOutcome> {
   const path = listFilePath(files, kind);
   if (!files.hasFile(path)) return 'notSaved';
+  const { name: fileName, mimeType } = FILES[kind];
   try {
-    await viewer.open(path, FILES[kind].mimeType);
-    return 'opened';
+    const viewed = await viewer.open(path, { fileName, mimeType });
+    return viewed.kind === 'downloaded' ? { savedAs: viewed.fileName } : 'opened';
   } catch {
     return kind === 'excel' ? 'noSpreadsheetApp' : 'noPdfApp';
   }

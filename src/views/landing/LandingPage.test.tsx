@@ -1,35 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
-import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { sendJson } from '../../api/testing/testServer';
+import { appServer, renderApp, settle, stack } from '../../app/testing/renderApp';
+import { platformFakes } from '../../platform/testing/platformFakes';
 import { goBack, push } from '../../app/navigation/navigation';
 
 const fakes = platformFakes();
-let server: TestServer;
+const server = appServer();
 
 async function onLandingPage() {
   renderApp();
   await settle(() => stack()[0] === '/landing' && screen.queryByText('Sign in') !== null, 'the landing page');
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
-  pointApiAt(server);
+beforeEach(() => {
   process.env.EXPO_PUBLIC_WEB_BASE = 'https://pages.example/';
   server.answer((request, response) =>
     sendJson(response, 200, request.url === '/api/settings' ? '{"success":true,"data":[{"option":"x","value":"1"}]}' : '{"success":true}'),
   );
 });
 afterEach(() => {
-  jest.useRealTimers();
   delete process.env.EXPO_PUBLIC_WEB_BASE;
 });
 

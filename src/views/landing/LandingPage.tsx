@@ -9,6 +9,7 @@ import { push } from '../../app/navigation/navigation';
 import { appPrimaryTextColor, flavorAssetPath } from '../../utils/styles';
 import { Background } from '../partials/Background';
 import { PanelButton } from '../partials/PanelButton';
+import { spacing } from '../../utils/theme';
 
 /** Where a visitor chooses between signing in and registering, or asks for help. */
 export function LandingPage(): React.JSX.Element {
@@ -57,10 +58,10 @@ export function LandingPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   safeArea: { flex: 1 },
-  logoRow: { alignItems: 'center', paddingTop: 24 },
+  logoRow: { alignItems: 'center', paddingTop: spacing.xl },
   logo: { width: 250, height: 115 },
   choices: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 24 },
-  help: { marginTop: 32, paddingVertical: 8, paddingHorizontal: 12 },
+  gap: { height: spacing.xl },
+  help: { marginTop: spacing.xxl, paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
   helpText: { color: appPrimaryTextColor },
 });

@@ -1,42 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/AuthenticationEvent';
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { platformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { navigationRef } from '../../app/navigation/navigation';
-import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
-import { Layout } from './Layout';
-import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';
+import { answerMember, openShell as shell, pause, settle, shellServer, stack } from './testing/shellHarness';
 
-let server: TestServer;
+const server = shellServer();
 const userRequests = () => server.received.filter((request) => request.url === '/api/user').length;
 
 /** "/me" gives Sara; "/user" gives `details` (a status other than 200 fails it). */
 function answer(details: { status: number; body: Record<string, unknown> }): void {
-  server.answer((request, response) => {
-    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', features: [] }));
-    else if (request.url === '/api/user') sendJson(response, details.status, JSON.stringify(details.body));
-    else sendJson(response, 404, '{"success":false}');
-  });
+  answerMember(server, { features: [] }, { '/user': details });
 }
 
 const dependents = (...names: [string | undefined, string | undefined][]) =>
   names.map(([first, last], index) => ({ id: index + 1, first_name: first ?? null, last_name: last ?? null }));
-
-async function shell(options: { signedIn?: boolean } = {}) {
-  const session = startSession();
-  if (options.signedIn ?? true) await session.signIn();
-  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
-  await act(async () => {
-    navigationRef.navigate('/layout');
-  });
-  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
-  await pause();
-  return { ...view, session };
-}
 
 /** The menu button of the app bar, as the member opens the drawer; waits for the details answer. */
 async function openDrawer(t: (key: string) => string) {
@@ -48,18 +28,6 @@ async function openDrawer(t: (key: string) => string) {
   return within(screen.getByTestId('app-drawer'));
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetPlatformFakes();
-  pointApiAt(server, { countryCode: 'AE' });
-  resetDashboardWidgetMapForTests();
-  server.received.length = 0;
-});
-
 describe('the side drawer', () => {
   it.each<[string, { status: number; body: Record<string, unknown> }]>([
     ['without dependants', { status: 200, body: { id: 7, dependents: [] } }],
@@ -69,7 +37,8 @@ describe('the side drawer', () => {
     answer(details);
     const { t } = await shell();
     const drawer = await openDrawer(t);
-    expect(drawer.getByText('Sara')).toBeTruthy();
+    // The back end's name reads in its own direction, whatever the interface's.
+    expect(drawer.getByText('Sara')).toHaveStyle({ writingDirection: 'auto' });
     expect(drawer.queryByText(t('app_welcome_text'))).toBeNull();
   });
 

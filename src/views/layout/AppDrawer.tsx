@@ -14,25 +14,22 @@ import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { push, replace } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routeNames';
-import {
-  appAccentColor,
-  appPrimaryAccentColor,
-  appPrimaryButtonTextColor,
-  appPrimaryTextColor,
-  bodyBackgroundImage,
-  flavorAssetPath,
-} from '../../utils/styles';
+import { appAccentColor, bodyBackgroundImage, flavorAssetPath } from '../../utils/styles';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DecoratedBox } from '../partials/DecoratedBox';
+import { ServerText } from '../partials/ServerText';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 
 /**
- * Entries the back end can switch on for a member through "drawer_features". None are known to
- * this build, so those codes add nothing yet.
+ * Entries the back end can switch on for a member through "drawer_features". This build knows
+ * none, so those codes add nothing to the drawer.
  */
 const DRAWER_FEATURES: Readonly<Record<string, { title: string; route: RouteName }>> = {};
 
 const LOGO_HEIGHT = 35;
+/** The footer's height: the logo, the gap under it and the version line. */
+const FOOTER_HEIGHT = LOGO_HEIGHT + spacing.xs + fontSize.caption * 1.5 + spacing.md;
 
 /** A dependant as the drawer lists them; the parts the back end left out are simply not shown. */
 function dependantName(dependent: Dependent): string {
@@ -81,13 +78,15 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
   return (
     <DecoratedBox decoration={bodyBackgroundImage} style={styles.drawer} testID="app-drawer">
       <ScrollView contentContainerStyle={styles.list}>
-        <DecoratedBox decoration={bodyBackgroundImage} style={styles.welcome}>
+        {/* A frosted card over the drawer's own picture: a second copy of the picture, scaled into
+            the card, would show pieces of its shapes cut off at the card's edges. */}
+        <View style={styles.welcome} testID="app-drawer-welcome-card">
           {dependants.length > 0 ? (
             <WelcomeWithDependants welcome={t('app_welcome_text')} firstName={firstName} dependants={dependants} />
           ) : (
-            <Text style={styles.firstName}>{firstName}</Text>
+            <ServerText style={styles.firstName}>{firstName}</ServerText>
           )}
-        </DecoratedBox>
+        </View>
 
         <DrawerEntry label={t('app_home_text')} onPress={() => replace('/layout')} />
         <DrawerEntry
@@ -131,9 +130,10 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
         ) : null}
       </ScrollView>
 
-      <View style={styles.footer} pointerEvents="none">
+      <View style={styles.footer} pointerEvents="none" testID="app-drawer-footer">
         {logo !== undefined ? (
-          <Image source={logo} resizeMode="cover" style={styles.logo} accessibilityIgnoresInvertColors />
+          // Whole within its box, whatever the picture's proportions: never cropped.
+          <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors testID="app-drawer-logo" />
         ) : null}
         <Text style={styles.version}>{t('app_version_text', version)}</Text>
       </View>
@@ -165,21 +165,21 @@ function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps)
         onPress={() => setExpanded((current) => !current)}
         style={styles.welcomeHeading}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         // Named by the greeting and the name it shows, so the name is the text on screen.
         accessibilityLabel={undefined}
         testID="app-drawer-welcome"
       >
         <View style={styles.welcomeTexts}>
           <Text style={styles.welcomeText}>{welcome}</Text>
-          <Text style={styles.firstName}>{firstName}</Text>
+          <ServerText style={styles.firstName}>{firstName}</ServerText>
         </View>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={28} color={appPrimaryTextColor} />
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={28} color={colors.text} />
       </Pressable>
       {expanded
         ? dependants.map((name, index) => (
             <View key={`${index}-${name}`} style={styles.dependant}>
-              <Text style={styles.dependantText}>{name}</Text>
+              <ServerText style={styles.dependantText}>{name}</ServerText>
               <View style={styles.divider} />
             </View>
           ))
@@ -191,22 +191,31 @@ function WelcomeWithDependants({ welcome, firstName, dependants }: WelcomeProps)
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   // Room at the end for the logo and the version drawn over the drawer's bottom.
-  list: { paddingTop: 48, paddingHorizontal: 12, paddingBottom: LOGO_HEIGHT + 56 },
-  welcome: { borderRadius: 20, overflow: 'hidden', padding: 16, alignItems: 'stretch', marginBottom: 8 },
+  list: { paddingTop: spacing.xxxl, paddingHorizontal: spacing.md, paddingBottom: FOOTER_HEIGHT + spacing.lg },
+  welcome: {
+    borderRadius: radius.xxl,
+    padding: spacing.lg,
+    alignItems: 'stretch',
+    marginBottom: spacing.sm,
+    backgroundColor: colors.frost,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.hairline,
+  },
   welcomeHeading: { flexDirection: 'row', alignItems: 'center' },
   welcomeTexts: { flex: 1, alignItems: 'flex-start' },
-  welcomeText: { color: appPrimaryTextColor, fontSize: 18, fontWeight: '700' },
-  firstName: { color: appPrimaryAccentColor, fontSize: 20 },
-  dependant: { paddingTop: 8, alignItems: 'flex-start' },
-  dependantText: { color: appPrimaryTextColor, fontSize: 18 },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: appAccentColor, marginTop: 8 },
-  entry: { paddingVertical: 12, paddingHorizontal: 16 },
+  welcomeText: { color: colors.text, fontSize: fontSize.bodyLarge, fontWeight: '700' },
+  firstName: { color: colors.accentText, fontSize: fontSize.title },
+  dependant: { paddingTop: spacing.sm, alignItems: 'flex-start' },
+  dependantText: { color: colors.text, fontSize: fontSize.bodyLarge },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: appAccentColor, marginTop: spacing.sm },
+  entry: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
   pressed: { opacity: 0.6 },
-  entryText: { color: appPrimaryTextColor, fontSize: 18 },
+  entryText: { color: colors.text, fontSize: fontSize.bodyLarge },
+  // The gap above the logout button is 15, not a step of the grid.
   gap: { height: 15 },
   logoutRow: { alignItems: 'center' },
-  logoutText: { color: appPrimaryButtonTextColor, fontSize: 16 },
-  footer: { position: 'absolute', start: 0, end: 0, bottom: 12, alignItems: 'center' },
+  logoutText: { color: colors.onBrand, fontSize: fontSize.body },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: spacing.md, alignItems: 'center' },
   logo: { width: 110, height: LOGO_HEIGHT },
-  version: { color: appPrimaryTextColor, fontSize: 12 },
+  version: { color: colors.text, fontSize: fontSize.caption, lineHeight: fontSize.caption * 1.5, marginTop: spacing.xs },
 });

@@ -1,40 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { navigationRef } from '../../app/navigation/navigation';
-import { resetDashboardWidgetMapForTests } from '../dashboard/dashboardWidgetMap';
-import { Layout } from './Layout';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
-import { pause, renderWithRoutes, settle, stack, startSession } from './testing/shellHarness';
+import { answerMember, openShell as openShellOverLanding, pause, shellServer, stack } from './testing/shellHarness';
 
-let server: TestServer;
+const server = shellServer();
 
-function answerMember(member: Record<string, unknown>): void {
-  server.answer((request, response) => {
-    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', features: ['CLAIMS'], ...member }));
-    else sendJson(response, 404, '{"success":false}');
-  });
-}
-
-/** A shell on top of the stack, as the drawer's Profile entry or the app root opens it. */
+/** A shell on top of the stack for a member with the claims tile and `member`'s keys. */
 async function openShell(member: Record<string, unknown> = {}, args?: object) {
-  const session = startSession();
-  answerMember(member);
-  await session.signIn();
-  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
-  await act(async () => {
-    navigationRef.navigate('/layout', args);
-  });
-  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
-  await pause();
-  return { ...view, session };
+  answerMember(server, { features: ['CLAIMS'], ...member });
+  return openShellOverLanding({ args });
 }
 
 const selectedTab = () =>
-  ['Dashboard', 'Profile', 'ContactUs', 'NotificationPage'].find(
-    (name) => screen.getByTestId(`layout-tab-${name}`).props.accessibilityState?.selected === true,
+  ['Dashboard', 'Profile', 'ContactUs', 'NotificationPage'].find((name) =>
+    screen.queryAllByRole('tab', { selected: true }).some((tab) => tab.props.testID === `layout-tab-${name}`),
   );
 
 /** The platform's back button: the innermost navigator that can go back does. */
@@ -45,17 +25,6 @@ async function pressBack() {
   await pause();
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetPlatformFakes();
-  pointApiAt(server, { countryCode: 'AE' });
-  resetDashboardWidgetMapForTests();
-});
-
 describe('the home shell', () => {
   it('opens on the dashboard with its tiles, and a tap on a bar item switches tabs', async () => {
     const { t } = await openShell();
@@ -64,6 +33,17 @@ describe('the home shell', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: t('app_contact_text') }));
     expect(selectedTab()).toBe('ContactUs');
+  });
+
+  it('a swipe to another page makes it the current tab, and the bar follows', async () => {
+    await openShell();
+    // The phone's pager reports the page the member swiped to.
+    const pager = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && node.props.onPageSelected !== undefined);
+    await act(async () => {
+      fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    });
+    expect(selectedTab()).toBe('Profile');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
 
   it.each<[string, Record<string, unknown>, string | undefined]>([

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { AppDrawer } from './AppDrawer';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
-// Pages of later features: each tab shows the loading page until its page replaces it here.
+// The tabs whose page in this build is the loading page.
 const Profile = LoadingPage;
 const ContactUs = LoadingPage;
 const NotificationPage = LoadingPage;
@@ -38,7 +38,8 @@ const PROFILE_TAB = TABS[1]!.name;
 const DASHBOARD_TAB = TABS[0]!.name;
 
 const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
+// A pager: the member swipes between the tabs' pages, and the bar below follows.
+const Tabs = createMaterialTopTabNavigator();
 
 /**
  * The signed-in home ("/layout"): four tabs under the common app bar, the side drawer and the
@@ -79,8 +80,15 @@ function LayoutHome({ startTab }: { startTab: string }): React.JSX.Element {
           initialRouteName={startTab}
           // Back on another tab returns to the start tab; back on the start tab leaves the shell.
           backBehavior="initialRoute"
+          tabBarPosition="bottom"
           tabBar={(props) => <LayoutTabBar {...props} items={TABS} />}
-          screenOptions={{ headerShown: false, sceneStyle: styles.transparent }}
+          screenOptions={{
+            sceneStyle: styles.transparent,
+            // A tap on the bar jumps to its page at once; a swipe still slides.
+            animationEnabled: false,
+            // A page is made when the member first comes to it, not with the shell.
+            lazy: true,
+          }}
         >
           {TABS.map((tab) => (
             <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />

@@ -1,4 +1,4 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -16,6 +16,7 @@ import {
   appPrimaryButtonColor,
   appPrimaryColor,
 } from '../../utils/styles';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 
 /** One item of the bar: the tab's route name, its icon and its label key. */
 export interface LayoutTabItem {
@@ -26,7 +27,7 @@ export interface LayoutTabItem {
   readonly showsUnread?: boolean;
 }
 
-type Props = BottomTabBarProps & { items: readonly LayoutTabItem[] };
+type Props = MaterialTopTabBarProps & { items: readonly LayoutTabItem[] };
 
 /**
  * The shell's bottom bar: every label always shown, the current tab's icon white, and the unread
@@ -57,7 +58,8 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
             onPress={onPress}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // The aria form: react-native-web drops accessibilityState.
+            aria-selected={selected}
             // With a count, the tab is named by what it shows (its label and the count), so the
             // name a screen reader or a voice command uses is the text on screen.
             accessibilityLabel={badge === undefined ? label : undefined}
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: appGreyLightColor,
   },
-  item: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', paddingTop: 8 },
+  item: { flex: 1, flexDirection: 'column-reverse', justifyContent: 'flex-end', alignItems: 'center', paddingTop: spacing.sm },
   icon: { width: 30, height: 30 },
   // Over the icon's top end corner, whichever side that is.
   badge: {
@@ -107,15 +109,16 @@ const styles = StyleSheet.create({
     end: -12,
     minWidth: 20,
     minHeight: 20,
-    paddingHorizontal: 4,
-    borderRadius: 20,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.xxl,
     backgroundColor: appPrimaryButtonColor,
     // The bar is the badge's own colour: a hairline keeps its edge visible where it leaves the icon.
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onBrand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
-  label: { color: '#FFFFFF', fontSize: 11, lineHeight: 22 },
+  badgeText: { color: colors.onBrand, fontSize: fontSize.badge, textAlign: 'center' },
+  // Line height 2.0.
+  label: { color: colors.onBrand, fontSize: fontSize.micro, lineHeight: fontSize.micro * 2 },
 });

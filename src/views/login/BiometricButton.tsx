@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { assetImage } from '../../../assets/assetImage';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
+import { colors, fontSize, radius, shadows, spacing } from '../../utils/theme';
 
 const HEIGHT = 96;
 
@@ -42,14 +43,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    boxShadow: '0px 2px 6px 0px #00000033',
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    boxShadow: shadows.raised,
   },
   pressed: { opacity: 0.7 },
-  lines: { marginEnd: 12 },
-  text: { color: appPrimaryTextColor, fontSize: 16, fontWeight: '600' },
+  lines: { marginEnd: spacing.md },
+  text: { color: appPrimaryTextColor, fontSize: fontSize.body, fontWeight: '600' },
   icon: { width: 70, height: 70 },
 });

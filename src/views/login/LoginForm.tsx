@@ -21,10 +21,11 @@ import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { BiometricButton } from './BiometricButton';
 import { PasswordField } from './PasswordField';
-import { ProgressOverlay } from './ProgressOverlay';
+import { ProgressOverlay } from '../partials/ProgressOverlay';
 import { RememberMeRow } from './RememberMeRow';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useRememberMeFill } from './useRememberMeFill';
+import { fontSize, spacing } from '../../utils/theme';
 
 /** How long the form's own message bars stay. */
 const MESSAGE_BAR_MS = 4_000;
@@ -173,15 +174,15 @@ function SubmissionOverlay(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 16, paddingBottom: HEADER_HEIGHT / 2 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xxl, paddingTop: spacing.lg, paddingBottom: HEADER_HEIGHT / 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleIcon: { width: 22, height: 22, tintColor: appPrimaryTextColor, marginEnd: 10 },
-  title: { color: appPrimaryTextColor, fontSize: 20 },
+  titleIcon: { width: 22, height: 22, tintColor: appPrimaryTextColor, marginEnd: spacing.smPlus },
+  title: { color: appPrimaryTextColor, fontSize: fontSize.title },
   fieldGap: { height: 12 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: 4 },
-  link: { paddingVertical: 8, paddingHorizontal: 4 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: spacing.xs },
+  link: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   linkText: { color: appPrimaryTextColor },
-  buttonRow: { alignItems: 'center', marginTop: 16 },
-  buttonText: { color: appPrimaryButtonTextColor, fontSize: 16 },
-  helpRow: { alignItems: 'center', marginTop: 24 },
+  buttonRow: { alignItems: 'center', marginTop: spacing.lg },
+  buttonText: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
+  helpRow: { alignItems: 'center', marginTop: spacing.xl },
 });

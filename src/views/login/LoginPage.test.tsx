@@ -218,18 +218,26 @@ describe('biometric sign-in', () => {
     expect(logins()).toEqual([]);
   });
 
-  it.each<[string, Record<string, boolean>, () => void]>([
-    ['switched off', { bio_metric_preference: false, logged_in: true }, () => undefined],
-    ['on a device that never signed in', { bio_metric_preference: true }, () => undefined],
-    ['on a device without enrolled biometrics', { bio_metric_preference: true, logged_in: true }, () => {
-      fakes.localAuth.enrolled = [];
-    }],
-  ])('%s shows neither the button nor the prompt', async (_, preferences, device) => {
+  it.each<[string, Record<string, boolean>]>([
+    ['switched off', { bio_metric_preference: false, logged_in: true }],
+    ['on a device that never signed in', { bio_metric_preference: true }],
+  ])('%s shows neither the button nor the prompt', async (_, preferences) => {
     await keepCredentials(preferences);
-    device();
     await openSignIn();
     expect(biometricButton()).toBeNull();
     expect(fakes.localAuth.prompts).toEqual([]);
+  });
+
+  it('asks the device nothing more than the switch and the earlier sign-in: without enrolled biometrics the prompt still opens, for the device credential', async () => {
+    await keepCredentials({ bio_metric_preference: true, logged_in: true, logged_out: true });
+    fakes.localAuth.canCheck = false;
+    fakes.localAuth.enrolled = [];
+    await openSignIn();
+    expect(biometricButton()).toBeOnTheScreen();
+
+    fireEvent.press(biometricButton()!);
+    await advance(0);
+    expect(fakes.localAuth.prompts).toEqual([t('login_form__scan_finger_print')]);
   });
 
   it('with no kept credentials fails without a request and says so', async () => {

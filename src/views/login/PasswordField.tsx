@@ -9,6 +9,7 @@ import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle, appPrimaryButtonColor } from '../../utils/styles';
 import { LabeledTextField } from '../partials/LabeledTextField';
+import { spacing } from '../../utils/theme';
 
 type Props = {
   value: string;
@@ -62,5 +63,5 @@ export function PasswordField({ value, onChangeText, onSubmitEditing, inputRef }
 }
 
 const styles = StyleSheet.create({
-  eye: { padding: 4 },
+  eye: { padding: spacing.xs },
 });

@@ -1,16 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginBloc } from '../../blocs/login/bloc/LoginBloc';
 import { RememberMeToggled } from '../../blocs/login/bloc/LoginEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appPrimaryTextColor, infoTextStyle } from '../../utils/styles';
-
-const CHECKED_COLOR = '#0070BC';
+import { infoTextStyle } from '../../utils/styles';
+import { CheckBoxRow } from '../partials/CheckBoxRow';
 
 /** The remember-me box and its label: a tap on either flips it. */
 export function RememberMeRow(): React.JSX.Element {
@@ -18,35 +15,18 @@ export function RememberMeRow(): React.JSX.Element {
   const rememberMe = useBlocSelector(bloc, (state) => state.rememberMe);
   const label = useTranslate()('login_form__remember_me');
   return (
-    <Pressable
-      onPress={() => void bloc.add(new RememberMeToggled(!rememberMe))}
-      style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: rememberMe }}
-      // The web reads the state from aria-checked only.
-      aria-checked={rememberMe}
-      accessibilityLabel={label}
-      testID="loginForm_rememberMe"
-    >
-      <View style={[styles.box, rememberMe && styles.checked]}>
-        {rememberMe ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}
-      </View>
-      <Text style={infoTextStyle}>{label}</Text>
-    </Pressable>
+    <View style={styles.row}>
+      <CheckBoxRow
+        label={label}
+        checked={rememberMe}
+        onPress={() => void bloc.add(new RememberMeToggled(!rememberMe))}
+        labelStyle={infoTextStyle}
+        testID="loginForm_rememberMe"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 2,
-    borderWidth: 2,
-    borderColor: appPrimaryTextColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
-  checked: { backgroundColor: CHECKED_COLOR, borderColor: CHECKED_COLOR },
+  row: { flexDirection: 'row', alignSelf: 'flex-start' },
 });

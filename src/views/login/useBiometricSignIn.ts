@@ -19,8 +19,10 @@ type Options = {
 
 /**
  * Biometric sign-in on the sign-in form. When the form opens: with biometric sign-in switched
- * on, on a device that has signed in before and can check biometrics, the button shows, and
- * the prompt opens at once unless the member logged out (then only the button opens it).
+ * on, on a device that has signed in before, the button shows, and the prompt opens at once
+ * unless the member logged out (then only the button opens it). The switch could only be turned
+ * on where the device could check biometrics; the form asks nothing more of the device, since
+ * its prompt takes the device's PIN, pattern or passcode too.
  */
 export function useBiometricSignIn({ reason, onPassed, onFailed }: Options): BiometricSignIn {
   const [visible, setVisible] = useState(false);
@@ -42,13 +44,12 @@ export function useBiometricSignIn({ reason, onPassed, onFailed }: Options): Bio
   useEffect(() => {
     let superseded = false;
     const check = async () => {
-      const [enabled, firstLogin, loggedOut, available] = await Promise.all([
+      const [enabled, firstLogin, loggedOut] = await Promise.all([
         SettingsRepository.getPreferenceBool('bio_metric_preference'),
         SettingsRepository.checkIfFirstLogin(),
         SettingsRepository.checkIfPreviouslyLoggedOut(),
-        SettingsRepository.canCheckBiometrics(),
       ]);
-      if (superseded || !enabled || firstLogin || !available) return;
+      if (superseded || !enabled || firstLogin) return;
       setVisible(true);
       // After a logout the member chose to leave: no prompt until they ask for it.
       if (loggedOut && !run.byMember) return;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../utils/theme';
+
 /**
  * What lies between a dialog and the screen behind it. Phones get a frosted wash: the installed
  * libraries cannot blur the views behind a native modal.
@@ -10,5 +12,5 @@ export function BlurredBackdrop(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  wash: { ...StyleSheet.absoluteFill, backgroundColor: '#F7FBFA8C' },
+  wash: { ...StyleSheet.absoluteFill, backgroundColor: colors.frost },
 });

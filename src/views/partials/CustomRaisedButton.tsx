@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
+import { spacing } from '../../utils/theme';
 
 /** Corner radii of the button: one for all corners, or each corner on its own. */
 type ButtonCorners =
@@ -82,7 +83,7 @@ export function CustomRaisedButton({
           style={[styles.fill, corners]}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? textOf(children)}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID={testID}
         >
           <View style={[styles.content, disabled && styles.disabledContent]}>{children}</View>
@@ -94,6 +95,6 @@ export function CustomRaisedButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.lg },
   disabledContent: { opacity: 0.38 },
 });

@@ -14,6 +14,7 @@ import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, flavorAssetPath } from '../../utils/styles';
+import { spacing } from '../../utils/theme';
 
 /** Height of the bar below the status bar; pages that extend behind it leave this much room. */
 export const HEADER_HEIGHT = 80;
@@ -25,6 +26,8 @@ export type HeaderProps = {
   hideBack?: boolean;
   /** What the menu button does; opens the drawer of the page's navigator when not given. */
   onMenuPress?: () => void;
+  /** An action at the end of the bar, 48 wide (the registration page's help). */
+  trailing?: React.ReactNode;
 };
 
 const statusChanged = (previous: AuthenticationState, current: AuthenticationState) =>
@@ -34,7 +37,7 @@ const statusChanged = (previous: AuthenticationState, current: AuthenticationSta
  * The app bar of nearly every page: the flavour's logo on a transparent bar, the back (or menu)
  * button in the text colour. The logo is smaller once a member is signed in.
  */
-export function Header({ showMenu = false, hideBack = false, onMenuPress }: HeaderProps): React.JSX.Element {
+export function Header({ showMenu = false, hideBack = false, onMenuPress, trailing }: HeaderProps): React.JSX.Element {
   const session = useBlocState(useBloc(AuthenticationBloc), statusChanged);
   // Outside a navigator (previews, tests) the bar simply has no back button.
   const navigation = useContext(NavigationContext);
@@ -89,8 +92,8 @@ export function Header({ showMenu = false, hideBack = false, onMenuPress }: Head
             />
           ) : null}
         </View>
-        {/* The empty trailing action keeps the logo centred between equal sides. */}
-        <View style={styles.action} />
+        {/* An empty trailing action keeps the logo centred between equal sides. */}
+        <View style={styles.action}>{trailing}</View>
       </View>
     </View>
   );
@@ -98,7 +101,7 @@ export function Header({ showMenu = false, hideBack = false, onMenuPress }: Head
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
-  row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  action: { width: 48, height: 48, margin: 0 },
+  row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
+  action: { width: 48, height: 48, margin: spacing.none },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

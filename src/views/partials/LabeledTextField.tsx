@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { appPrimaryInputBorderColor, appPrimaryTextColor } from '../../utils/styles';
+import { fontSize, radius, spacing } from '../../utils/theme';
 
 export type LabeledTextFieldProps = Omit<TextInputProps, 'style' | 'placeholder'> & {
   label: string;
@@ -14,10 +15,10 @@ export type LabeledTextFieldProps = Omit<TextInputProps, 'style' | 'placeholder'
   inputRef?: React.Ref<TextInput>;
 };
 
-const PADDING = 12;
+const PADDING = spacing.md;
 const TRAILING_ROOM = 44;
-const LABEL_RESTING = { top: 28, fontSize: 16 };
-const LABEL_FLOATING = { top: 6, fontSize: 12 };
+const LABEL_RESTING = { top: 28, fontSize: fontSize.body };
+const LABEL_FLOATING = { top: 6, fontSize: fontSize.caption };
 const FLOAT_MS = 150;
 
 /**
@@ -104,28 +105,29 @@ export function LabeledTextField({
 const styles = StyleSheet.create({
   field: {
     minHeight: 60,
-    paddingTop: 22,
+    // Room above the text for the floating label.
+    paddingTop: LABEL_FLOATING.top + fontSize.caption + spacing.xs,
     paddingHorizontal: PADDING,
     borderBottomWidth: 1,
-    borderTopStartRadius: 4,
-    borderTopEndRadius: 4,
+    borderTopStartRadius: radius.sm,
+    borderTopEndRadius: radius.sm,
     justifyContent: 'flex-end',
   },
   // Thicker while typing, as the focus mark; the field's height stays.
-  focused: { borderBottomWidth: 2, paddingBottom: 0, marginBottom: -1 },
+  focused: { borderBottomWidth: 2, paddingBottom: spacing.none, marginBottom: -1 },
   label: { position: 'absolute', start: PADDING, end: PADDING },
   labelBesideTrailing: { end: PADDING + TRAILING_ROOM },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     minHeight: 36,
-    paddingVertical: 6,
-    paddingHorizontal: 0,
-    fontSize: 16,
+    paddingVertical: spacing.xsPlus,
+    paddingHorizontal: spacing.none,
+    fontSize: fontSize.body,
     color: appPrimaryTextColor,
     backgroundColor: 'transparent',
     // The underline shows the focus; the browser's outline would box the text alone.
     outlineWidth: 0,
   },
-  trailing: { marginStart: 8, minWidth: TRAILING_ROOM - 8, alignItems: 'center' },
+  trailing: { marginStart: spacing.sm, minWidth: TRAILING_ROOM - spacing.sm, alignItems: 'center' },
 });

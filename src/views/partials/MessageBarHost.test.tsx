@@ -77,6 +77,13 @@ describe('the app-wide message bar', () => {
     expect(screen.queryByText('Linked elsewhere')).toBeNull();
   });
 
+  it("lays the text out by its own direction, so an English refusal keeps its full stop at its end in Arabic", () => {
+    renderHost();
+    act(() => grabbed.bar!.show({ text: 'These credentials do not match our records.', durationMs: 6000 }));
+    const text = screen.getByText('These credentials do not match our records.');
+    expect(text).toHaveStyle({ writingDirection: 'auto' });
+  });
+
   it('hides the bar on request', async () => {
     renderHost();
     act(() => grabbed.bar!.show({ text: 'Going', durationMs: 6000 }));

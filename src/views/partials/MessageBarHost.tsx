@@ -1,6 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
+
+import { ServerText } from './ServerText';
 
 interface MessageBarAction {
   label: string;
@@ -10,7 +12,7 @@ interface MessageBarAction {
 }
 
 interface MessageBarOptions {
-  /** Shown as it is, even when empty. */
+  /** Shown as it is, even when empty; laid out by its own direction, since it is often the back end's. */
   text: string;
   /** How long the bar stays, counted from the moment it is shown. */
   durationMs: number;
@@ -80,6 +82,7 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
   useEffect(() => stopTimer, []);
 
   const controller = useMemo<MessageBarController>(() => ({ show, hide }), [show, hide]);
+  const textColor = useTheme().colors.inverseOnSurface;
   const action = bar?.options.action;
 
   return (
@@ -102,7 +105,9 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
                 : { label: action.label, onPress: action.onPress, textColor: action.color }
             }
           >
-            {bar.options.text}
+            <ServerText style={{ color: textColor }} testID="message-bar-text">
+              {bar.options.text}
+            </ServerText>
           </Snackbar>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { assetImage } from '../../../assets/assetImage';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
+import { spacing } from '../../utils/theme';
 
 export type PageHeadProps = {
   /** Asset path of the icon, e.g. "assets/icons/claim_icon_small.png". */
@@ -37,7 +38,7 @@ export function PageHead({ icon, title, iconSize = 20 }: PageHeadProps): React.J
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  icon: { tintColor: appPrimaryTextColor, marginEnd: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.lg },
+  icon: { tintColor: appPrimaryTextColor, marginEnd: spacing.md },
   title: { flexShrink: 1, textAlign: 'center', color: appPrimaryTextColor },
 });

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
 import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
+import { fontSize, spacing } from '../../utils/theme';
 
 export type PanelButtonProps = {
   label?: string;
@@ -49,10 +50,10 @@ export function PanelButton({ label, subLabel, icon, onPress, width, testID }: P
 const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   underlined: { borderBottomWidth: 1, borderBottomColor: appPrimaryTextColor },
-  touchable: { paddingVertical: 8, paddingHorizontal: 8 },
+  touchable: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   // The label takes the free width and gives way to the icon, never the other way round.
   label: { flex: 1, flexShrink: 1 },
-  icon: { width: 25, height: 25, marginStart: 8, tintColor: appPrimaryTextColor },
-  subLabel: { color: appPrimaryTextColor, fontSize: 12, marginTop: 2 },
+  icon: { width: 25, height: 25, marginStart: spacing.sm, tintColor: appPrimaryTextColor },
+  subLabel: { color: appPrimaryTextColor, fontSize: fontSize.caption, marginTop: spacing.xxs },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { fontSize, inkColors } from '../../utils/theme';
 
 /** The look the two blurred dialogs share: a heavy black title and large blue text buttons. */
 export const dialogStyles = StyleSheet.create({
-  title: { color: '#000000', fontSize: 20, fontWeight: '800', lineHeight: 24 },
-  button: { fontSize: 18, lineHeight: 24 },
+  title: { color: inkColors.black, fontSize: fontSize.title, fontWeight: '800', lineHeight: fontSize.title * 1.2 },
+  button: { fontSize: fontSize.bodyLarge, lineHeight: fontSize.title * 1.2 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appPrimaryButtonColor, appPrimaryTextColor } from '../../utils/styles';
+import { colors } from '../../utils/theme';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
 
 type ReasonTileProps = {
@@ -25,7 +26,7 @@ export function ReasonTile({ label, checked, onPress, testID }: ReasonTileProps)
       accessibilityLabel={label}
       testID={testID}
     >
-      <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color="#FFFFFF" /> : null}</View>
+      <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color={colors.onBrand} /> : null}</View>
       {/* Reasons come from the back end: each is laid out by its own direction. */}
       <OwnDirectionText style={styles.label}>{label}</OwnDirectionText>
     </Pressable>

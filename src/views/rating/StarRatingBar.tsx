@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewProps
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
+import { colors } from '../../utils/theme';
 
 const STARS = 5;
 const STEP = 0.5;
@@ -76,7 +77,7 @@ export function StarRatingBar({ rating, onChange, size = 33 }: StarRatingBarProp
           importantForAccessibility="no"
           testID={`rating-star-${star}`}
         >
-          <MaterialIcons name={starIcon(rating, star)} size={size} color="#C99A2E" style={rtl ? styles.mirrored : undefined} />
+          <MaterialIcons name={starIcon(rating, star)} size={size} color={colors.accent} style={rtl ? styles.mirrored : undefined} />
         </Pressable>
       ))}
     </KeyedView>

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pointApiAt } from '../../api/testing/pointApiAt';
-import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { advance, renderApp, settle, stack, topArguments, useAppTimers } from '../../app/testing/renderApp';
+import { sendJson } from '../../api/testing/testServer';
+import { advance, appServer, renderApp, settle, stack, topArguments } from '../../app/testing/renderApp';
 import { CountryConfig } from '../../config/CountryConfig';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { platformFakes } from '../../platform/testing/platformFakes';
 
 const fakes = platformFakes();
 const launcher = urlLauncher as RecordingUrlLauncher;
-let server: TestServer;
+const server = appServer();
 
 /** "/settings" answers with this body (status 200 unless given). */
 function settingsAnswer(body: unknown, status = 200): void {
@@ -31,21 +30,11 @@ async function launch() {
   return app;
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  useAppTimers();
-  await resetPlatformFakes();
+beforeEach(() => {
   launcher.reset();
-  server.received.length = 0;
-  pointApiAt(server);
   process.env.EXPO_PUBLIC_API_HOST_BH = `${server.root}bh/`;
   process.env.EXPO_PUBLIC_API_HOST_SA = `${server.root}sa/`;
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the launch screen', () => {
   it('stops at a maintenance message when the back end has no settings', async () => {

@@ -28,9 +28,9 @@ import { dialogStyles } from '../partials/dialogStyles';
 import { useToast } from '../partials/Toast';
 import { isVersionBelow } from './isVersionBelow';
 import { readLaunchLink, type LaunchLink } from './readLaunchLink';
+import { fontSize, inkColors } from '../../utils/theme';
 
 const MAINTENANCE_TEXT = 'Tavrin is currently under maintenance. Please try again later';
-
 
 async function launchLink(): Promise<LaunchLink> {
   try {
@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '60%', height: undefined },
-  dialogText: { color: '#000000' },
-  updateLabel: { fontSize: 16 },
+  dialogText: { color: inkColors.black },
+  updateLabel: { fontSize: fontSize.body },
 });

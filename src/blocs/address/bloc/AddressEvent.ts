@@ -1,2 +1,2 @@
-// A placeholder until the delivery-address feature fills in its events.
+/** The events of the delivery-address state holder; none is defined. */
 export abstract class AddressEvent {}

@@ -1,4 +1,4 @@
-// A placeholder until the delivery-address feature fills in its states.
+/** The states of the delivery-address state holder; the first one is the only one. */
 export abstract class AddressState {}
 
 /** The first state, before anything was asked for. */

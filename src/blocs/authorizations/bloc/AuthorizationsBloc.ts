@@ -3,7 +3,7 @@ import type { ClaimRepository } from '../../../repositories/ClaimRepository';
 import type { AuthorizationsEvent } from './AuthorizationsEvent';
 import { AuthorizationsInitial, type AuthorizationsState } from './AuthorizationsState';
 
-// A placeholder until the pre-authorisation feature fills it: the app root already provides it.
+/** The app-wide state holder of the pre-authorisation, which the app root provides: it has no handlers and keeps its first state. */
 export class AuthorizationsBloc extends Bloc<AuthorizationsEvent, AuthorizationsState> {
   constructor(readonly repository: ClaimRepository) {
     super(new AuthorizationsInitial());

@@ -1,2 +1,2 @@
-// A placeholder until the pre-authorisation feature fills in its events.
+/** The events of the pre-authorisation state holder; none is defined. */
 export abstract class AuthorizationsEvent {}

@@ -1,4 +1,4 @@
-// A placeholder until the pre-authorisation feature fills in its states.
+/** The states of the pre-authorisation state holder; the first one is the only one. */
 export abstract class AuthorizationsState {}
 
 /** The first state, before anything was asked for. */

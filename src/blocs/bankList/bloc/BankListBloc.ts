@@ -3,7 +3,7 @@ import type { ClaimRepository } from '../../../repositories/ClaimRepository';
 import type { BankListEvent } from './BankListEvent';
 import type { BankListState } from './BankListState';
 
-// A placeholder until the bank details feature fills it: the app root already provides it.
+/** The app-wide state holder of the bank details, which the app root provides: it has no handlers and keeps its first state. */
 export class BankListBloc extends Bloc<BankListEvent, BankListState> {
   constructor(readonly repository: ClaimRepository) {
     super({ kind: 'loading' });

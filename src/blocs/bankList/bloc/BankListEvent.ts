@@ -1,2 +1,2 @@
-// A placeholder until the bank details feature fills in its events.
+/** The events of the bank details state holder; none is defined. */
 export abstract class BankListEvent {}

@@ -1,3 +1,2 @@
-// A placeholder until the bank details feature adds the loaded and error cases; `loading` is
-// the first state.
+/** The states of the bank-list holder: `loading`, its first, is the only one. */
 export type BankListState = { readonly kind: 'loading' };

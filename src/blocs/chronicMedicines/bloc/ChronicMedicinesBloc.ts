@@ -3,7 +3,7 @@ import type { ChronicMedicinesRepository } from '../../../repositories/ChronicMe
 import type { ChronicMedicinesEvent } from './ChronicMedicinesEvent';
 import { ChronicMedicinesInitial, type ChronicMedicinesState } from './ChronicMedicinesState';
 
-// A placeholder until the chronic-medicine feature fills it: the app root already provides it.
+/** The app-wide state holder of the chronic-medicine, which the app root provides: it has no handlers and keeps its first state. */
 export class ChronicMedicinesBloc extends Bloc<ChronicMedicinesEvent, ChronicMedicinesState> {
   constructor(readonly repository: ChronicMedicinesRepository) {
     super(new ChronicMedicinesInitial());

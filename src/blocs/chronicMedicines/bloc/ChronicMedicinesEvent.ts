@@ -1,2 +1,2 @@
-// A placeholder until the chronic-medicine feature fills in its events.
+/** The events of the chronic-medicine state holder; none is defined. */
 export abstract class ChronicMedicinesEvent {}

@@ -1,4 +1,4 @@
-// A placeholder until the chronic-medicine feature fills in its states.
+/** The states of the chronic-medicine state holder; the first one is the only one. */
 export abstract class ChronicMedicinesState {}
 
 /** The first state, before anything was asked for. */

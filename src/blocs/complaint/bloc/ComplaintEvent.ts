@@ -1,2 +1,2 @@
-// A placeholder until the complaints feature fills in its events.
+/** The events of the complaints state holder; none is defined. */
 export abstract class ComplaintEvent {}

@@ -1,4 +1,4 @@
-// A placeholder until the complaints feature fills in its states.
+/** The states of the complaints state holder; the first one is the only one. */
 export abstract class ComplaintState {}
 
 /** The first state, before anything was asked for. */

@@ -1,2 +1,2 @@
-// A placeholder until the contact-us feature fills in its events.
+/** The events of the contact-us state holder; none is defined. */
 export abstract class ContactEvent {}

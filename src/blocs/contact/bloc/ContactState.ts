@@ -1,4 +1,4 @@
-// A placeholder until the contact-us feature fills in its states.
+/** The states of the contact-us state holder; the first one is the only one. */
 export abstract class ContactState {}
 
 /** The first state, before anything was asked for. */

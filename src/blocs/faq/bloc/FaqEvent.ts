@@ -1,2 +1,2 @@
-// A placeholder until the FAQ feature fills in its events.
+/** The events of the FAQ state holder; none is defined. */
 export abstract class FaqEvent {}

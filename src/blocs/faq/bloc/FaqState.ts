@@ -1,4 +1,4 @@
-// A placeholder until the FAQ feature fills in its states.
+/** The states of the FAQ state holder; the first one is the only one. */
 export abstract class FaqState {}
 
 /** The first state, before anything was asked for. */

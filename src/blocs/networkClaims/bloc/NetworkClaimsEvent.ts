@@ -1,2 +1,2 @@
-// A placeholder until the claims feature fills in its events.
+/** The events of the claims state holder; none is defined. */
 export abstract class NetworkClaimsEvent {}

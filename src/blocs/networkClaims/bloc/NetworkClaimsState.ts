@@ -1,4 +1,4 @@
-// A placeholder until the claims feature fills in its states.
+/** The states of the claims state holder; the first one is the only one. */
 export abstract class NetworkClaimsState {}
 
 /** The first state, before anything was asked for. */

@@ -3,7 +3,7 @@ import type { NotificationRepository } from '../../../repositories/NotificationR
 import type { NotificationEvent } from './NotificationEvent';
 import { NotificationInitial, type NotificationState } from './NotificationState';
 
-// A placeholder until the notification list feature fills it: the app root already provides it.
+/** The app-wide state holder of the notification list, which the app root provides: it has no handlers and keeps its first state. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   constructor(readonly repository: NotificationRepository) {
     super(new NotificationInitial());

@@ -1,2 +1,2 @@
-// A placeholder until the notification list feature fills in its events.
+/** The events of the notification list state holder; none is defined. */
 export abstract class NotificationEvent {}

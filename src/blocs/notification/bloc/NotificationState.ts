@@ -1,4 +1,4 @@
-// A placeholder until the notification list feature fills in its states.
+/** The states of the notification list state holder; the first one is the only one. */
 export abstract class NotificationState {}
 
 /** The first state, before anything was asked for. */

@@ -3,7 +3,7 @@ import type { NuveskRepository } from '../../../repositories/NuveskRepository';
 import type { NuveskOrderDetailEvent } from './NuveskOrderDetailEvent';
 import { NuveskOrderDetailInitial, type NuveskOrderDetailState } from './NuveskOrderDetailState';
 
-// A placeholder until the home-delivery feature fills it: the app root already provides it.
+/** The app-wide state holder of the home-delivery, which the app root provides: it has no handlers and keeps its first state. */
 export class NuveskOrderDetailBloc extends Bloc<NuveskOrderDetailEvent, NuveskOrderDetailState> {
   constructor(readonly repository: NuveskRepository) {
     super(new NuveskOrderDetailInitial());

@@ -1,2 +1,2 @@
-// A placeholder until the home-delivery feature fills in its events.
+/** The events of the home-delivery state holder; none is defined. */
 export abstract class NuveskOrderDetailEvent {}

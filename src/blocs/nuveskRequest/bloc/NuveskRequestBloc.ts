@@ -3,7 +3,7 @@ import type { NuveskRepository } from '../../../repositories/NuveskRepository';
 import type { NuveskRequestEvent } from './NuveskRequestEvent';
 import { NuveskRequestInitial, type NuveskRequestState } from './NuveskRequestState';
 
-// A placeholder until the home-delivery feature fills it: the app root already provides it.
+/** The app-wide state holder of the home-delivery, which the app root provides: it has no handlers and keeps its first state. */
 export class NuveskRequestBloc extends Bloc<NuveskRequestEvent, NuveskRequestState> {
   constructor(readonly repository: NuveskRepository) {
     super(new NuveskRequestInitial());

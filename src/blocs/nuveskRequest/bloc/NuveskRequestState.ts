@@ -1,4 +1,4 @@
-// A placeholder until the home-delivery feature fills in its states.
+/** The states of the home-delivery state holder; the first one is the only one. */
 export abstract class NuveskRequestState {}
 
 /** The first state, before anything was asked for. */

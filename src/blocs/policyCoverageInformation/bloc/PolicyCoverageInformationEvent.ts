@@ -1,2 +1,2 @@
-// A placeholder until the policy coverage feature fills in its events.
+/** The events of the policy coverage state holder; none is defined. */
 export abstract class PolicyCoverageInformationEvent {}

@@ -1,4 +1,4 @@
-// A placeholder until the policy coverage feature fills in its states.
+/** The states of the policy coverage state holder; the first one is the only one. */
 export abstract class PolicyCoverageInformationState {}
 
 /** The first state, before anything was asked for. */

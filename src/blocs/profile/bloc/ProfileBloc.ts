@@ -3,8 +3,10 @@ import type { ProfileRepository } from '../../../repositories/ProfileRepository'
 import { GetProfileDetails, type ProfileEvent } from './ProfileEvent';
 import { ProfileInitial, type ProfileState } from './ProfileState';
 
-// A placeholder until the profile feature fills it: the root already asks it for the profile at
-// each sign-in, and the fetch itself comes with that feature.
+/**
+ * The app-wide holder of the member's profile, which the app root provides and asks for the
+ * profile at each sign-in; that request changes nothing in this build.
+ */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(readonly repository: ProfileRepository) {
     super(new ProfileInitial());

@@ -1,4 +1,4 @@
-// A placeholder until the profile feature adds the phone number, bank account and addresses.
+/** The states of the profile holder; the first one is the only one. */
 export class ProfileState {}
 
 /** The first state, before the profile was fetched. */

@@ -3,7 +3,7 @@ import type { ClaimRepository } from '../../../repositories/ClaimRepository';
 import type { ReimbursementClaimsEvent } from './ReimbursementClaimsEvent';
 import { ReimbursementClaimsInitial, type ReimbursementClaimsState } from './ReimbursementClaimsState';
 
-// A placeholder until the claims feature fills it: the app root already provides it.
+/** The app-wide state holder of the claims, which the app root provides: it has no handlers and keeps its first state. */
 export class ReimbursementClaimsBloc extends Bloc<ReimbursementClaimsEvent, ReimbursementClaimsState> {
   constructor(readonly repository: ClaimRepository) {
     super(new ReimbursementClaimsInitial());

@@ -3,7 +3,7 @@ import type { ContactRepository } from '../../../repositories/ContactRepository'
 import type { SubmitComplaintEvent } from './SubmitComplaintEvent';
 import { SubmitComplaintState } from './SubmitComplaintState';
 
-// A placeholder until the complaint form fills it: the app root already provides it.
+/** The app-wide state holder of the complaint form, which the app root provides: it has no handlers and keeps its first state. */
 export class SubmitComplaintBloc extends Bloc<SubmitComplaintEvent, SubmitComplaintState> {
   constructor(readonly repository: ContactRepository) {
     super(new SubmitComplaintState());

@@ -1,2 +1,2 @@
-// A placeholder until the complaint form fills in its events.
+/** The events of the complaint form state holder; none is defined. */
 export abstract class SubmitComplaintEvent {}

@@ -1,2 +1,2 @@
-// A placeholder until the complaint form fills in its fields.
+/** The states of the complaint form state holder; the first one is the only one. */
 export class SubmitComplaintState {}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -6,9 +6,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { pointApiAt } from '../../../api/testing/pointApiAt';
+import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import { secureStore } from '../../../platform/secureStore';
+import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
 import { UserRepository } from '../../../repositories/UserRepository';
@@ -18,7 +21,9 @@ import { LocalizationProvider } from '../../../utils/localization/LocalizationPr
 import { navigationRef } from '../../../app/navigation/navigation';
 import { routeNames } from '../../../app/navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
+import { resetDashboardWidgetMapForTests } from '../../dashboard/dashboardWidgetMap';
 import { MessageBarHost } from '../../partials/MessageBarHost';
+import { Layout } from '../Layout';
 
 /** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
 export async function settle(check: () => boolean, what: string): Promise<void> {
@@ -106,4 +111,50 @@ export async function renderWithRoutes(
   );
   await settle(() => navigationRef.isReady(), 'the navigator');
   return { ...view, t: (key: string) => texts.translate(key) };
+}
+
+/**
+ * One local server for a test file of the home shell, started before its tests. Before each
+ * test the platform fakes are fresh, the HTTP client points at the server (country "AE"), the
+ * dashboard's table is built anew and the server's log of requests is empty.
+ */
+export function shellServer(): TestServer {
+  return testServerForFile(async (server) => {
+    await resetPlatformFakes();
+    pointApiAt(server, { countryCode: 'AE' });
+    resetDashboardWidgetMapForTests();
+  });
+}
+
+/**
+ * The back end of the shell's tests: "/me" gives Sara (id 7) with `member`'s keys over hers;
+ * each path of `others` ("/user") gets its status and body; any other path answers 404.
+ */
+export function answerMember(
+  server: TestServer,
+  member: Record<string, unknown>,
+  others: Readonly<Record<string, { status: number; body: Record<string, unknown> }>> = {},
+): void {
+  server.answer((request, response) => {
+    const other = others[request.url.replace(/^\/api/, '')];
+    if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', ...member }));
+    else if (other !== undefined) sendJson(response, other.status, JSON.stringify(other.body));
+    else sendJson(response, 404, '{"success":false}');
+  });
+}
+
+/**
+ * The home shell pushed over the landing page, as the drawer's Profile entry or the app root
+ * opens it, with `args` as its route arguments; signs the member in first unless told not to.
+ */
+export async function openShell(options: { args?: object; signedIn?: boolean } = {}) {
+  const session = startSession();
+  if (options.signedIn ?? true) await session.signIn();
+  const view = await renderWithRoutes(session, { '/layout': Layout }, '/landing');
+  await act(async () => {
+    navigationRef.navigate('/layout', options.args);
+  });
+  await settle(() => screen.queryByTestId('layout-tab-Dashboard') !== null, 'the home shell');
+  await pause();
+  return { ...view, session };
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { appPrimaryColor } from '../../utils/styles';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 
 /**
  * Covers the screen while something is on its way: grey at 30 %, a spinner, and every touch
@@ -15,12 +14,10 @@ export function ProgressOverlay({ visible }: { visible: boolean }): React.JSX.El
       style={styles.overlay}
       // Takes every touch: nothing under it reacts while it shows.
       onStartShouldSetResponder={() => true}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
       accessibilityViewIsModal
       testID="progress-overlay"
     >
-      <ActivityIndicator size={40} color={appPrimaryColor} />
+      <ProgressIndicator size={40} />
     </View>
   );
 }

@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { get, type IncomingMessage } from 'node:http';
+
+import { createServer } from './server';
+import { call } from './testing/call';
+import { inProcessBackend } from './testing/inProcessBackend';
+
+const backend = inProcessBackend({ devHooks: true });
+
+/** A browser of the web build listening for test push messages. */
+function listen(root: string): Promise<{ answer: IncomingMessage; events: unknown[]; close(): void }> {
+  return new Promise((resolve, reject) => {
+    const request = get(`${root}__dev/push-events`, (answer) => {
+      const events: unknown[] = [];
+      let buffered = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk: string) => {
+        buffered += chunk;
+        const blocks = buffered.split('\n\n');
+        buffered = blocks.pop() ?? '';
+        for (const block of blocks) {
+          const data = block.split('\n').find((line) => line.startsWith('data: '));
+          if (data !== undefined) events.push(JSON.parse(data.slice('data: '.length)));
+        }
+      });
+      resolve({ answer, events, close: () => request.destroy() });
+    });
+    request.on('error', reject);
+  });
+}
+
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100 && !(await check()); tries += 1) await new Promise((wait) => setTimeout(wait, 10));
+}
+
+it('hands each published message to every browser listening, nested objects and JSON texts as sent', async () => {
+  const first = await listen(backend.root);
+  const second = await listen(backend.root);
+  try {
+    expect(first.answer.headers['content-type']).toBe('text/event-stream; charset=utf-8');
+    const asObject = { data: { type: 'wysa', id: 'W-1' } };
+    const asText = { data: '{"type":"chronic","chronic_refill_id":"R-5"}' };
+
+    expect((await call(backend.root, '/__dev/push', { body: { data: asObject } })).body).toMatchObject({ success: true, delivered: 2 });
+    await call(backend.root, '/__dev/push', { body: { data: asText } });
+    await until(() => second.events.length === 2);
+
+    expect(first.events).toEqual([asObject, asText]);
+    expect(second.events).toEqual([asObject, asText]);
+  } finally {
+    first.close();
+    second.close();
+  }
+});
+
+it('counts only the browsers still listening', async () => {
+  const gone = await listen(backend.root);
+  gone.close();
+  let delivered: number | undefined;
+  // The server hears of the closed connection a moment later.
+  await until(async () => {
+    delivered = (await call(backend.root, '/__dev/push', { body: { data: {} } })).body.delivered;
+    return delivered === 0;
+  });
+  expect(delivered).toBe(0);
+});
+
+it('is refused without a "data" map', async () => {
+  expect((await call(backend.root, '/__dev/push', { body: { data: 'wysa' } })).status).toBe(422);
+});
+
+it('exists only where the dev hooks do', async () => {
+  const production = createServer({ devHooks: false });
+  const { url } = await production.listen(0);
+  try {
+    expect((await call(url, '/__dev/push', { body: { data: {} } })).status).toBe(405);
+    expect((await call(url, '/__dev/push-events')).status).toBe(404);
+  } finally {
+    await production.close();
+  }
+});

@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { call } from '../testing/call';
+import { inProcessBackend } from '../testing/inProcessBackend';
+
+const backend = inProcessBackend();
+
+const help = {
+  email: 'new.member@member.test',
+  phone_number: '501239001',
+  comments: 'Hi,\nI am having trouble registering',
+  feedback_category_id: 5,
+  country_code: 'AE',
+};
+
+describe('registration help, before any sign-in', () => {
+  it('lists the feedback categories with the registration category 5', async () => {
+    const answer = await call(backend.root, '/api/feedback-categories');
+    expect(answer.body.success).toBe(true);
+    expect(answer.body.data.filter((category: { id: number }) => category.id === 5)).toEqual([{ id: 5, name: 'Registration' }]);
+    expect(answer.body.data.length).toBeGreaterThan(5);
+  });
+
+  it('records a help request as it was sent', async () => {
+    const answer = await call(backend.root, '/api/register-feedback', { body: help });
+    expect(answer.body).toEqual({ success: true, message: expect.any(String) });
+    expect(backend.state.registerFeedback).toEqual([help]);
+  });
+
+  it.each([
+    ['an unknown category', { feedback_category_id: 99 }, /category/],
+    ['a malformed e-mail', { email: 'new.member' }, /valid email/],
+  ])('refuses %s with a message and records nothing', async (_, change, message) => {
+    const answer = await call(backend.root, '/api/register-feedback', { body: { ...help, ...change } });
+    expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
+    expect(backend.state.registerFeedback).toEqual([]);
+  });
+
+  it.each([
+    ['an empty message', { comments: ' ' }],
+    ['the category as text', { feedback_category_id: '5' }],
+  ])('answers %s with 422', async (_, change) => {
+    expect((await call(backend.root, '/api/register-feedback', { body: { ...help, ...change } })).status).toBe(422);
+  });
+});
