@@ -107,6 +107,22 @@ describe('the provider search finds the member', () => {
 });
 
 describe('search text and filters', () => {
+  it('keeps a search typed while the phone looks for its position, and asks it near the position once found', async () => {
+    let found: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    jest.spyOn(fakes.deviceLocation, 'currentPosition').mockImplementation(() => new Promise((resolve) => (found = resolve)));
+    renderApp();
+    await settle(() => stack().length > 0 && stack().at(-1) !== '/splash', 'the end of the launch flow');
+    await act(async () => push('/find-provider'));
+    await settle(() => screen.queryByTestId('search_btn') !== null, 'the search screen');
+    await typeSearch('Saffron');
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches).toEqual(['network=1&search=saffron']);
+    await act(async () => found({ latitude: 26.2235, longitude: 50.5876 }));
+    await settle(() => searches.length > 1, 'the search near the phone');
+    expect(searches[1]).toBe('latitude=26.2235&longitude=50.5876&network=1&search=saffron');
+    await settle(() => rows().length > 0 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain near the phone');
+  });
+
   it('waits for a pause in typing and sends only the last text, in lower case', async () => {
     await openSearch();
     searches = [];

@@ -98,6 +98,11 @@ export function FindProvider(): React.JSX.Element {
   const map = useRef<PinMapHandle>(null);
   const strip = useRef<FlatList<Provider>>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // What the member has chosen and typed by now, for the position that may come up to 15 s later.
+  const chosen = useRef({ applied, searchText });
+  useEffect(() => {
+    chosen.current = { applied, searchText };
+  }, [applied, searchText]);
 
   /** Sends the query of these filters and text, or downloads its list. */
   const applyFilters = (filters: FilterValues, search: string, download?: ListFileKind) => {
@@ -132,7 +137,12 @@ export function FindProvider(): React.JSX.Element {
     void locateMember(deviceLocation).then((outcome) => {
       if (!current) return;
       if ('position' in outcome) {
-        void providerBloc.add(new FetchProviders(query.startAt(outcome.position.latitude, outcome.position.longitude, NO_FILTERS.network)));
+        const { applied: filters, searchText: text } = chosen.current;
+        const start = query.startAt(outcome.position.latitude, outcome.position.longitude, filters.network);
+        // A member who filtered or typed while the phone looked for its position keeps that search.
+        const untouched = text === '' && filters === NO_FILTERS;
+        clearTimeout(debounce.current);
+        void providerBloc.add(new FetchProviders(untouched ? start : query.build(filters, text)));
       } else {
         void providerBloc.add(new FetchProviders(new Map()));
         showLocationMessage(outcome.failure);
