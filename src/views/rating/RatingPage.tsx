@@ -12,12 +12,12 @@ import type { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styles';
 import { BackgroundImage } from '../partials/BackgroundImage';
+import { CheckBoxRow } from '../partials/CheckBoxRow';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
 import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
-import { ReasonTile } from './ReasonTile';
 import { StarRatingBar } from './StarRatingBar';
 
 const BAR_MS = 4000;
@@ -130,15 +130,17 @@ export function RatingPage({ repository, keywordType, initialRating, title, subt
               <StarRatingBar rating={rating} onChange={changeStars} />
               <View style={[styles.reasons, column]}>
                 {shown.map((keyword, index) => (
-                  <ReasonTile
+                  <CheckBoxRow
                     key={`${keyword.rating ?? ''}-${keyword.keyword ?? ''}-${index}`}
                     label={keyword.keyword ?? ''}
+                    labelFromServer
                     checked={index === chosen}
                     onPress={() => chooseKeyword(index)}
+                    labelStyle={styles.reason}
                     testID={`rating-reason-${index}`}
                   />
                 ))}
-                <ReasonTile label={t('rating__other')} checked={other} onPress={chooseOther} testID="rating-reason-other" />
+                <CheckBoxRow label={t('rating__other')} checked={other} onPress={chooseOther} labelStyle={styles.reason} testID="rating-reason-other" />
               </View>
               {other ? (
                 <View style={column}>
@@ -164,6 +166,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, color: appPrimaryTextColor, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   subtitle: { width: 220, marginVertical: 12, color: appPrimaryTextColor, fontSize: 15, textAlign: 'center', textDecorationLine: 'underline' },
   reasons: { marginTop: 16 },
+  // As wide as its text, so a reason in the other language's direction still stands by its box.
+  reason: { flexShrink: 1, color: appPrimaryTextColor, fontSize: 15 },
   gap: { marginTop: 24 },
   submit: { color: appPrimaryButtonTextColor, fontSize: 16 },
 });
