@@ -56,6 +56,20 @@ async function stillness(page: Page): Promise<void> {
   }
 }
 
+/** Types in the search field and waits for a list whose every name holds the text. */
+async function searchFor(page: Page, text: string): Promise<void> {
+  if ((await page.getByTestId('provider-search-field').count()) === 0) await page.getByTestId('search_btn').click();
+  await page.getByTestId('provider-search-field').fill(text);
+  await page.waitForFunction(
+    (part) => {
+      const names = Array.from(document.querySelectorAll('[data-testid^="provider-item-"] [role="heading"]')).map((node) => node.textContent ?? '');
+      return names.length > 0 && names.every((name) => name.includes(part));
+    },
+    text,
+    SLOW,
+  );
+}
+
 /** The names of the providers the list shows. */
 async function listedNames(page: Page): Promise<string[]> {
   return page.locator('[data-testid^="provider-item-"] [role="heading"]').allInnerTexts();
@@ -78,12 +92,7 @@ test('the member filters, searches, opens a provider and downloads the list as a
   await page.getByTestId('filter-drawer').waitFor({ state: 'detached', ...SLOW });
 
   // Search: the field's text reaches the list once typing pauses.
-  await page.getByTestId('search_btn').click();
-  await page.getByTestId('provider-search-field').fill('Crescent');
-  await page.waitForFunction(() => {
-    const names = Array.from(document.querySelectorAll('[data-testid^="provider-item-"] [role="heading"]')).map((node) => node.textContent ?? '');
-    return names.length > 0 && names.every((name) => name.includes('Crescent'));
-  }, undefined, SLOW);
+  await searchFor(page, 'Crescent');
   assert.ok((await listedNames(page)).every((name) => name === 'Crescent Care Pharmacy'));
 
   // Open a provider: the list gives way to the map, a card moves the map to it, its button to a map application.
@@ -151,12 +160,7 @@ test('the provider search in Arabic', async () => {
   await page.getByTestId('filter-drawer').waitFor({ state: 'detached', ...SLOW });
 
   // A search in Arabic finds the providers whose names hold it.
-  await page.getByTestId('search_btn').click();
-  await page.getByTestId('provider-search-field').fill('صيدلية');
-  await page.waitForFunction(() => {
-    const names = Array.from(document.querySelectorAll('[data-testid^="provider-item-"] [role="heading"]')).map((node) => node.textContent ?? '');
-    return names.length > 0 && names.every((name) => name.includes('صيدلية'));
-  }, undefined, SLOW);
+  await searchFor(page, 'صيدلية');
   await page.getByTestId('sheet-overlay').click({ position: { x: 200, y: 150 } });
   await page.locator('[data-testid^="provider-card-"][data-testid$="-open"]').first().click();
   await stillness(page);

@@ -72,8 +72,12 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
   const networks = useMemo(() => NETWORKS.map(({ id, key }) => new Region({ id, name: t(key) })), [t]);
   const filterIcon = assetImage('assets/icons/filter_icon.png');
 
-  const empty = <Text style={filterHeadLabelTextStyle}>{t('provider__no_choices')}</Text>;
-  const busy = <ActivityIndicator accessibilityLabel={t('app_loading_text')} />;
+  /** A list the back end gives: a spinner while it comes, its selector once here, "no choices" when it failed. */
+  const fetched = <T,>(loading: boolean, items: readonly T[] | undefined, selector: (items: readonly T[]) => React.ReactNode) => {
+    if (loading) return <ActivityIndicator accessibilityLabel={t('app_loading_text')} />;
+    if (items === undefined) return <Text style={filterHeadLabelTextStyle}>{t('provider__no_choices')}</Text>;
+    return selector(items);
+  };
 
   return (
     <NamedModal label={t('provider_filter_header')} visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
@@ -89,30 +93,28 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
               </Text>
             </View>
             <Section title={t('provider_type_of_permises')}>
-              {types instanceof FacilityTypeLoading ? busy : null}
-              {types instanceof FacilityTypeLoaded ? (
+              {fetched(types instanceof FacilityTypeLoading, types instanceof FacilityTypeLoaded ? types.items : undefined, (items) => (
                 <SingleSelectChip
-                  items={types.items}
+                  items={items}
                   selectedId={pending.facilityType}
                   dropdown
                   onChange={(id) => setPending((current) => ({ ...current, facilityType: id }))}
+                  label={t('provider_type_of_permises')}
                   testID="filter-type"
                 />
-              ) : null}
-              {!(types instanceof FacilityTypeLoading) && !(types instanceof FacilityTypeLoaded) ? empty : null}
+              ))}
             </Section>
             <Section title={t('provider_speciality_header')}>
-              {specialities instanceof SpecialityLoading ? busy : null}
-              {specialities instanceof SpecialityLoaded ? (
+              {fetched(specialities instanceof SpecialityLoading, specialities instanceof SpecialityLoaded ? specialities.items : undefined, (items) => (
                 <MultiSelectChip
-                  items={specialities.items}
+                  items={items}
                   // The chip selector changes the list it is given: it gets a copy.
                   selectedIds={[...pending.specialityIds]}
                   onChange={(ids) => setPending((current) => ({ ...current, specialityIds: [...ids] }))}
+                  label={t('provider_speciality_header')}
                   testID="filter-speciality"
                 />
-              ) : null}
-              {!(specialities instanceof SpecialityLoading) && !(specialities instanceof SpecialityLoaded) ? empty : null}
+              ))}
             </Section>
             <Section title={t('provider_network_header')} subtitle={t('provider_network_subheader')}>
               <SingleSelectChip
@@ -120,6 +122,7 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
                 selectedId={pending.network === -1 ? undefined : pending.network}
                 dropdown={false}
                 onChange={(id) => setPending((current) => ({ ...current, network: (id ?? -1) as Network }))}
+                label={t('provider_network_header')}
                 testID="filter-network"
               />
             </Section>
@@ -129,6 +132,7 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
                 selectedId={pending.location}
                 dropdown={false}
                 onChange={(id) => setPending((current) => ({ ...current, location: id }))}
+                label={t('provider_location_header')}
                 testID="filter-location"
               />
             </Section>

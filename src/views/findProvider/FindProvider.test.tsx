@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { PROVIDERS } from '../../../backend/src/data/providers';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ApiResult } from '../../api/ApiResult';
 import { QueryString, type QueryParams } from '../../api/QueryString';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { push } from '../../app/navigation/navigation';
@@ -30,6 +31,8 @@ const backend = inProcessBackend();
 /** Every provider query the screen sent, as its query string. */
 let searches: string[] = [];
 let downloads: string[] = [];
+/** Choice lists whose request fails as when the connection drops. */
+let unreachable: string[] = [];
 
 beforeEach(async () => {
   useAppTimers();
@@ -42,9 +45,11 @@ beforeEach(async () => {
   await new AuthenticationRepository(fakes.secureStore, api, new StreamController()).logIn('demo@member.test', 'Demo@1234');
   searches = [];
   downloads = [];
+  unreachable = [];
   const getHTTP = api.getHTTP.bind(api);
   jest.spyOn(api, 'getHTTP').mockImplementation((path: string, query?: QueryParams) => {
     if (path === '/providers') searches.push(QueryString.encode(query));
+    if (unreachable.includes(path)) return Promise.resolve(ApiResult.failure({ type: 'noInternetConnection' }));
     return getHTTP(path, query);
   });
   const download = api.downloadProviderFile.bind(api);
@@ -150,6 +155,20 @@ describe('search text and filters', () => {
     await settle(() => searches.length > 1, 'the cleared search');
     expect(searches.at(-1)).toBe('latitude=26.2235&longitude=50.5876&network=1&search=&location');
     expect(screen.getByTestId('provider-search-field').props.value).toBe('');
+  });
+
+  it('offers no choice of premises when their list cannot be fetched, and the other filters still work', async () => {
+    unreachable = ['/facility-types'];
+    await openSearch();
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    await settle(() => screen.queryByTestId('filter-speciality') !== null, 'the specialities');
+    expect(screen.queryByTestId('filter-type')).toBeNull();
+    expect(screen.getByText('No choices available')).toBeTruthy();
+    searches = [];
+    fireEvent.press(screen.getByTestId('filter-network-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => searches.length > 0, 'the filtered search');
+    expect(searches).toEqual(['latitude=26.2235&longitude=50.5876&network=2&search=']);
   });
 
   it('drops the choices of a drawer closed without Apply', async () => {
