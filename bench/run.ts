@@ -2,27 +2,17 @@
 // development back end behind a compressing proxy, runs every measurement of
 // bench/measurements/, prints the figures, writes them to bench/results.json and exits non-zero
 // when a figure is over its budget.
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend, type Backend } from '../e2e/harness';
+import { build } from './lib/build';
 import { startCompressingProxy, type Proxy } from './lib/compressingProxy';
 import { withinBudget, type BenchApp, type BenchContext, type Figure } from './lib/types';
 import { measurements } from './measurements';
 
 const REFERENCE_DIR = 'bench/reference';
 const RESULTS = 'bench/results.json';
-
-/** Runs a build quietly; its output is shown only when it fails. */
-function build(what: string, command: string, args: string[], cwd = '.'): void {
-  process.stdout.write(`Building ${what}...\n`);
-  const result = spawnSync(command, args, { cwd, encoding: 'utf8' });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout}${result.stderr}`);
-    throw new Error(`the build of ${what} failed`);
-  }
-}
 
 async function serve(staticDir: string, stack: { stop(): Promise<void> }[]): Promise<string> {
   const backend: Backend = await startBackend(staticDir);

@@ -14,9 +14,14 @@ import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { chronicMedicineRoutes } from './routes/chronicMedicines';
+import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
+import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
+import { policyRoutes } from './routes/policy';
+import { webPages } from './routes/promotionPages';
+import { promotionRoutes } from './routes/promotions';
 import { profileRoutes } from './routes/profile';
 import { providerRoutes } from './routes/providers';
 import { consultationRoutes } from './routes/consultation';
@@ -42,6 +47,10 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Account', routes: accountRoutes },
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
+  { tag: 'Claims', routes: claimRoutes },
+  { tag: 'Policy', routes: policyRoutes },
+  { tag: 'Documents', routes: documentRoutes },
+  { tag: 'Promotions', routes: promotionRoutes },
   { tag: 'Profile', routes: profileRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
@@ -225,6 +234,8 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
       { prefix: '/__dev' },
     );
   }
+  // The web site's own pages (under the web base), ahead of the web build's catch-all.
+  await app.register(webPages);
   await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

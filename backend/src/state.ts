@@ -1,6 +1,7 @@
 // Everything the development back end remembers, in memory: accounts, sessions, pending codes.
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { demoClaims, type PersonClaims } from './data/claims';
 import { CodeChecks } from './codeChecks';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
@@ -66,6 +67,8 @@ export interface RegisterFeedback {
 
 export class DemoState {
   members: DemoMember[] = [];
+  /** The claims and pre-authorisations of every insured person, by person id. */
+  claims = new Map<number, PersonClaims>();
   settings: SettingValues;
   private passwords = new Map<number, StoredPassword>();
   private sessions = new Map<string, Session>();
@@ -94,6 +97,7 @@ export class DemoState {
   /** Back to the accounts and settings the server started with; every session ends. */
   reset(): void {
     this.members = demoMembers();
+    this.claims = demoClaims(this.members);
     this.settings = { ...this.config.settings };
     this.passwords.clear();
     this.sessions.clear();

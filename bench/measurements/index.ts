@@ -1,4 +1,5 @@
 import type { Measurement } from '../lib/types';
+import { claimCardMount } from './claimCardMount';
 import { firstScreenJs } from './firstScreenJs';
 import { lighthouseScore } from './lighthouse';
 import { providerListMount } from './providerListMount';
@@ -6,4 +7,4 @@ import { providerSearchKeystroke } from './providerSearchKeystroke';
 import { signInTime } from './signInTime';
 
 /** What `npm run bench` measures, in this order. A new measurement is one more module and one more line. */
-export const measurements: readonly Measurement[] = [firstScreenJs, signInTime, lighthouseScore, providerListMount, providerSearchKeystroke];
+export const measurements: readonly Measurement[] = [firstScreenJs, signInTime, lighthouseScore, claimCardMount, providerListMount, providerSearchKeystroke];

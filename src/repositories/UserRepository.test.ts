@@ -106,6 +106,62 @@ describe('the member data service', () => {
   });
 });
 
+describe('documents', () => {
+  it('lists the awareness leaflets and saves one, and the claim form, as the PDFs the back end made', async () => {
+    const repository = await signedIn();
+
+    const leaflets = await repository.getTavrinAwarenessDocuments();
+    expect(leaflets.map((leaflet) => [leaflet.id, leaflet.name])).toEqual([
+      [1, 'Diet Tips'],
+      [2, 'Heart Health'],
+    ]);
+    await expect(repository.downloadTavrinAwarenessDocument(1, '/documents/Diet Tips.pdf')).resolves.toBe(true);
+    await expect(repository.downloadClaimsForm('/documents/reimbursement_claim_form.pdf')).resolves.toBe(true);
+
+    expect(new TextDecoder().decode(await files.readBytes('/documents/Diet Tips.pdf'))).toContain('(Diet Tips)');
+    expect(requests).toEqual([
+      'GET /api/tavrin-awareness-documents 200',
+      'GET /api/download-tavrin-awareness-document/1 200',
+      'GET /api/download-claims-form 200',
+    ]);
+  });
+
+  it.each([
+    ["the principal's copy at the document's own path", true, 'GET /api/policy-document/benefits 200'],
+    ["a dependent's copy at the path followed by the id", false, 'GET /api/policy-document/benefits/10012 200'],
+  ])('downloads %s', async (_, isPrincipal, request) => {
+    const repository = await signedIn();
+    const member = new Member({ id: isPrincipal ? 1001 : 10012, isPrincipal });
+
+    await expect(repository.downloadPolicyDocument('/policy-document/benefits', '/documents/Benefits.pdf', member)).resolves.toBe(true);
+
+    expect(requests).toEqual([request]);
+  });
+
+  it('fetches a document that another host keeps without the session token or the time zone', async () => {
+    const repository = await signedIn();
+    const elsewhere = await startTestServer();
+    try {
+      elsewhere.answer((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': 8 });
+        response.end('%PDF-1.4');
+      });
+      const member = new Member({ id: 10011, isPrincipal: false });
+
+      await expect(repository.downloadPolicyDocument(`${elsewhere.origin}/leaflets/benefits.pdf`, '/documents/Benefits.pdf', member)).resolves.toBe(true);
+      // The back end's own documents still go out signed.
+      await expect(repository.downloadPolicyDocument('/policy-document/benefits', '/documents/Mine.pdf', member)).resolves.toBe(true);
+
+      expect(elsewhere.received.map((request) => request.url)).toEqual(['/leaflets/benefits.pdf/10011']);
+      expect(elsewhere.received[0].headers.authorization).toBeUndefined();
+      expect(elsewhere.received[0].headers.timezone).toBeUndefined();
+      expect(requests).toEqual(['GET /api/policy-document/benefits/10011 200']);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+});
+
 describe('answers the development back end does not give', () => {
   let server: TestServer;
   beforeEach(async () => {
@@ -119,6 +175,11 @@ describe('answers the development back end does not give', () => {
     server.answer((_request, response) => sendJson(response, 200, '{"id":7}'));
     await new UserRepository(ApiBaseHelper.instance).getUser();
     expect(CountryConfig.instance.countryCode).toBe('');
+  });
+
+  it('throws the empty text for an awareness list refused without "message"', async () => {
+    server.answer((_request, response) => sendJson(response, 200, '{"success":false}'));
+    await expect(new UserRepository(ApiBaseHelper.instance).getTavrinAwarenessDocuments()).rejects.toEqual(new ServiceError(''));
   });
 
   it('reads rating keywords beside a refusal', async () => {

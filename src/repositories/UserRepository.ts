@@ -1,11 +1,12 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { bare, dataOnly, listOf, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
+import { bare, dataOnly, listOf, standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import type { QueryParams } from '../api/QueryString';
 import { CountryConfig } from '../config/CountryConfig';
 import { Ecard } from '../models/Ecard';
 import { memberPath, type InsuredPerson } from '../models/memberPath';
 import { PaymentInformation } from '../models/PaymentInformation';
 import { RatingKeyword } from '../models/RatingKeyword';
+import { TavrinAwarenessDocument } from '../models/TavrinAwarenessDocument';
 import { User } from '../models/User';
 import { UserDetail } from '../models/UserDetail';
 import type { FileStore } from '../platform/fileStore/types';
@@ -54,6 +55,12 @@ export class UserRepository {
   async getEcardInfo(member: InsuredPerson): Promise<Ecard> {
     const result = await this.api.getHTTP(memberPath('/ecard-info', member));
     return result.when((json) => standardRecord(json, Ecard.fromJson), throwFailure);
+  }
+
+  /** The health-awareness leaflets, in the order received. */
+  async getTavrinAwarenessDocuments(): Promise<TavrinAwarenessDocument[]> {
+    const result = await this.api.getHTTP('/tavrin-awareness-documents');
+    return result.when((json) => standardList(json, TavrinAwarenessDocument.fromJson), throwFailure);
   }
 
   /** Read whatever "success" says: the back end sends the keywords even beside a refusal. */

@@ -1,8 +1,10 @@
 import { deepEqual } from 'fast-equals';
 
+import { localIsoText, parseIsoDateTime } from './IsoDateTime';
 import {
   asMap,
   elements,
+  JsonShapeError,
   readBool,
   readInt,
   readList,
@@ -170,6 +172,22 @@ export const field = {
     key,
     read: (json) => readList(json, key, (item, index) => type.fromJson(elements.map(item, index))),
     write: (value) => value.map((item) => item.toJson()),
+  }),
+  /**
+   * A date, or date and time, sent as ISO-8601 text: without a zone it is local (a date alone is
+   * local midnight), with "Z" or an offset a moment in UTC. Any other text fails the reading; the
+   * writer gives the local date and time without a zone, the same moment.
+   */
+  dateTime: (key: string): Field<Date> => ({
+    key,
+    read: (json) => {
+      const text = readText(json, key);
+      if (text === undefined) return undefined;
+      const date = parseIsoDateTime(text);
+      if (date === undefined || Number.isNaN(date.getTime())) throw new JsonShapeError(key, 'an ISO-8601 date', text);
+      return date;
+    },
+    write: (date) => localIsoText(date),
   }),
   /** A kind of its own: a date, a colour. */
   custom: <T>(key: string, read: (json: JsonMap, key: string) => T | undefined, write: (value: T) => unknown): Field<T> => ({

@@ -113,6 +113,10 @@ export const colors = {
   frost: '#FFFFFF99',
   /** The edge of a card drawn over a background picture. */
   hairline: `${appPrimaryColor}33`,
+  /** The introduction pager: its light-blue button with the label on it, and the dots of the pages not on show. */
+  introButton: '#81D4FA',
+  onIntroButton: '#0D2A3A',
+  introDot: '#BDBDBD',
 } as const;
 
 /** Shadows of what floats above a screen: menus, toasts, sheets. */

@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { LoadingPage } from '../../views/partials/LoadingPage';
+import { UnknownPage } from '../../views/unknown/UnknownPage';
 import { appRoutes, preloadMainRoad, type RouteBuilder } from './appRoutes';
-import { LOADING_ROUTE } from './routeNames';
+import { LOADING_ROUTE, UNKNOWN_ROUTE } from './routeNames';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +22,7 @@ const screens = Object.entries(appRoutes).map(([name, build]: [string, RouteBuil
 
 /**
  * Every route of the table on one stack, starting at the launch screen, plus the page that an
- * unregistered name opens. Pages draw their own app bar and background.
+ * unregistered name opens and the page-not-found screen. Pages draw their own app bar and background.
  */
 export function AppStack(): React.JSX.Element {
   return (
@@ -39,6 +40,7 @@ export function AppStack(): React.JSX.Element {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen name={LOADING_ROUTE} component={LoadingPage} />
+      <Stack.Screen name={UNKNOWN_ROUTE} component={UnknownPage} />
     </Stack.Navigator>
   );
 }

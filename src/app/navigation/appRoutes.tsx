@@ -5,6 +5,7 @@ import { AddressArgs } from '../../models/AddressArgs';
 import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
 import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
 import { NuveskArgs } from '../../models/NuveskArgs';
+import { Promotion } from '../../models/Promotion';
 import { ProviderRating } from '../../models/ProviderRating';
 import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
@@ -12,6 +13,7 @@ import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
+import { UnknownPage } from '../../views/unknown/UnknownPage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
 
@@ -22,6 +24,20 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => m.Claims));
+const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
+const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
+const Authorizations = lazyScreen(() => import('../../views/claims/Authorizations').then((m) => m.Authorizations));
+const OnBoardingPage = lazyScreen(() => import('../../views/onboarding/OnBoardingPage').then((m) => m.OnBoardingPage));
+const AboutUsPage = lazyScreen(() => import('../../views/about/AboutUsPage').then((m) => m.AboutUsPage));
+const Promotions = lazyScreen(() => import('../../views/promotions/Promotions').then((m) => m.Promotions));
+const PromotionDetailPage = lazyScreen(() => import('../../views/promotions/PromotionDetailPage').then((m) => m.PromotionDetailPage));
+const TavrinAwareness = lazyScreen(() => import('../../views/tavrinAwareness/TavrinAwareness').then((m) => m.TavrinAwareness));
+const Forms = lazyScreen(() => import('../../views/forms/Forms').then((m) => m.Forms));
+const PolicyInformation = lazyScreen(() => import('../../views/policyInformation/PolicyInformation').then((m) => m.PolicyInformation));
+const PolicyCoverageInformation = lazyScreen(() =>
+  import('../../views/policyCoverageInformation/PolicyCoverageInformation').then((m) => m.PolicyCoverageInformation),
+);
 const OTPPage = lazyScreen(() => import('../../views/otpPage/OTPPage').then((m) => m.OTPPage));
 const ForgotPasswordPage = lazyScreen(() => import('../../views/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage));
 const ForgotEmailPage = lazyScreen(() => import('../../views/forgotEmail/ForgotEmailPage').then((m) => m.ForgotEmailPage));
@@ -59,11 +75,7 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 // The routes whose page in this build is the loading page. Each is typed with the props the
 // route table hands its page.
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
-/** Pages that take the route's arguments as they were pushed. */
-type RawArguments = { routeArguments: unknown };
 
-const Authorizations: LoadingPageFor = LoadingPage;
-const Claims: LoadingPageFor = LoadingPage;
 const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
 const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
@@ -73,24 +85,13 @@ const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
 const FaqPage: LoadingPageFor = LoadingPage;
 const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
-const NetworkClaims: LoadingPageFor = LoadingPage;
-const OnBoardingPage: LoadingPageFor = LoadingPage;
-const PolicyCoverageInformation: LoadingPageFor = LoadingPage;
-const PolicyInformation: LoadingPageFor = LoadingPage;
-const Promotions: LoadingPageFor = LoadingPage;
-// Takes the arguments as they were pushed: the promotion the list opened.
-const PromotionDetailPage: LoadingPageFor<RawArguments> = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const TavrinAwareness: LoadingPageFor = LoadingPage;
-const Forms: LoadingPageFor = LoadingPage;
-const ReimbursementClaims: LoadingPageFor = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
 const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
 const PlacePickerPage: LoadingPageFor = LoadingPage;
 const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
-const AboutUsPage: LoadingPageFor = LoadingPage;
 const ComplaintListPage: LoadingPageFor = LoadingPage;
 const ComplaintPage: LoadingPageFor = LoadingPage;
 const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage;
@@ -99,6 +100,20 @@ const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
 function argumentMap(args: unknown): unknown {
   return args ?? {};
+}
+
+/**
+ * A page whose arguments cannot be read (an offer that is no offer) is no page the table can
+ * place: the page-not-found screen says so instead of the app failing.
+ */
+function withArguments<T>(read: (args: unknown) => T, args: unknown, page: (value: T) => React.ReactElement): React.ReactElement {
+  let value: T;
+  try {
+    value = read(args);
+  } catch {
+    return <UnknownPage />;
+  }
+  return page(value);
 }
 
 /** The feedback page sends through a repository of its own, made once for the page. */
@@ -145,7 +160,7 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/policy-coverage-information': () => <PolicyCoverageInformation />,
   '/policy-information': () => <PolicyInformation />,
   '/promotions': () => <Promotions />,
-  '/promotion-detail': (args) => <PromotionDetailPage routeArguments={args} />,
+  '/promotion-detail': (args) => withArguments(Promotion.fromJson, args, (promotion) => <PromotionDetailPage promotion={promotion} />),
   '/chronic-request-status': (args) => <ChronicRequestStatusPage args={ChronicRequestStatusArgs.fromJson(argumentMap(args))} />,
   '/tavrin-rating': (args) => <TavrinRatingPage rating={TavrinRating.fromJson(argumentMap(args))} />,
   'tavrin-awareness': () => <TavrinAwareness />,

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 
-import { isRouteName, LOADING_ROUTE, type RouteArgumentsOf, type RouteName } from './routeNames';
+import { isRouteName, LOADING_ROUTE, UNKNOWN_ROUTE, type RouteArgumentsOf, type RouteName } from './routeNames';
 
 /** What a route is opened with: a plain map, read by the target's argument record. */
 type RouteArguments = Readonly<Record<string, unknown>>;
@@ -49,6 +49,11 @@ export const replaceAll: Open = (name: string, args?: RouteArguments): void => {
   const to = destination(name, args);
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: to.name, params: to.params }] }));
 };
+
+/** Opens the page-not-found screen on top of the current page: an address names nothing the app has. */
+export function pushUnknownPage(): void {
+  if (ready()) navigationRef.dispatch(StackActions.push(UNKNOWN_ROUTE));
+}
 
 /** Closes the current page when there is one below it. */
 export function goBack(): void {

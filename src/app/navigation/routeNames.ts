@@ -71,6 +71,9 @@ export function isRouteName(name: string): name is RouteName {
  */
 export const LOADING_ROUTE = '(loading)';
 
+/** The stack's own name for the page-not-found screen; no route name opens it either. */
+export const UNKNOWN_ROUTE = '(unknown)';
+
 /** A push message's data or an app link's parameters, handed on as they came. */
 type TextMap = Readonly<Record<string, string>>;
 /** What a page that reads its arguments itself is opened with. */

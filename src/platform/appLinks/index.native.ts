@@ -11,4 +11,6 @@ export const appLinks: AppLinks = {
       return null;
     }
   },
+  // An app on a phone is opened by links, never at an address of its own.
+  takePageAddress: () => null,
 };

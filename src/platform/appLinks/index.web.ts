@@ -16,8 +16,14 @@ export function appLinkFromAddress(href: string | undefined): string | null {
 
 // Read once, as the bundle loads: navigation rewrites the address later, and only the link
 // that started the app counts (a sign-out reads that same link again).
-const launchAddress = appLinkFromAddress(globalThis.location?.href);
+let pageAddress: string | null = globalThis.location?.href ?? null;
+const launchAddress = appLinkFromAddress(pageAddress ?? undefined);
 
 export const appLinks: AppLinks = {
   getInitialUrl: async () => launchAddress,
+  takePageAddress: () => {
+    const address = pageAddress;
+    pageAddress = null;
+    return address;
+  },
 };

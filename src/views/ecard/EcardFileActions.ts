@@ -6,6 +6,7 @@ import { fileStore } from '../../platform/fileStore';
 import type { FileViewer } from '../../platform/fileViewer/types';
 import { fileViewer } from '../../platform/fileViewer';
 import type { UserRepository } from '../../repositories/UserRepository';
+import { isWithinTheHour } from '../../utils/fileAge';
 import { ecardFileName } from './ecardFileName';
 
 /** The entries of the card's menu, in menu order. */
@@ -40,7 +41,6 @@ export type EcardFileActionsPorts = {
 };
 
 const PDF = 'application/pdf';
-const HOUR_MS = 3600 * 1000;
 
 type Finished = { outcome: EcardFileOutcome; downloadFailed: boolean };
 
@@ -142,13 +142,8 @@ export class EcardFileActions {
     }
   }
 
-  /**
-   * One hour old or more, counted in whole hours as the age is shown: 59 minutes is fresh, 60 is
-   * not. A time stamp in the future counts as fresh; a file without one is fetched again.
-   */
+  /** One hour old or more, or without a time stamp: fetched again. */
   private async isStale(path: string): Promise<boolean> {
-    const modified = await this.ports.files.modifiedAt(path);
-    if (modified === undefined) return true;
-    return Math.trunc((this.ports.now().getTime() - modified.getTime()) / HOUR_MS) > 0;
+    return !isWithinTheHour(await this.ports.files.modifiedAt(path), this.ports.now());
   }
 }

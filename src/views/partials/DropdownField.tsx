@@ -38,6 +38,8 @@ export type DropdownFieldProps<V> = {
   /** Draws the text shown for the current choice (the e-card shortens long names). */
   shownLabel?: (item: DropdownItem<V>) => string;
   disabled?: boolean;
+  /** The narrowest the field gets (180 unless given), for rows with several drop-downs. */
+  minWidth?: number;
   testID?: string;
 };
 
@@ -57,6 +59,7 @@ export function DropdownField<V>({
   look = 'underline',
   shownLabel = (item) => item.label,
   disabled = false,
+  minWidth,
   testID,
 }: DropdownFieldProps<V>): React.JSX.Element {
   // A name reads in its own direction but stands at the field's reading side, as a typed text does.
@@ -88,7 +91,7 @@ export function DropdownField<V>({
           aria-expanded={expanded}
           aria-disabled={disabled}
           testID={testID}
-          style={[styles.field, look === 'outline' ? styles.outline : styles.underline, disabled && styles.disabled]}
+          style={[styles.field, minWidth === undefined ? null : { minWidth }, look === 'outline' ? styles.outline : styles.underline, disabled && styles.disabled]}
         >
           <View style={styles.row}>
             {current === undefined ? (

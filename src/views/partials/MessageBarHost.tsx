@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Snackbar, useTheme } from 'react-native-paper';
 
 import { ServerText } from './ServerText';
 
@@ -18,6 +18,8 @@ interface MessageBarOptions {
   durationMs: number;
   /** A button on the bar; pressing it also hides the bar. */
   action?: MessageBarAction;
+  /** A small progress indicator before the text: the bar stands for work under way. */
+  progress?: boolean;
 }
 
 export interface MessageBarController {
@@ -105,9 +107,25 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
                 : { label: action.label, onPress: action.onPress, textColor: action.color }
             }
           >
-            <ServerText style={{ color: textColor }} testID="message-bar-text">
-              {bar.options.text}
-            </ServerText>
+            {bar.options.progress === true ? (
+              <View style={styles.progressRow}>
+                {/* The text says what is under way; the indicator only shows it moving. */}
+                <ActivityIndicator
+                  size={16}
+                  color={textColor}
+                  style={styles.progress}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+                <ServerText style={{ color: textColor }} testID="message-bar-text">
+                  {bar.options.text}
+                </ServerText>
+              </View>
+            ) : (
+              <ServerText style={{ color: textColor }} testID="message-bar-text">
+                {bar.options.text}
+              </ServerText>
+            )}
           </Snackbar>
         ) : null}
       </View>
@@ -117,4 +135,6 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  progressRow: { flexDirection: 'row', alignItems: 'center' },
+  progress: { marginEnd: 12 },
 });

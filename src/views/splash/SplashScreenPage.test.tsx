@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendJson } from '../../api/testing/testServer';
+import { replaceAll } from '../../app/navigation/navigation';
 import { advance, appServer, renderApp, settle, stack, topArguments } from '../../app/testing/renderApp';
 import { CountryConfig } from '../../config/CountryConfig';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -145,6 +146,32 @@ describe('the launch screen', () => {
     ])('a link to %s counts as none', async (_case, link) => {
       fakes.appLinks.initialUrl = link.replace('PAGE:', server.root);
       await launch();
+      expect(stack()).toEqual(['/landing']);
+    });
+  });
+
+  describe('the web address the page was opened at', () => {
+    beforeEach(() => settingsAnswer(settingsOk(setting('android_min_version', '1.0.0'))));
+
+    it.each([
+      ['the about page, over the landing page', 'https://app.example/about', ['/landing', '/about']],
+      ['the introduction pager, in place of the landing page', 'https://app.example/onboarding/', ['/onboarding']],
+      ['the page-not-found screen for a path the app does not have', 'https://app.example/no-such-page', ['/landing', '(unknown)']],
+      ['the landing page for the app itself', 'https://app.example/', ['/landing']],
+      ['the landing page for one of its screens, which starts over', 'https://app.example/ecard', ['/landing']],
+      ['the landing page for a screen named without "/"', 'https://app.example/forms', ['/landing']],
+    ])('opens %s', async (_case, address, expected) => {
+      fakes.appLinks.pageAddress = address;
+      await launch();
+      expect(stack()).toEqual(expected);
+    });
+
+    it('counts once: a later launch, after a sign-out, ends on the landing page', async () => {
+      fakes.appLinks.pageAddress = 'https://app.example/about';
+      await launch();
+      expect(stack()).toEqual(['/landing', '/about']);
+      await act(async () => replaceAll('/splash'));
+      for (let i = 0; i < 20; i += 1) await advance(0);
       expect(stack()).toEqual(['/landing']);
     });
   });

@@ -19,7 +19,7 @@ import { staticSplash } from '../../platform/staticSplash';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
-import { push, replace } from '../../app/navigation/navigation';
+import { push, pushUnknownPage, replace } from '../../app/navigation/navigation';
 import { flavorAssetPath } from '../../utils/styles';
 import { Background } from '../partials/Background';
 import { BlurredBackdrop } from '../partials/BlurredBackdrop';
@@ -27,6 +27,7 @@ import { DialogTextButton } from '../partials/DialogTextButton';
 import { dialogStyles } from '../partials/dialogStyles';
 import { useToast } from '../partials/Toast';
 import { isVersionBelow } from './isVersionBelow';
+import { launchPageOf } from './launchPage';
 import { readLaunchLink, type LaunchLink } from './readLaunchLink';
 import { fontSize, inkColors } from '../../utils/theme';
 
@@ -106,10 +107,19 @@ export function SplashScreenPage(): React.JSX.Element {
           break;
       }
 
+      // On the web, the address typed in may name a page of its own, or nothing at all.
+      const page = launchPageOf(appLinks.takePageAddress());
       const signedInBefore = await SettingsRepository.getPreferenceBool('logged_in');
       if (!active) return;
+      if (page.kind === 'page' && page.route === '/onboarding') {
+        // The pager leads on to the landing page itself.
+        replace('/onboarding');
+        return;
+      }
       replace('/landing');
-      if (signedInBefore) push('/login');
+      if (page.kind === 'page') push(page.route);
+      else if (page.kind === 'unknown') pushUnknownPage();
+      else if (signedInBefore) push('/login');
     }
 
     void launch();

@@ -1,5 +1,21 @@
-/** The states of the pre-authorisation state holder; the first one is the only one. */
+import type { Authorization } from '../../../models/Authorization';
+
 export abstract class AuthorizationsState {}
 
 /** The first state, before anything was asked for. */
 export class AuthorizationsInitial extends AuthorizationsState {}
+
+export class AuthorizationsLoading extends AuthorizationsState {}
+
+/** The pre-authorisations of the person last asked for, in the back end's order. */
+export class AuthorizationsLoaded extends AuthorizationsState {
+  constructor(readonly authorizations: readonly Authorization[]) {
+    super();
+  }
+}
+
+export class AuthorizationsError extends AuthorizationsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,11 +1,34 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { restartable } from '../../../core/bloc/transformers';
 import type { ClaimRepository } from '../../../repositories/ClaimRepository';
-import type { NetworkClaimsEvent } from './NetworkClaimsEvent';
-import { NetworkClaimsInitial, type NetworkClaimsState } from './NetworkClaimsState';
+import { fetchClaimList } from '../../claimList/fetchClaimList';
+import { GetFilteredNetworkClaims, GetNetworkClaims, type NetworkClaimsEvent } from './NetworkClaimsEvent';
+import {
+  NetworkClaimsError,
+  NetworkClaimsInitial,
+  NetworkClaimsLoaded,
+  NetworkClaimsLoading,
+  type NetworkClaimsState,
+} from './NetworkClaimsState';
 
-/** The app-wide state holder of the claims, which the app root provides: it has no handlers and keeps its first state. */
+const STATES = {
+  loading: new NetworkClaimsLoading(),
+  loaded: (list: NetworkClaimsLoaded['networkClaims']) => new NetworkClaimsLoaded(list),
+  error: new NetworkClaimsError('Claims not found'),
+};
+
+/** The network claims of one insured person at a time, for the whole app. */
 export class NetworkClaimsBloc extends Bloc<NetworkClaimsEvent, NetworkClaimsState> {
   constructor(readonly repository: ClaimRepository) {
     super(new NetworkClaimsInitial());
+    const fetches = restartable();
+    this.on(GetNetworkClaims, (event, emit) => fetchClaimList(emit, STATES, () => repository.getNetworkClaims(event.member)), {
+      transformer: fetches,
+    });
+    this.on(
+      GetFilteredNetworkClaims,
+      (event, emit) => fetchClaimList(emit, STATES, () => repository.getNetworkClaims(event.member, event.query)),
+      { transformer: fetches },
+    );
   }
 }

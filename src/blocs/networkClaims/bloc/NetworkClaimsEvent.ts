@@ -1,2 +1,21 @@
-/** The events of the claims state holder; none is defined. */
+import type { Member } from '../../../models/Member';
+import type { ClaimQuery } from '../../../repositories/ClaimRepository';
+
 export abstract class NetworkClaimsEvent {}
+
+/** The whole list of one insured person. */
+export class GetNetworkClaims extends NetworkClaimsEvent {
+  constructor(readonly member: Member) {
+    super();
+  }
+}
+
+/** One insured person's list narrowed by "from_date" and "to_date" (an empty map: the whole list). */
+export class GetFilteredNetworkClaims extends NetworkClaimsEvent {
+  constructor(
+    readonly member: Member,
+    readonly query: ClaimQuery,
+  ) {
+    super();
+  }
+}

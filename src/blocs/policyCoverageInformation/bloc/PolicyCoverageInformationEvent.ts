@@ -1,2 +1,10 @@
-/** The events of the policy coverage state holder; none is defined. */
+import type { Member } from '../../../models/Member';
+
 export abstract class PolicyCoverageInformationEvent {}
+
+/** The coverage rows of this insured person are wanted. */
+export class GetPolicyCoverageInformation extends PolicyCoverageInformationEvent {
+  constructor(readonly member: Member) {
+    super();
+  }
+}

@@ -1,11 +1,75 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import type { ClaimRepository } from '../../../repositories/ClaimRepository';
-import type { ReimbursementClaimsEvent } from './ReimbursementClaimsEvent';
-import { ReimbursementClaimsInitial, type ReimbursementClaimsState } from './ReimbursementClaimsState';
+import { NetworkExceptions } from '../../../api/NetworkExceptions';
+import { failureText } from '../../../api/ServiceError';
+import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { droppable, restartable } from '../../../core/bloc/transformers';
+import type { Member } from '../../../models/Member';
+import type { ClaimQuery, ClaimRepository } from '../../../repositories/ClaimRepository';
+import { fetchClaimList } from '../../claimList/fetchClaimList';
+import { DisputeProgress } from './DisputeProgress';
+import { DisputeTarget } from './DisputeState';
+import {
+  DisputSubmitted,
+  GetFilteredReimbursementClaims,
+  GetReimbursementClaimsEvent,
+  ReloadReimbursementClaims,
+  type ReimbursementClaimsEvent,
+} from './ReimbursementClaimsEvent';
+import {
+  ReimbursementClaimsError,
+  ReimbursementClaimsInitial,
+  ReimbursementClaimsLoaded,
+  ReimbursementClaimsLoading,
+  type ReimbursementClaimsState,
+} from './ReimbursementClaimsState';
 
-/** The app-wide state holder of the claims, which the app root provides: it has no handlers and keeps its first state. */
+const STATES = {
+  loading: new ReimbursementClaimsLoading(),
+  loaded: (list: ReimbursementClaimsLoaded['reimbursementClaims']) => new ReimbursementClaimsLoaded(list),
+  error: new ReimbursementClaimsError('Claims cannot be fetched'),
+};
+
+/** The text of a failure the HTTP layer had: not the back end's word, so not shown as such. */
+const TRANSPORT_FAILURE = NetworkExceptions.getErrorMessage(NetworkExceptions.unexpectedError());
+
+/**
+ * The reimbursement claims (AE and OM) of one insured person at a time, for the whole app, and
+ * the disputes of rejected claims and pre-authorisations from every screen. A dispute's outcome
+ * goes to `disputes`, never into the list's state: a failed dispute leaves the lists as they were.
+ */
 export class ReimbursementClaimsBloc extends Bloc<ReimbursementClaimsEvent, ReimbursementClaimsState> {
+  readonly disputes = new DisputeProgress();
+  private lastRequest: { member: Member; query?: ClaimQuery } | undefined;
+
   constructor(readonly repository: ClaimRepository) {
     super(new ReimbursementClaimsInitial());
+    const fetches = restartable();
+    const fetch = (emit: Emitter<ReimbursementClaimsState>, member: Member, query?: ClaimQuery) => {
+      this.lastRequest = { member, query };
+      return fetchClaimList(emit, STATES, () => repository.getReimbursementClaims(member, query));
+    };
+    this.on(GetReimbursementClaimsEvent, (event, emit) => fetch(emit, event.member), { transformer: fetches });
+    this.on(GetFilteredReimbursementClaims, (event, emit) => fetch(emit, event.member, event.query), { transformer: fetches });
+    // Nothing to reload before the list was ever asked for: its screen asks when it opens.
+    this.on(ReloadReimbursementClaims, (_event, emit) => (this.lastRequest ? fetch(emit, this.lastRequest.member, this.lastRequest.query) : undefined), {
+      transformer: fetches,
+    });
+    this.on(DisputSubmitted, (event) => this.dispute(event), { transformer: droppable() });
+  }
+
+  private async dispute(event: DisputSubmitted): Promise<void> {
+    const target = new DisputeTarget(event.disputeType, event.disputeType === 'AUTHORIZATION' ? event.authorizationReference : event.claimId);
+    this.disputes.update({ kind: 'sending', target });
+    try {
+      const taken = await this.repository.submitDispute(event.authorizationReference, event.claimId, event.disputeType);
+      this.disputes.update({ kind: 'sent', target, outcome: taken ? 'accepted' : 'unconfirmed', message: '' });
+    } catch (caught) {
+      const text = failureText(caught);
+      this.disputes.update({ kind: 'sent', target, outcome: 'failed', message: text === TRANSPORT_FAILURE ? '' : text });
+    }
+  }
+
+  override async close(): Promise<void> {
+    await this.disputes.close();
+    await super.close();
   }
 }

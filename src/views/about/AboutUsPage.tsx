@@ -1,0 +1,39 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { appPrimaryTextColor, labelExampleTextStyle } from '../../utils/styles';
+import { colors, radius, spacing } from '../../utils/theme';
+import { BackgroundImage } from '../partials/BackgroundImage';
+import { Header } from '../partials/Header';
+
+/** Who the administrator is ("/about"): its work, its experience and its licence. */
+export function AboutUsPage(): React.JSX.Element {
+  const t = useTranslate();
+  return (
+    <View style={styles.screen} testID="about-screen">
+      <BackgroundImage />
+      <Header />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('about__heading')}
+        </Text>
+        <Text style={[labelExampleTextStyle, styles.paragraph]}>{t('about__who_we_are')}</Text>
+        <Text style={[labelExampleTextStyle, styles.paragraph]}>{t('about__what_we_do')}</Text>
+        <View style={styles.licenceBox}>
+          <Text style={[labelExampleTextStyle, styles.paragraph, styles.licence]}>{t('about__licence')}</Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
+  heading: { color: appPrimaryTextColor, fontSize: 18, fontWeight: '700', textAlign: 'left' },
+  paragraph: { textAlign: 'justify', marginTop: spacing.md, lineHeight: 21 },
+  licenceBox: { marginTop: spacing.xl, padding: spacing.md, borderWidth: 1, borderColor: colors.hairline, borderRadius: radius.sm },
+  licence: { fontStyle: 'italic', fontWeight: '600', marginTop: 0 },
+});

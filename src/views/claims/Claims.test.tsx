@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { goBack } from '../../app/navigation/navigation';
+import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { Claims } from './Claims';
+import { renderClaimScreen, stack } from './testing/claimsHarness';
+
+const backend = inProcessBackend();
+beforeEach(() => resetPlatformFakes());
+
+describe('the claims hub', () => {
+  it.each([
+    ['Reimbursement claims', '/reimbursement-claims'],
+    ['Submit a reimbursement claim', '/submit-claim'],
+    ['Network claims', '/network-claims'],
+  ])('"%s" opens %s without arguments, and back returns to the hub', async (label, route) => {
+    await renderClaimScreen(backend, { pages: { '/claims': Claims }, initialRoute: '/claims' });
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+
+    expect(stack()).toEqual(['/claims', route]);
+    act(() => goBack());
+    expect(stack()).toEqual(['/claims']);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it.each(['bahrain@member.test', 'ecard3@member.test'])('shows the same three rows to %s', async (email) => {
+    await renderClaimScreen(backend, { email, language: 'ar', pages: { '/claims': Claims }, initialRoute: '/claims' });
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).slice(-3)).toEqual([
+      'مطالبات الاسترداد',
+      'تقديم مطالبة استرداد',
+      'مطالبات الشبكة',
+    ]);
+  });
+});
