@@ -2,6 +2,7 @@
 // sees the same ones. Among them: branches of one chain sharing a name, providers without
 // coordinates or with coordinates that are no numbers, phone numbers written with spaces or
 // missing, and Arabic names. Made once and never changed, so no reset is needed.
+import { seededRandom } from './seededRandom';
 
 export interface NamedItem {
   id: number;
@@ -112,18 +113,6 @@ const KIND_WORDS: Readonly<Record<number, { en: string; ar: string }>> = {
 };
 /** Coordinates as a faulty directory entry has them: none of them reads as a number. */
 const BROKEN_COORDINATES = ['N/A', '25,2041', '25.20.41', 'abc', ' '];
-
-/** mulberry32: a small seeded generator, the same sequence on every machine. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const PROVIDER_COUNT = 5000;
 const SEED = 20240517;
