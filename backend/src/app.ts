@@ -19,6 +19,8 @@ import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
+import { faqRoutes } from './routes/faq';
+import { notificationRoutes } from './routes/notifications';
 import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
@@ -56,6 +58,8 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Consultations', routes: consultationRoutes },
   { tag: 'Provider search and ratings', routes: providerRoutes },
   { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
+  { tag: 'FAQ', routes: faqRoutes },
+  { tag: 'Notifications', routes: notificationRoutes },
 ];
 
 export interface AppOptions {
