@@ -13,9 +13,14 @@ const MANAMA = { latitude: 26.2235, longitude: 50.5876 };
 
 const session = startBackendAndBrowser();
 
-/** Signs in as the demo member, with the browser placed in Manama, and waits for the dashboard. */
+/**
+ * Signs in as the demo member, with the browser placed in Manama, and waits for the dashboard. In
+ * Arabic the stored language preference is set too, as a member who chose Arabic has it: the app
+ * then asks the back end for its texts in Arabic.
+ */
 async function signIn(locale: string): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openApp(session.browser, session.backend.url, locale, async (page) => {
+    if (locale.startsWith('ar')) await page.addInitScript(() => window.localStorage.setItem('pref:locale_preference', JSON.stringify({ type: 'string', value: 'ar' })));
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(MANAMA);
     // The browser's map site stands in for a map application; this machine has no way out.
@@ -166,6 +171,18 @@ test('the provider search in Arabic', async () => {
   await stillness(page);
   await page.screenshot({ path: `${SCREENSHOTS}/provider-search-map-ar.png` });
   await expectAccessible(page, 'the provider map in Arabic');
+
+  // Near an office never saved: the back end's reason, in Arabic, in place of the providers.
+  await page.getByTestId('filter_btn').click();
+  await page.getByTestId('filter-location-chip-2').click();
+  await page.getByTestId('filter-apply').click();
+  await page.getByTestId('filter-drawer').waitFor({ state: 'detached', ...SLOW });
+  const refusal = page.getByTestId('provider-strip-empty');
+  await refusal.waitFor(SLOW);
+  assert.equal(await refusal.innerText(), 'أضف عنوان مكتبك في ملفك الشخصي لتجد مقدمي الخدمة القريبين منه.');
+  await stillness(page);
+  await page.screenshot({ path: `${SCREENSHOTS}/provider-search-refused-ar.png` });
+  await expectAccessible(page, 'the refused search in Arabic');
 
   await page.getByTestId('download_btn').click();
   await page.getByTestId('download-sheet').waitFor(SLOW);

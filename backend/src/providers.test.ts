@@ -77,11 +77,13 @@ describe('the provider directory', () => {
   });
 
   it.each([
-    ['an office address the member has not saved', 'location=2', 'office address'],
-    ['the phone without its position', 'location=3', "phone's location"],
-  ])('refuses to search near %s', async (_, query, text) => {
+    ['an office address the member has not saved', 'location=2', 'en', 'office address'],
+    ['the phone without its position', 'location=3', 'en', "phone's location"],
+    ['an office address the member has not saved, in Arabic', 'location=2', 'ar', 'عنوان مكتبك'],
+    ['the phone without its position, in Arabic', 'location=3', 'ar', 'موقع هاتفك'],
+  ])('refuses to search near %s', async (_, query, language, text) => {
     const token = await signIn();
-    const answer = await get(`/api/providers?${query}`, token);
+    const answer = await call(backend.root, `/api/providers?${query}`, { token, headers: { 'Content-Language': language } });
     expect(answer.body.success).toBe(false);
     expect(answer.body.message).toContain(text);
   });

@@ -7,13 +7,18 @@ import { isJsonMap, type JsonMap } from '../utils/JsonReader';
 
 const NO_PROVIDERS = 'No providers Found';
 
+/** The back end refused the search and said why (an address never saved, no position): worth showing as it is. */
+export class SearchRefused extends ServiceError {}
+
 /**
  * The answer of a provider search as a whole: the caller reads "data" and "location" from it. A
- * refusal throws its "message", or "No providers Found" when there is none to show.
+ * refusal throws its "message" (as `SearchRefused` when there is one), or "No providers Found"
+ * when there is none to show.
  */
 function providersAnswer(json: unknown): JsonMap {
   if (isJsonMap(json) && json['success'] === true) return json;
   const message = isJsonMap(json) && json['success'] === false ? json['message'] : undefined;
+  if (typeof message === 'string' && message !== '') throw new SearchRefused(message);
   throw new ServiceError(typeof message === 'string' ? message : NO_PROVIDERS);
 }
 

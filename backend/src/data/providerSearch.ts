@@ -1,5 +1,6 @@
 // How the directory answers a search: the filters of the search screen applied in memory over the
 // 5,000 providers, distances from the reference point, nearest first.
+import type { Bilingual, Language } from '../language';
 import type { DemoMember } from './members';
 import { CITIES, FACILITY_TYPES, PROVIDERS, SPECIALITIES, type DemoProvider } from './providers';
 
@@ -63,21 +64,25 @@ function addressPoint(member: DemoMember, type: number): Point | undefined {
   return address === undefined ? undefined : pointOf(address.latitude, address.longitude);
 }
 
-const LOCATION_REFUSALS: Readonly<Record<number, string>> = {
-  1: 'Add your home address in your profile to find providers near it.',
-  2: 'Add your office address in your profile to find providers near it.',
-  3: 'Your phone\'s location is not known. Allow the app to use your location and try again.',
+const LOCATION_REFUSALS: Readonly<Record<number, Bilingual>> = {
+  1: { en: 'Add your home address in your profile to find providers near it.', ar: 'أضف عنوان منزلك في ملفك الشخصي لتجد مقدمي الخدمة القريبين منه.' },
+  2: { en: 'Add your office address in your profile to find providers near it.', ar: 'أضف عنوان مكتبك في ملفك الشخصي لتجد مقدمي الخدمة القريبين منه.' },
+  3: {
+    en: 'Your phone\'s location is not known. Allow the app to use your location and try again.',
+    ar: 'موقع هاتفك غير معروف. اسمح للتطبيق باستخدام موقعك ثم حاول مرة أخرى.',
+  },
 };
+const NO_PLACE: Bilingual = { en: 'Choose where to search near.', ar: 'اختر المكان الذي تبحث بالقرب منه.' };
 
-/** The providers that match the query, or the refusal's text. */
-export function searchProviders(member: DemoMember, query: ProviderQuery): SearchResult | string {
+/** The providers that match the query, or the refusal's text in the request's language. */
+export function searchProviders(member: DemoMember, query: ProviderQuery, language: Language = 'en'): SearchResult | string {
   const phone = pointOf(given(query.latitude), given(query.longitude));
   const locationType = given(query.location) === undefined ? undefined : Number(query.location);
   let reference = phone;
   let location: SearchResult['location'] = null;
   if (locationType !== undefined) {
     const point = locationType === 3 ? phone : addressPoint(member, locationType);
-    if (point === undefined) return LOCATION_REFUSALS[locationType] ?? 'Choose where to search near.';
+    if (point === undefined) return (LOCATION_REFUSALS[locationType] ?? NO_PLACE)[language];
     reference = point;
     location = { type: locationType, latitude: String(point.latitude), longitude: String(point.longitude) };
   }

@@ -8,6 +8,7 @@ import { signedIn, type ApiArea } from '../context';
 import type { DemoMember } from '../data/members';
 import { cityName, facilityTypeName, searchProviders, specialityNames, type FoundProvider, type ProviderQuery } from '../data/providerSearch';
 import { CITIES, FACILITY_TYPES, PHARMACIES, providerById, RATING_KEYWORDS, SPECIALITIES } from '../data/providers';
+import { languageOf, type Language } from '../language';
 import { buildPdfPages, type PdfPage } from '../pdf';
 import { Answer, Nullable, ok, refuse, Refusal, Strict, Text } from '../schemas';
 import { buildXlsx } from '../xlsx';
@@ -119,8 +120,8 @@ function providersPdf(found: readonly FoundProvider[]): Buffer {
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf' | 'excel' }, reply: FastifyReply) {
-  const result = searchProviders(member, query);
+async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf' | 'excel' }, language: Language, reply: FastifyReply) {
+  const result = searchProviders(member, query, language);
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
   if (query.type === 'pdf') {
@@ -182,7 +183,7 @@ export const providerRoutes: ApiArea = async (api) => {
       },
     },
     async (request) => {
-      const result = searchProviders(signedIn(request).member, request.query);
+      const result = searchProviders(signedIn(request).member, request.query, languageOf(request));
       if (typeof result === 'string') return refuse(result);
       return ok('', { data: result.providers.map(providerRecord), location: result.location });
     },
@@ -207,7 +208,7 @@ export const providerRoutes: ApiArea = async (api) => {
         },
       },
     },
-    async (request, reply) => download(signedIn(request).member, request.query, reply),
+    async (request, reply) => download(signedIn(request).member, request.query, languageOf(request), reply),
   );
 
   const list = (summary: string) =>

@@ -171,6 +171,21 @@ describe('search text and filters', () => {
     expect(searches).toEqual(['latitude=26.2235&longitude=50.5876&network=2&search=']);
   });
 
+  it.each([
+    ['a search the back end refuses shows its reason', [] as string[], 'Add your office address in your profile to find providers near it.'],
+    ['a search that cannot reach the back end says none were found', ['/providers'], 'No providers found'],
+  ])('%s, in the strip and the list alike', async (_, cutOff, shown) => {
+    await openSearch();
+    unreachable = cutOff;
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-location-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => screen.queryByTestId('provider-empty') !== null, 'the failed search');
+    expect(screen.getByTestId('provider-empty')).toHaveTextContent(shown);
+    expect(screen.getByTestId('provider-strip-empty')).toHaveTextContent(shown);
+    expect(rows()).toEqual([]);
+  });
+
   it('drops the choices of a drawer closed without Apply', async () => {
     await openSearch();
     searches = [];

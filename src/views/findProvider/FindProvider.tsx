@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +32,8 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { useShowPositionInMapApp } from '../partials/MapsSheet';
 import { useMessageBar } from '../partials/MessageBarHost';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
+import { ServerText } from '../partials/ServerText';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterDrawer } from './FilterDrawer';
 import { locateMember, type PositionFailure } from './locateMember';
@@ -288,7 +290,7 @@ export function FindProvider(): React.JSX.Element {
           </View>
 
           <View style={styles.strip}>
-            {state instanceof ProviderListError ? <Text style={[cardTextTitleStyle, styles.centred]}>{t('provider_empty_message')}</Text> : null}
+            {state instanceof ProviderListError ? <NoProviders reason={state.reason} style={styles.centred} testID="provider-strip-empty" /> : null}
             {loaded !== undefined ? (
               <FlatList
                 ref={strip}
@@ -304,7 +306,7 @@ export function FindProvider(): React.JSX.Element {
                 testID="provider-strip"
               />
             ) : null}
-            {loaded === undefined && !(state instanceof ProviderListError) ? <ActivityIndicator style={styles.centred} size={40} color={appPrimaryColor} /> : null}
+            {loaded === undefined && !(state instanceof ProviderListError) ? <ProgressIndicator style={styles.centred} size={40} /> : null}
           </View>
 
           <Animated.View
@@ -349,21 +351,33 @@ export function FindProvider(): React.JSX.Element {
 
 type SheetContentProps = { state: ProviderState; showOnline: boolean; onDirections: (provider: Provider) => void };
 
-function ProviderSheetContent({ state, showOnline, onDirections }: SheetContentProps): React.JSX.Element {
+/** What stands in place of providers: the back end's reason for refusing the search, or that none were found. */
+function NoProviders({ reason, style, testID }: { reason: string; style: StyleProp<TextStyle>; testID: string }): React.JSX.Element {
   const t = useTranslate();
+  if (reason !== '') {
+    return (
+      <ServerText style={[cardTextTitleStyle, style, styles.reason]} testID={testID}>
+        {reason}
+      </ServerText>
+    );
+  }
+  return (
+    <Text style={[cardTextTitleStyle, style]} testID={testID}>
+      {t('provider_empty_message')}
+    </Text>
+  );
+}
+
+function ProviderSheetContent({ state, showOnline, onDirections }: SheetContentProps): React.JSX.Element {
   if (state instanceof ProviderLoaded && state.providers.length > 0) {
     return <ProviderList providers={state.providers} showOnline={showOnline} onDirections={onDirections} />;
   }
   if (state instanceof ProviderLoaded || state instanceof ProviderListError) {
-    return (
-      <Text style={[cardTextTitleStyle, styles.sheetEmpty]} testID="provider-empty">
-        {t('provider_empty_message')}
-      </Text>
-    );
+    return <NoProviders reason={state instanceof ProviderListError ? state.reason : ''} style={styles.sheetEmpty} testID="provider-empty" />;
   }
   return (
     <View style={styles.sheetBusy}>
-      <ActivityIndicator color={appPrimaryColor} accessibilityLabel={t('app_loading_text')} />
+      <ProgressIndicator />
     </View>
   );
 }
@@ -391,5 +405,7 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center', textAlign: 'center' },
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden', borderTopStartRadius: 16, borderTopEndRadius: 16 },
   sheetEmpty: { marginTop: 50, textAlign: 'center' },
+  // A reason can be a sentence or two: kept off the edges, and centred whatever its direction.
+  reason: { marginHorizontal: 24, textAlign: 'center' },
   sheetBusy: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -84,16 +84,27 @@ describe('ProviderBloc', () => {
     expect((bloc.state as ProviderLoaded).markers.map((m) => m.kind)).toEqual(['provider']);
   });
 
+  // Only the back end's own reason is kept to be shown; any other failure reads as no providers.
   it.each([
-    ['"success" true without "data"', { success: true }],
-    ['a refusal', { success: false, message: 'Search is down' }],
-    ['a provider of the wrong shape', { success: true, data: [{ id: '1' }] }],
-  ])('turns %s into the error state', async (_, body) => {
+    ['"success" true without "data"', { success: true }, ''],
+    ['a refusal with its reason', { success: false, message: 'Search is down' }, 'Search is down'],
+    ['a refusal without a reason', { success: false }, ''],
+    ['a refusal with an empty reason', { success: false, message: '' }, ''],
+    ['a provider of the wrong shape', { success: true, data: [{ id: '1' }] }, ''],
+  ])('turns %s into the error state', async (_, body, reason) => {
     answers[''] = { body };
     const { bloc } = holder();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await bloc.add(new FetchProviders({ search: '' }));
-    expect(bloc.state).toEqual(new ProviderListError('Providers cannot be fetched.'));
+    expect(bloc.state).toEqual(new ProviderListError('Providers cannot be fetched.', reason));
+  });
+
+  it('keeps no reason when the connection fails', async () => {
+    server.answer((_request, response) => response.socket?.destroy());
+    const { bloc } = holder();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await bloc.add(new FetchProviders({ search: '' }));
+    expect(bloc.state).toEqual(new ProviderListError('Providers cannot be fetched.', ''));
   });
 
   it('shows only the answer to the latest search when an older one arrives after it', async () => {

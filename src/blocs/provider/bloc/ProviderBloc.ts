@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { restartable } from '../../../core/bloc/transformers';
 import { LocationType } from '../../../models/LocationType';
 import { Provider } from '../../../models/Provider';
-import type { ProviderRepository } from '../../../repositories/ProviderRepository';
+import { SearchRefused, type ProviderRepository } from '../../../repositories/ProviderRepository';
 import { FetchProviders, type ProviderEvent } from './ProviderEvent';
 import { getMarkers } from './ProviderMarker';
 import { ProviderInitState, ProviderListError, ProviderLoaded, ProviderLoading, type ProviderState } from './ProviderState';
@@ -29,7 +29,7 @@ export class ProviderBloc extends Bloc<ProviderEvent, ProviderState> {
           emit(new ProviderLoaded(providers, getMarkers(providers, location), location));
         } catch (error) {
           this.onError(error);
-          emit(new ProviderListError());
+          emit(new ProviderListError(undefined, error instanceof SearchRefused ? error.text : ''));
         }
       },
       { transformer: restartable() },

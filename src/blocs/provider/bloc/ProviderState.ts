@@ -20,8 +20,12 @@ export class ProviderLoaded extends ProviderState {
   }
 }
 
+/** The latest search failed; `reason` is the back end's own reason when it refused with one, else "". */
 export class ProviderListError extends ProviderState {
-  constructor(readonly message = 'Providers cannot be fetched.') {
+  constructor(
+    readonly message = 'Providers cannot be fetched.',
+    readonly reason = '',
+  ) {
     super();
   }
 }
