@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
 import { FacilityTypeBloc } from '../../blocs/facilityType/bloc/FacilityTypeBloc';
@@ -15,6 +15,7 @@ import { colors } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { MultiSelectChip } from '../partials/MultiSelectChip';
 import { NamedModal } from '../partials/NamedModal';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SingleSelectChip } from '../partials/SingleSelectChip';
 import type { FilterValues, Network } from './providerFilters';
 
@@ -74,7 +75,7 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
 
   /** A list the back end gives: a spinner while it comes, its selector once here, "no choices" when it failed. */
   const fetched = <T,>(loading: boolean, items: readonly T[] | undefined, selector: (items: readonly T[]) => React.ReactNode) => {
-    if (loading) return <ActivityIndicator accessibilityLabel={t('app_loading_text')} />;
+    if (loading) return <ProgressIndicator />;
     if (items === undefined) return <Text style={filterHeadLabelTextStyle}>{t('provider__no_choices')}</Text>;
     return selector(items);
   };

@@ -18,6 +18,7 @@ import { Header } from '../partials/Header';
 import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
+import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { StarRatingBar } from './StarRatingBar';
 
 const BAR_MS = 4000;
@@ -120,7 +121,7 @@ export function RatingPage({ repository, keywordType, initialRating, title, subt
         <ScrollView contentContainerStyle={styles.content}>
           <PageHead icon="assets/icons/review_small_icon.png" title="rating__review" />
           {loading ? (
-            <ActivityIndicator style={styles.gap} color={appPrimaryButtonColor} accessibilityLabel={t('app_loading_text')} />
+            <ProgressIndicator style={styles.gap} />
           ) : (
             <>
               <Text style={styles.title} accessibilityRole="header">
