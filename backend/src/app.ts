@@ -14,6 +14,7 @@ import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
+import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
@@ -25,6 +26,7 @@ import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
 import { profileRoutes } from './routes/profile';
+import { providerRoutes } from './routes/providers';
 import { consultationRoutes } from './routes/consultation';
 import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
@@ -56,6 +58,8 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
+  { tag: 'Provider search and ratings', routes: providerRoutes },
+  { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
   { tag: 'FAQ', routes: faqRoutes },
   { tag: 'Notifications', routes: notificationRoutes },
 ];
