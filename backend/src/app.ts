@@ -12,6 +12,7 @@ import { apiHostOf, routedUrl } from './hosts';
 import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { claimRoutes } from './routes/claims';
@@ -54,6 +55,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Documents', routes: documentRoutes },
   { tag: 'Promotions', routes: promotionRoutes },
   { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
   { tag: 'Provider search and ratings', routes: providerRoutes },
