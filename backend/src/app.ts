@@ -12,16 +12,21 @@ import { apiHostOf, routedUrl } from './hosts';
 import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
+import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
+import { faqRoutes } from './routes/faq';
+import { notificationRoutes } from './routes/notifications';
 import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
 import { profileRoutes } from './routes/profile';
+import { providerRoutes } from './routes/providers';
 import { consultationRoutes } from './routes/consultation';
 import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
@@ -50,8 +55,13 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Documents', routes: documentRoutes },
   { tag: 'Promotions', routes: promotionRoutes },
   { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
+  { tag: 'Provider search and ratings', routes: providerRoutes },
+  { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
+  { tag: 'FAQ', routes: faqRoutes },
+  { tag: 'Notifications', routes: notificationRoutes },
 ];
 
 export interface AppOptions {

@@ -102,10 +102,19 @@ export const colors = {
   codeCellCurrent: '#2196F3',
   /** Error texts and destructive actions. */
   error: '#B3261E',
+  /** The filled search field over the provider map. */
+  fieldFill: '#EEEEEE',
+  /** The provider list's dot of a provider that is online, and of one that is not (Egypt). */
+  online: '#7BE37B',
+  offline: '#E53935',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
   /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */
   frost: '#FFFFFF99',
+  /** The place picker's plain light page and its floating panel, outside the app's look. */
+  plainLight: '#FFFFFF',
+  /** The faint layer behind a profile row that is being edited. */
+  rowInEdit: '#FFFFFF26',
   /** The edge of a card drawn over a background picture. */
   hairline: `${appPrimaryColor}33`,
   /** The introduction pager: its light-blue button with the label on it, and the dots of the pages not on show. */

@@ -24,6 +24,11 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const FaqPage = lazyScreen(() => import('../../views/faq/FaqPage').then((m) => m.FaqPage));
+const FeedbackPage = lazyScreen(() => import('../../views/feedback/FeedbackPage').then((m) => m.FeedbackPage));
+const ComplaintListPage = lazyScreen(() => import('../../views/complaints/ComplaintListPage').then((m) => m.ComplaintListPage));
+const ComplaintPage = lazyScreen(() => import('../../views/complaints/ComplaintPage').then((m) => m.ComplaintPage));
+const ComplaintDetailPage = lazyScreen(() => import('../../views/complaints/ComplaintDetailPage').then((m) => m.ComplaintDetailPage));
 const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => m.Claims));
 const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
 const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
@@ -54,7 +59,15 @@ const VideoConsultationWebview = lazyScreen(() =>
 );
 /** The page-not-found screen, also the stack's page for an address the app does not have. */
 export const UnknownPage = lazyScreen(() => import('../../views/unknown/UnknownPage').then((m) => m.UnknownPage));
+const AddressPage = lazyScreen(() => import('../../views/address/AddressPage').then((m) => m.AddressPage));
+const PlacePickerPage = lazyScreen(() => import('../../views/partials/PlacePickerPage').then((m) => m.PlacePickerPage));
+const UpdateBankDetailsPage = lazyScreen(() =>
+  import('../../views/updateBankDetailsPage/UpdateBankDetailsPage').then((m) => m.UpdateBankDetailsPage),
+);
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
+const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
+const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
+const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
 let signInReadied = false;
@@ -102,21 +115,10 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const FaqPage: LoadingPageFor = LoadingPage;
-const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
-const FindProvider: LoadingPageFor = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
-const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 const SubmitClaim: LoadingPageFor = LoadingPage;
 const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
-const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
-const PlacePickerPage: LoadingPageFor = LoadingPage;
-const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
-const ComplaintListPage: LoadingPageFor = LoadingPage;
-const ComplaintPage: LoadingPageFor = LoadingPage;
-const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
@@ -195,7 +197,7 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/submit-claim': () => <SubmitClaim />,
   '/re-submit-claim': (args) => <ReSubmitClaim ucrnNo={ReSubmitArgs.fromJson(args).ucrnNo} />,
   '/address': (args) => <AddressPage args={AddressArgs.fromJson(args)} />,
-  '/place-picker': () => <PlacePickerPage />,
+  '/place-picker': (args) => <PlacePickerPage args={AddressArgs.fromJson(args)} />,
   '/update-bank-details': () => <UpdateBankDetailsPage />,
   '/about': () => <AboutUsPage />,
   '/complaint-list': () => <ComplaintListPage />,

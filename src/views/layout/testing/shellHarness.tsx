@@ -9,11 +9,24 @@ import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { ApiResultBloc } from '../../../app/apiResult/ApiResultBloc';
+import { ProfileBloc } from '../../../blocs/profile/bloc/ProfileBloc';
+import { MultiRepositoryProvider, RepositoryProvider } from '../../../core/bloc/RepositoryProvider';
+import { ProfileRepository } from '../../../repositories/ProfileRepository';
+import { SettingsRepository } from '../../../repositories/SettingsRepository';
+import { ComplaintBloc } from '../../../blocs/complaint/bloc/ComplaintBloc';
+import { ComplaintDetailBloc } from '../../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
+import { ContactBloc } from '../../../blocs/contact/bloc/ContactBloc';
+import { FaqBloc } from '../../../blocs/faq/bloc/FaqBloc';
+import { NotificationBloc } from '../../../blocs/notification/bloc/NotificationBloc';
+import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
 import { secureStore } from '../../../platform/secureStore';
 import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
+import { ContactRepository } from '../../../repositories/ContactRepository';
+import { FaqRepository } from '../../../repositories/FaqRepository';
+import { NotificationRepository } from '../../../repositories/NotificationRepository';
 import { UserRepository } from '../../../repositories/UserRepository';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
@@ -22,7 +35,9 @@ import { navigationRef } from '../../../app/navigation/navigation';
 import { routeNames } from '../../../app/navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
 import { resetDashboardWidgetMapForTests } from '../../dashboard/dashboardWidgetMap';
+import { MapsSheetHost } from '../../partials/MapsSheet';
 import { MessageBarHost } from '../../partials/MessageBarHost';
+import { ToastHost } from '../../partials/Toast';
 import { Layout } from '../Layout';
 
 /** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
@@ -60,17 +75,40 @@ export function startSession() {
     }
   }
   const api = ApiBaseHelper.instance;
-  const bloc = new AuthenticationBloc(new ImmediateSession(secureStore, api, statuses), new UserRepository(api));
+  const repository = new ImmediateSession(secureStore, api, statuses);
+  const bloc = new AuthenticationBloc(repository, new UserRepository(api));
   const signIn = async () => {
     statuses.add(AuthenticationStatus.authenticated);
     await settle(() => bloc.state.status === AuthenticationStatus.authenticated, 'the signed-in member');
   };
-  return { bloc, statuses, signIn };
+  return { bloc, repository, statuses, signIn };
 }
 
 export type Session = ReturnType<typeof startSession>;
 
 const Stack = createNativeStackNavigator();
+
+/** What the profile tab reads besides the session: its holder, the app-wide message channel and two repositories. */
+function ProfileTabProviders({ session, children }: { session: Session; children: React.ReactNode }): React.JSX.Element {
+  const api = ApiBaseHelper.instance;
+  return (
+    <MultiRepositoryProvider
+      providers={[
+        <RepositoryProvider key="authentication" type={AuthenticationRepository} value={session.repository} />,
+        <RepositoryProvider key="settings" type={SettingsRepository} create={() => new SettingsRepository()} />,
+      ]}
+    >
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="profile" type={ProfileBloc} create={() => new ProfileBloc(new ProfileRepository(api))} />,
+          <BlocProvider key="apiResult" type={ApiResultBloc} create={() => new ApiResultBloc()} />,
+        ]}
+      >
+        {children}
+      </MultiBlocProvider>
+    </MultiRepositoryProvider>
+  );
+}
 
 function Stub({ route }: { route: { name: string } }): React.JSX.Element {
   return <Text>{`page ${route.name}`}</Text>;
@@ -87,25 +125,43 @@ export async function renderWithRoutes(
   initialArguments?: object,
 ) {
   const texts = await AppLocalizations.load('en');
+  const api = ApiBaseHelper.instance;
+  const contactRepository = new ContactRepository(api);
   const view = render(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <BlocProvider type={AuthenticationBloc} value={session.bloc}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
+            // The app-wide holders of the support pages, as the app root makes them.
+            <BlocProvider key="contact" type={ContactBloc} create={() => new ContactBloc(contactRepository)} />,
+            <BlocProvider key="faq" type={FaqBloc} create={() => new FaqBloc(new FaqRepository())} />,
+            <BlocProvider key="notification" type={NotificationBloc} create={() => new NotificationBloc(new NotificationRepository(api))} />,
+            <BlocProvider key="complaint" type={ComplaintBloc} create={() => new ComplaintBloc(contactRepository)} />,
+            <BlocProvider key="complaintDetail" type={ComplaintDetailBloc} create={() => new ComplaintDetailBloc(contactRepository)} />,
+          ]}
+        >
+          <ProfileTabProviders session={session}>
           <MessageBarHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                {routeNames.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={pages[name] ?? Stub}
-                    initialParams={name === initialRoute ? initialArguments : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ToastHost>
+              <MapsSheetHost>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                    {routeNames.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={pages[name] ?? Stub}
+                        initialParams={name === initialRoute ? initialArguments : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </MapsSheetHost>
+            </ToastHost>
           </MessageBarHost>
-        </BlocProvider>
+          </ProfileTabProviders>
+        </MultiBlocProvider>
       </LocalizationProvider>
     </PaperProvider>,
   );
