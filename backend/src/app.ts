@@ -12,6 +12,7 @@ import { apiHostOf, routedUrl } from './hosts';
 import { documentContract } from './openapi';
 import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
@@ -50,6 +51,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Documents', routes: documentRoutes },
   { tag: 'Promotions', routes: promotionRoutes },
   { tag: 'Profile', routes: profileRoutes },
+  { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
 ];

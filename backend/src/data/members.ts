@@ -320,6 +320,9 @@ export function demoMembers(): DemoMember[] {
       dependents: [
         dependent(1011, 1, { firstName: 'Yousef', lastName: 'Rahman', gender: 1, dob: '2012-05-02', card: { layout: 'GENERAL', deductible_string: 'Nil' } }),
       ],
+    }, {
+      // An office address in Arabic, without a postal code or a position, and no home address.
+      addresses: [{ type: 2, address: 'مكتب ٤٠٢، برج الصفا، شارع الشيخ زايد', city: 'دبي', state: 'دبي', country: 'الإمارات العربية المتحدة' }],
     }),
     member({
       id: 1012,

@@ -1,11 +1,27 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { restartable } from '../../../core/bloc/transformers';
 import type { ClaimRepository } from '../../../repositories/ClaimRepository';
-import type { BankListEvent } from './BankListEvent';
-import type { BankListState } from './BankListState';
+import { FetchBankList, type BankListEvent } from './BankListEvent';
+import { BankListState } from './BankListState';
 
-/** The app-wide state holder of the bank details, which the app root provides: it has no handlers and keeps its first state. */
+/**
+ * The app-wide holder of the bank list of the bank page. It keeps the last list between visits
+ * and each visit fetches it again; of two fetches the later one's answer stays.
+ */
 export class BankListBloc extends Bloc<BankListEvent, BankListState> {
   constructor(readonly repository: ClaimRepository) {
-    super({ kind: 'loading' });
+    super(BankListState.loading());
+    this.on(
+      FetchBankList,
+      async (_event, emit) => {
+        emit(BankListState.loading());
+        try {
+          emit(BankListState.loaded(await this.repository.getBankList()));
+        } catch {
+          emit(BankListState.error());
+        }
+      },
+      { transformer: restartable() },
+    );
   }
 }
