@@ -52,6 +52,9 @@ const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation
 const VideoConsultationWebview = lazyScreen(() =>
   import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
 );
+const SubmitClaim = lazyScreen(() => import('../../views/claimSubmission/SubmitClaim').then((m) => m.SubmitClaim));
+const ClaimSubmissionDisclaimer = lazyScreen(() => import('../../views/claimSubmission/ClaimSubmissionDisclaimer').then((m) => m.ClaimSubmissionDisclaimer));
+const ReSubmitClaim = lazyScreen(() => import('../../views/claimResubmission/ReSubmitClaim').then((m) => m.ReSubmitClaim));
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
@@ -73,7 +76,6 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 // route table hands its page.
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 
-const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
 const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
 const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
@@ -87,8 +89,6 @@ const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs 
 const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
-const SubmitClaim: LoadingPageFor = LoadingPage;
-const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
 const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
 const PlacePickerPage: LoadingPageFor = LoadingPage;
 const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
