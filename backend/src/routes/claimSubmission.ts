@@ -14,9 +14,9 @@ import { Answer, ok, refuse, Strict, Text } from '../schemas';
 import { DOCUMENTS, type UploadedFile } from '../upload';
 
 /** The whole of one claim's attachments may not exceed 75 MB (each file is held to 15 MB by the upload limits). */
-export const MAX_TOTAL_BYTES = 75 * 1024 * 1024;
+const MAX_TOTAL_BYTES = 75 * 1024 * 1024;
 /** Treatment within this many days may be paid by bank transfer; older treatment only by cheque. */
-export const BANK_TRANSFER_DAYS = 30;
+const BANK_TRANSFER_DAYS = 30;
 
 const TreatmentDate = (description: string) =>
   Type.String({ description, pattern: '^\\d{4}-\\d{2}-\\d{2}(T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,6})?)?)?$', examples: ['2024-03-05T00:00:00.000'] });

@@ -20,8 +20,8 @@ export const CLAIM_SUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unrea
 export const CLAIM_RESUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: true };
 
 export const MAX_ATTACHMENTS = 15;
-export const MAX_FILE_MB = 15;
-export const MAX_TOTAL_MB = 75;
+const MAX_FILE_MB = 15;
+const MAX_TOTAL_MB = 75;
 const BYTES_PER_MB = 1048576;
 
 /** What the member is told: a toast or a 4 s message bar, by its text key. */
