@@ -247,7 +247,8 @@ describe('the main road', () => {
       const { page, errors } = await openApp(session.browser, session.backend.url, locale);
       await fillSignIn(page, t, 'demo@member.test', PASSWORD);
       await signInButton(page, t).click();
-      await tile(page, t, 'app_feedback_text').click(SLOW);
+      // The home-delivery list is a page still to come: its tile opens the loading page.
+      await tile(page, t, 'nuvesk_heading').click(SLOW);
       await page.getByTestId('loading-page').waitFor(SLOW);
       await page.getByRole('progressbar', { name: t.app_loading_text, exact: true }).waitFor();
       await expectAccessible(page, `the loading page (${language})`);

@@ -21,6 +21,8 @@ import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
 import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
+import { faqRoutes } from './routes/faq';
+import { notificationRoutes } from './routes/notifications';
 import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
@@ -57,6 +59,8 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
+  { tag: 'FAQ', routes: faqRoutes },
+  { tag: 'Notifications', routes: notificationRoutes },
 ];
 
 export interface AppOptions {

@@ -5,6 +5,11 @@ export type HostId = 'default' | 'bh' | 'sa';
 
 const HOST_ROOTS: Readonly<Record<HostId, string>> = { default: '/', bh: '/bh/', sa: '/sa/' };
 
+/** The root a host's addresses begin with ("/", "/bh/", "/sa/"). */
+export function hostRoot(host: HostId): string {
+  return HOST_ROOTS[host];
+}
+
 /** The back end that holds the accounts of a country, as the app's host choice reads it. */
 export function hostOfCountry(countryCode: string): HostId {
   if (countryCode === 'BH') return 'bh';
@@ -27,5 +32,5 @@ export function apiHostOf(url: string): HostId | undefined {
  */
 export function routedUrl(url: string): string {
   const host = apiHostOf(url);
-  return host === undefined || host === 'default' ? url : url.slice(HOST_ROOTS[host].length - 1);
+  return host === undefined || host === 'default' ? url : url.slice(hostRoot(host).length - 1);
 }

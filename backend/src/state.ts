@@ -3,6 +3,7 @@ import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypt
 
 import { demoClaims, type PersonClaims } from './data/claims';
 import { CodeChecks } from './codeChecks';
+import { demoComplaints, type DemoComplaint } from './data/complaints';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
 import { DEVICE_GRANT_MS, FIRST_REGISTERED_ID } from './data/registrations';
@@ -78,6 +79,8 @@ export class DemoState {
   members: DemoMember[] = [];
   /** The claims and pre-authorisations of every insured person, by person id. */
   claims = new Map<number, PersonClaims>();
+  /** The complaints and feedback every member has sent, newest first. */
+  complaints: DemoComplaint[] = [];
   settings: SettingValues;
   private passwords = new Map<number, StoredPassword>();
   private sessions = new Map<string, Session>();
@@ -109,6 +112,7 @@ export class DemoState {
   reset(): void {
     this.members = demoMembers();
     this.claims = demoClaims(this.members);
+    this.complaints = demoComplaints();
     this.settings = { ...this.config.settings };
     this.passwords.clear();
     this.sessions.clear();

@@ -1,13 +1,41 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
-import { lenientWrite, listOf, successOnly, throwFailure } from '../api/ApiReadings';
+import { lenientWrite, listOf, standardRecord, successOnly, throwFailure } from '../api/ApiReadings';
+import { Complaint } from '../models/Complaint';
+import { ContactInfo } from '../models/ContactInfo';
 import { FeedbackCategory } from '../models/FeedbackCategory';
 
+/** What a complaint or feedback is filed under: a feedback category's id, or "complaint". */
+export type FeedbackCategoryValue = number | 'complaint';
+
 /**
- * Complaints, feedback, feedback categories, registration feedback and contact information;
- * the complaint and contact operations come with the support features.
+ * Complaints, feedback, feedback categories, registration feedback and contact information. It
+ * keeps nothing between calls, so one instance may serve several screens at once.
  */
 export class ContactRepository {
   constructor(private readonly api: ApiBaseHelper) {}
+
+  /** The member's complaints and feedback, in the back end's order; any refusal throws "". */
+  async getComplaints(): Promise<Complaint[]> {
+    const result = await this.api.getHTTP('/feedbacks');
+    return result.when((json) => successOnly(json, listOf(Complaint.fromJson)), throwFailure);
+  }
+
+  /** One complaint; a refusal throws the back end's message. */
+  async getComplaintDetail(id: string): Promise<Complaint> {
+    const result = await this.api.getHTTP(`/feedback/${id}`);
+    return result.when((json) => standardRecord(json, Complaint.fromJson), throwFailure);
+  }
+
+  /** Files a complaint ("complaint") or a feedback (a category id); false when the answer is neither verdict. */
+  async submitFeedback(comments: string, email: string, category: FeedbackCategoryValue, phoneNumber: string): Promise<boolean> {
+    const result = await this.api.postHTTP('/feedback', {
+      email,
+      phone_number: phoneNumber,
+      comments,
+      feedback_category_id: category,
+    });
+    return result.when(lenientWrite, throwFailure);
+  }
 
   /** Any answer but "success" true gives an empty list: the form then offers no category. */
   async getFeedbackCategories(): Promise<FeedbackCategory[]> {
@@ -31,5 +59,11 @@ export class ContactRepository {
       country_code: countryCode,
     });
     return result.when(lenientWrite, throwFailure);
+  }
+
+  /** The contact details of the member's country; any refusal throws "". */
+  async getContactInfo(): Promise<ContactInfo> {
+    const result = await this.api.getHTTP('/contact-us');
+    return result.when((json) => successOnly(json, ContactInfo.fromJson), throwFailure);
   }
 }

@@ -1,6 +1,14 @@
 import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import { listOf, successOnly, throwFailure } from '../api/ApiReadings';
+import { Notification } from '../models/Notification';
 
-/** The member's notification list; the operations come with the notifications feature. */
+/** The member's notification list. */
 export class NotificationRepository {
   constructor(private readonly api: ApiBaseHelper) {}
+
+  /** The notifications in the back end's order; any refusal throws "". */
+  async getNotifications(): Promise<Notification[]> {
+    const result = await this.api.getHTTP('/notifications');
+    return result.when((json) => successOnly(json, listOf(Notification.fromJson)), throwFailure);
+  }
 }

@@ -24,6 +24,11 @@ const LoginPage = lazyScreen(() => import('../../views/login/LoginPage').then((m
 const Layout = lazyScreen(() => import('../../views/layout/Layout').then((m) => m.Layout));
 const ECardView = lazyScreen(() => import('../../views/ecard/ECardView').then((m) => m.ECardView));
 const Eula = lazyScreen(() => import('../../views/landing/Eula').then((m) => m.Eula));
+const FaqPage = lazyScreen(() => import('../../views/faq/FaqPage').then((m) => m.FaqPage));
+const FeedbackPage = lazyScreen(() => import('../../views/feedback/FeedbackPage').then((m) => m.FeedbackPage));
+const ComplaintListPage = lazyScreen(() => import('../../views/complaints/ComplaintListPage').then((m) => m.ComplaintListPage));
+const ComplaintPage = lazyScreen(() => import('../../views/complaints/ComplaintPage').then((m) => m.ComplaintPage));
+const ComplaintDetailPage = lazyScreen(() => import('../../views/complaints/ComplaintDetailPage').then((m) => m.ComplaintDetailPage));
 const Claims = lazyScreen(() => import('../../views/claims/Claims').then((m) => m.Claims));
 const NetworkClaims = lazyScreen(() => import('../../views/claims/NetworkClaims').then((m) => m.NetworkClaims));
 const ReimbursementClaims = lazyScreen(() => import('../../views/claims/ReimbursementClaims').then((m) => m.ReimbursementClaims));
@@ -82,8 +87,6 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const FaqPage: LoadingPageFor = LoadingPage;
-const FeedbackPage: LoadingPageFor<{ contactRepository: ContactRepository }> = LoadingPage;
 const FindProvider: LoadingPageFor = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
@@ -92,9 +95,6 @@ const OrderMedicine: LoadingPageFor = LoadingPage;
 const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
 const PlacePickerPage: LoadingPageFor = LoadingPage;
 const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
-const ComplaintListPage: LoadingPageFor = LoadingPage;
-const ComplaintPage: LoadingPageFor = LoadingPage;
-const ComplaintDetailPage: LoadingPageFor<{ complaintId: string }> = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigation';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
-import { answerMember, openShell as openShellOverLanding, pause, shellServer, stack } from './testing/shellHarness';
+import { answerMember, openShell as openShellOverLanding, pause, settle, shellServer, stack } from './testing/shellHarness';
 
 const server = shellServer();
 
@@ -31,8 +31,10 @@ describe('the home shell', () => {
     expect(selectedTab()).toBe('Dashboard');
     expect(screen.getByRole('button', { name: t('ins_claims') })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: t('app_contact_text') }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: t('app_contact_text') }));
     expect(selectedTab()).toBe('ContactUs');
+    // The contact page asks for its details as it opens (this test's server has none).
+    await settle(() => screen.queryByText(t('contact__not_found')) !== null, 'the contact page');
   });
 
   it('a swipe to another page makes it the current tab, and the bar follows', async () => {

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { ContactUs } from '../contactUs/ContactUs';
 import { Dashboard } from '../dashboard/Dashboard';
+import { NotificationPage } from '../notifications/NotificationPage';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { LoadingPage } from '../partials/LoadingPage';
@@ -15,8 +17,6 @@ import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
 // The tabs whose page in this build is the loading page.
 const Profile = LoadingPage;
-const ContactUs = LoadingPage;
-const NotificationPage = LoadingPage;
 
 type LayoutTab = LayoutTabItem & { component: React.ComponentType };
 

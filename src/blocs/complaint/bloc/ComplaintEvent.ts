@@ -1,2 +1,4 @@
-/** The events of the complaints state holder; none is defined. */
 export abstract class ComplaintEvent {}
+
+/** Asks for the complaint list again. */
+export class FetchComplaints extends ComplaintEvent {}

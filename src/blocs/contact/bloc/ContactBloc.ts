@@ -1,11 +1,26 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { emitLoad } from '../../../core/bloc/emitLoad';
+import { restartable } from '../../../core/bloc/transformers';
 import type { ContactRepository } from '../../../repositories/ContactRepository';
-import type { ContactEvent } from './ContactEvent';
-import { ContactInitState, type ContactState } from './ContactState';
+import { FetchContacts, type ContactEvent } from './ContactEvent';
+import { ContactInitState, ContactListError, ContactLoaded, ContactLoading, type ContactState } from './ContactState';
 
-/** The app-wide state holder of the contact-us, which the app root provides: it has no handlers and keeps its first state. */
+/**
+ * The contact details of the contact tab, app-wide: the last ones stay between visits, and each
+ * visit asks again. Only the answer to the latest request is shown.
+ */
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
   constructor(readonly repository: ContactRepository) {
     super(new ContactInitState());
+    this.on(
+      FetchContacts,
+      (_event, emit) =>
+        emitLoad(
+          emit,
+          { loading: new ContactLoading(), loaded: (info) => new ContactLoaded(info), failed: () => new ContactListError() },
+          () => this.repository.getContactInfo(),
+        ),
+      { transformer: restartable() },
+    );
   }
 }

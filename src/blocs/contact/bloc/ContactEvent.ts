@@ -1,2 +1,4 @@
-/** The events of the contact-us state holder; none is defined. */
 export abstract class ContactEvent {}
+
+/** Asks for the contact details again. */
+export class FetchContacts extends ContactEvent {}

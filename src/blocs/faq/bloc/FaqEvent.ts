@@ -1,2 +1,4 @@
-/** The events of the FAQ state holder; none is defined. */
 export abstract class FaqEvent {}
+
+/** Asks for the FAQ again. */
+export class FetchFaqData extends FaqEvent {}

@@ -1,5 +1,18 @@
-/** The states of the FAQ state holder; the first one is the only one. */
+import type { FaqCategory } from '../../../models/FaqCategory';
+
 export abstract class FaqState {}
 
 /** The first state, before anything was asked for. */
 export class FaqInitState extends FaqState {}
+
+export class FaqLoading extends FaqState {}
+
+export class FaqLoaded extends FaqState {
+  constructor(readonly categories: readonly FaqCategory[]) {
+    super();
+  }
+}
+
+export class FaqListError extends FaqState {
+  readonly message = 'Error while fetching Faq';
+}

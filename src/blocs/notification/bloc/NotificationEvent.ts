@@ -1,2 +1,4 @@
-/** The events of the notification list state holder; none is defined. */
 export abstract class NotificationEvent {}
+
+/** Asks for the notification list again. */
+export class FetchNotifications extends NotificationEvent {}

@@ -9,11 +9,19 @@ import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { ComplaintBloc } from '../../../blocs/complaint/bloc/ComplaintBloc';
+import { ComplaintDetailBloc } from '../../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
+import { ContactBloc } from '../../../blocs/contact/bloc/ContactBloc';
+import { FaqBloc } from '../../../blocs/faq/bloc/FaqBloc';
+import { NotificationBloc } from '../../../blocs/notification/bloc/NotificationBloc';
+import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
 import { secureStore } from '../../../platform/secureStore';
 import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
+import { ContactRepository } from '../../../repositories/ContactRepository';
+import { FaqRepository } from '../../../repositories/FaqRepository';
+import { NotificationRepository } from '../../../repositories/NotificationRepository';
 import { UserRepository } from '../../../repositories/UserRepository';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
@@ -22,7 +30,9 @@ import { navigationRef } from '../../../app/navigation/navigation';
 import { routeNames } from '../../../app/navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
 import { resetDashboardWidgetMapForTests } from '../../dashboard/dashboardWidgetMap';
+import { MapsSheetHost } from '../../partials/MapsSheet';
 import { MessageBarHost } from '../../partials/MessageBarHost';
+import { ToastHost } from '../../partials/Toast';
 import { Layout } from '../Layout';
 
 /** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
@@ -87,25 +97,41 @@ export async function renderWithRoutes(
   initialArguments?: object,
 ) {
   const texts = await AppLocalizations.load('en');
+  const api = ApiBaseHelper.instance;
+  const contactRepository = new ContactRepository(api);
   const view = render(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <BlocProvider type={AuthenticationBloc} value={session.bloc}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
+            // The app-wide holders of the support pages, as the app root makes them.
+            <BlocProvider key="contact" type={ContactBloc} create={() => new ContactBloc(contactRepository)} />,
+            <BlocProvider key="faq" type={FaqBloc} create={() => new FaqBloc(new FaqRepository())} />,
+            <BlocProvider key="notification" type={NotificationBloc} create={() => new NotificationBloc(new NotificationRepository(api))} />,
+            <BlocProvider key="complaint" type={ComplaintBloc} create={() => new ComplaintBloc(contactRepository)} />,
+            <BlocProvider key="complaintDetail" type={ComplaintDetailBloc} create={() => new ComplaintDetailBloc(contactRepository)} />,
+          ]}
+        >
           <MessageBarHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                {routeNames.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={pages[name] ?? Stub}
-                    initialParams={name === initialRoute ? initialArguments : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ToastHost>
+              <MapsSheetHost>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                    {routeNames.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={pages[name] ?? Stub}
+                        initialParams={name === initialRoute ? initialArguments : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </MapsSheetHost>
+            </ToastHost>
           </MessageBarHost>
-        </BlocProvider>
+        </MultiBlocProvider>
       </LocalizationProvider>
     </PaperProvider>,
   );

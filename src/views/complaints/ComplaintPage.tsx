@@ -1,0 +1,120 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { goBack } from '../../app/navigation/navigation';
+import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
+import { FetchComplaints } from '../../blocs/complaint/bloc/ComplaintEvent';
+import { SubmitComplaintBloc } from '../../blocs/submitComplaint/bloc/SubmitComplaintBloc';
+import {
+  ComplaintCommentChanged,
+  ComplaintEmailChanged,
+  ComplaintPhoneNumberChanged,
+  ComplaintSubmitted,
+} from '../../blocs/submitComplaint/bloc/SubmitComplaintEvent';
+import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
+import { useBlocListener } from '../../core/bloc/useBlocListener';
+import { useBlocState } from '../../core/bloc/useBlocState';
+import { FormStatus } from '../../core/form/FormStatus';
+import { ContactRepository } from '../../repositories/ContactRepository';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { spacing } from '../../utils/theme';
+import { BackgroundImage } from '../partials/BackgroundImage';
+import { Header } from '../partials/Header';
+import { PageHead } from '../partials/PageHead';
+import { DropdownField } from '../partials/DropdownField';
+import { SupportForm } from '../partials/SupportForm';
+import { useToast } from '../partials/Toast';
+
+const COMPLAINT = 'complaint';
+
+/** The new-complaint form's type: one entry, chosen; choosing it changes nothing. */
+function ComplaintType(): React.JSX.Element {
+  const t = useTranslate();
+  return (
+    <DropdownField
+      items={[{ label: t('complaint_form__type_complaint'), value: COMPLAINT, key: COMPLAINT }]}
+      value={COMPLAINT}
+      hint={t('complaint_form__type')}
+      label={t('complaint_form__type')}
+      onChange={() => undefined}
+      testID="complaint-type"
+    />
+  );
+}
+
+function ComplaintForm(): React.JSX.Element {
+  const t = useTranslate();
+  const toast = useToast();
+  const form = useBloc(SubmitComplaintBloc);
+  const complaints = useBloc(ComplaintBloc);
+  const state = useBlocState(form);
+  const user = useBlocState(useBloc(AuthenticationBloc)).user;
+  // The member's e-mail and phone as the form opens; a missing one is left for the member to type.
+  const [prefill] = useState(() => ({ email: user?.email ?? '', phoneNumber: user?.phoneNumber ?? '' }));
+
+  useEffect(() => {
+    void form.add(new ComplaintEmailChanged(prefill.email));
+    void form.add(new ComplaintPhoneNumberChanged(prefill.phoneNumber));
+  }, [form, prefill]);
+
+  useBlocListener(
+    form,
+    (current) => {
+      if (current.status === FormStatus.submissionFailure) {
+        toast.show(current.submissionError !== '' ? current.submissionError : t('app_some_error_occured'));
+      } else if (current.status === FormStatus.submissionSuccess) {
+        // The list under this page is fresh when it closes.
+        void complaints.add(new FetchComplaints());
+        goBack();
+        toast.show(t('complaint_form__success'));
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const onEmailChanged = useCallback((text: string) => void form.add(new ComplaintEmailChanged(text)), [form]);
+  const onPhoneNumberChanged = useCallback((text: string) => void form.add(new ComplaintPhoneNumberChanged(text)), [form]);
+  const onTextChanged = useCallback((text: string) => void form.add(new ComplaintCommentChanged(text)), [form]);
+  const onSubmit = useCallback(() => void form.add(new ComplaintSubmitted()), [form]);
+
+  return (
+    <SupportForm
+      typeField={<ComplaintType />}
+      email={state.email}
+      onEmailChanged={onEmailChanged}
+      phoneNumber={state.phoneNumber}
+      onPhoneNumberChanged={onPhoneNumberChanged}
+      prefill={prefill}
+      text={state.comment}
+      textLabel="complaint_form__enter_feedback"
+      textError="complaint_form__feedback_error"
+      onTextChanged={onTextChanged}
+      status={state.status}
+      onSubmit={onSubmit}
+      footer="complaintForm"
+    />
+  );
+}
+
+/** Files a complaint ("/complaint-form") through a form holder and a contact service of its own. */
+export function ComplaintPage(): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="complaint-form-page">
+      <BackgroundImage />
+      <Header />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PageHead icon="assets/icons/register_icon.png" title="app_complaint_new_text" />
+        <BlocProvider type={SubmitComplaintBloc} create={() => new SubmitComplaintBloc(new ContactRepository(ApiBaseHelper.instance))}>
+          <ComplaintForm />
+        </BlocProvider>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl, gap: spacing.lg },
+});
