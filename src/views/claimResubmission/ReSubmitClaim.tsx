@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
@@ -15,16 +15,15 @@ import { useBlocState } from '../../core/bloc/useBlocState';
 import { FormStatus, isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor, formHeadingStyle } from '../../utils/styles';
+import { appPrimaryTextColor, formHeadingStyle } from '../../utils/styles';
 import { fontSize, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
-import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { Header } from '../partials/Header';
 import { PageHead } from '../partials/PageHead';
-import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { useToast } from '../partials/Toast';
 import { AttachmentField } from '../partials/attachments/AttachmentField';
 import { CLAIM_RESUBMISSION_RULES } from '../partials/attachments/attachmentPicking';
+import { ClaimFormButton } from '../claimSubmission/ClaimFormButton';
 
 export type ReSubmitClaimProps = {
   /** The reference of the returned claim ("" when the page was opened without one). */
@@ -86,35 +85,13 @@ function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
 
 /** Redrawn only when the status changes: the indicator while the documents are on their way. */
 function ResubmitClaimButton({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
-  const t = useTranslate();
-  const { width } = useWindowDimensions();
   const bloc = useBloc(ResubmitClaimBloc);
   const status = useBlocState(bloc, (before, after) => before.status !== after.status).status;
-  return (
-    <View style={styles.submit}>
-      {isSubmissionInProgress(status) ? (
-        <ProgressIndicator size={36} testID="resubmit-claim-busy" />
-      ) : (
-        <CustomRaisedButton
-          color={appPrimaryButtonColor}
-          width={width * 0.7}
-          height={50}
-          onPress={
-            isValidated(status)
-              ? () => {
-                  Keyboard.dismiss();
-                  void bloc.add(new ClaimResubmitted(ucrnNo));
-                }
-              : undefined
-          }
-          accessibilityLabel={t('app_button_submit_text')}
-          testID="resubmit-claim-submit"
-        >
-          <Text style={styles.submitText}>{t('app_button_submit_text').toUpperCase()}</Text>
-        </CustomRaisedButton>
-      )}
-    </View>
-  );
+  const send = () => {
+    Keyboard.dismiss();
+    void bloc.add(new ClaimResubmitted(ucrnNo));
+  };
+  return <ClaimFormButton busy={isSubmissionInProgress(status)} onPress={isValidated(status) ? send : undefined} testID="resubmit-claim-submit" />;
 }
 
 const styles = StyleSheet.create({
@@ -123,6 +100,4 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, gap: spacing.sm },
   heading: { ...formHeadingStyle, fontSize: fontSize.title, marginTop: spacing.md },
   hint: { color: appPrimaryTextColor, fontSize: fontSize.body },
-  submit: { alignItems: 'center', marginVertical: 30, minHeight: 50, justifyContent: 'center' },
-  submitText: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
 });

@@ -31,14 +31,12 @@ import { Member } from '../../models/Member';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { localIsoText } from '../../utils/IsoDateTime';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor, formHeadingStyle, labelTextStyle } from '../../utils/styles';
+import { appPrimaryTextColor, formHeadingStyle, labelTextStyle } from '../../utils/styles';
 import { fontSize, spacing } from '../../utils/theme';
 import { CheckBoxRow } from '../partials/CheckBoxRow';
-import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DropdownField } from '../partials/DropdownField';
 import { LabeledTextField } from '../partials/LabeledTextField';
 import { useMessageBar } from '../partials/MessageBarHost';
-import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { TextFieldDatePicker } from '../partials/TextFieldDatePicker';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
@@ -47,6 +45,7 @@ import { AttachmentField } from '../partials/attachments/AttachmentField';
 import { CLAIM_SUBMISSION_RULES } from '../partials/attachments/attachmentPicking';
 import { useDecimalTextInput } from '../partials/useDecimalTextInput';
 import { LayoutScreenArguments } from '../layout/LayoutScreenArguments';
+import { ClaimFormButton } from './ClaimFormButton';
 
 /** The currency each country's claims are preset to; only AE and OM offer the choice. */
 const PRESET_CURRENCY: Readonly<Record<string, string>> = { AE: 'AED', OM: 'OMR', EG: 'EGP', JO: 'JOD', BH: 'BHD', SA: 'SAR' };
@@ -335,15 +334,7 @@ function CurrencySelector({
 function SubmitClaimButton({ state, bloc }: { state: SubmitClaimState; bloc: SubmitClaimBloc }): React.JSX.Element {
   const t = useTranslate();
   const bar = useMessageBar();
-  const { width } = useWindowDimensions();
   const asking = useRef(false);
-  if (isSubmissionInProgress(state.status)) {
-    return (
-      <View style={styles.submit}>
-        <ProgressIndicator size={36} testID="submit-claim-busy" />
-      </View>
-    );
-  }
   const press = async () => {
     if (asking.current) return;
     asking.current = true;
@@ -361,18 +352,11 @@ function SubmitClaimButton({ state, bloc }: { state: SubmitClaimState; bloc: Sub
     }
   };
   return (
-    <View style={styles.submit}>
-      <CustomRaisedButton
-        color={appPrimaryButtonColor}
-        width={width * 0.7}
-        height={50}
-        onPress={isValidated(state.status) ? () => void press() : undefined}
-        accessibilityLabel={t('app_button_submit_text')}
-        testID="submit-claim-submit"
-      >
-        <Text style={styles.submitText}>{t('app_button_submit_text').toUpperCase()}</Text>
-      </CustomRaisedButton>
-    </View>
+    <ClaimFormButton
+      busy={isSubmissionInProgress(state.status)}
+      onPress={isValidated(state.status) ? () => void press() : undefined}
+      testID="submit-claim-submit"
+    />
   );
 }
 
@@ -387,6 +371,4 @@ const styles = StyleSheet.create({
   value: { ...labelTextStyle, flexShrink: 1 },
   update: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: spacing.xs, paddingVertical: spacing.sm },
   updateText: { color: appPrimaryTextColor, fontSize: fontSize.body, textDecorationLine: 'underline' },
-  submit: { alignItems: 'center', marginVertical: 30, minHeight: 50, justifyContent: 'center' },
-  submitText: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
 });
