@@ -13,6 +13,8 @@ import { RepositoryProvider } from '../../core/bloc/RepositoryProvider';
 import type { DatePickerDialogProps } from '../../platform/datePicker/types';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
+import { UserRepository } from '../../repositories/UserRepository';
+import { ServiceError } from '../../api/ServiceError';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { MessageBarHost } from '../partials/MessageBarHost';
 import { renderClaimScreen, settle, stack } from '../claims/testing/claimsHarness';
@@ -61,12 +63,16 @@ async function openForm(email = 'demo@member.test', countryCode?: string) {
   return view;
 }
 
-async function pickDate(daysAgo: number): Promise<void> {
+async function pickDateOn(day: Date): Promise<void> {
   fireEvent.press(screen.getByTestId('submit-claim-date'));
   const picker = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
-  const now = new Date();
-  act(() => picker.onClose(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo)));
+  act(() => picker.onClose(day));
   await settle(() => screen.queryByTestId('submit-claim-type-0') !== null, 'the rest of the form');
+}
+
+function pickDate(daysAgo: number): Promise<void> {
+  const now = new Date();
+  return pickDateOn(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo));
 }
 
 const currencyRequests = () => backend.requests.filter((line) => line.startsWith('GET /api/currencies'));
@@ -134,6 +140,19 @@ describe('the claim form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-method-bank')));
     await settle(() => screen.queryByText('AE070331234567890123456') !== null, 'the IBAN');
     expect(screen.getByText('Emirates NBD')).toBeTruthy();
+  });
+
+  it('after a failed payment answer asks again when the same day is picked again', async () => {
+    const { t } = await openForm();
+    const failing = jest.spyOn(UserRepository.prototype, 'getUserPaymentInformation').mockRejectedValueOnce(new ServiceError('Try later.'));
+    fireEvent.press(screen.getByTestId('submit-claim-date'));
+    const first = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+    act(() => first.onClose(new Date(2025, 4, 2)));
+    await settle(() => screen.queryByText(t('submit_reimbursement_claim__payment_info_fail')) !== null, 'the failure');
+    await pickDateOn(new Date(2025, 4, 2));
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(t('submit_reimbursement_claim__payment_info_fail'))).toBeNull();
+    failing.mockRestore();
   });
 
   it('keeps the submit button disabled until the form is valid', async () => {

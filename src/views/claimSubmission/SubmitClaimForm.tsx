@@ -29,7 +29,7 @@ import { isSubmissionInProgress, isValidated } from '../../core/form/FormStatus'
 import type { Currency } from '../../models/Currency';
 import { Member } from '../../models/Member';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
-import { localIsoText } from '../../utils/IsoDateTime';
+import { localIsoText, parseIsoDateTime } from '../../utils/IsoDateTime';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, formHeadingStyle, labelTextStyle } from '../../utils/styles';
 import { fontSize, spacing } from '../../utils/theme';
@@ -134,6 +134,9 @@ export function SubmitClaimForm(): React.JSX.Element {
       />
       {!dateChosen ? <Text style={styles.hint}>{t('submit_claim_form__select_treatment_date')}</Text> : null}
       <TextFieldDatePicker
+        // After a failed answer the field starts empty, so that picking the same day again asks again.
+        key={state.paymentInfoError === '' ? 'date' : 'date-retry'}
+        dateShownAtStart={state.paymentInfoError === '' ? parseIsoDateTime(state.claimDate.value) : undefined}
         labelText={t('ins_claim_date')}
         initialDate={today}
         firstDate={FIRST_DATE}
