@@ -128,6 +128,11 @@ jest.mock('./src/platform/datePicker', () => {
   const { FakeDatePickerDialog } = jest.requireActual('./src/platform/datePicker/fake');
   return { DatePickerDialog: FakeDatePickerDialog };
 });
+// The platform's place picker: a test answers it through the props the fake carries.
+jest.mock('./src/platform/placePicker', () => {
+  const { FakePlacePicker } = jest.requireActual('./src/platform/placePicker/fake');
+  return { PlacePicker: FakePlacePicker };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Home shell (src/views/layout): the side drawer animates with reanimated and follows the finger

@@ -148,3 +148,21 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => JSON.stringify(node.target)).join(', ')}`);
   assert.deepEqual(grave, [], `axe on ${screen}`);
 }
+
+/** The bundled texts of a language, by key. */
+export function languageTexts(language: string): Record<string, string> {
+  return JSON.parse(readFileSync(`lang/${language}.json`, 'utf8')) as Record<string, string>;
+}
+
+/** Puts the back end's demo data back as it starts, for a test that changes it. */
+export async function resetDemoData(backend: Backend): Promise<void> {
+  const answer = await fetch(new URL('__dev/reset', backend.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  assert.equal(answer.status, 200);
+}
+
+/** The page as it stands, once animations and floating labels settled: a picture for the reviewer, and axe. */
+export async function recordScreen(page: Page, name: string, language: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}-${language}.png`, fullPage: true });
+  await expectAccessible(page, `${name} (${language})`);
+}

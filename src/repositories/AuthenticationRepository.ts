@@ -175,6 +175,11 @@ export class AuthenticationRepository {
     await this.store.setItem(SECURE_KEYS.password, body.password);
   }
 
+  /** After a password change: biometric sign-in and remember-me send the new password from now on. */
+  async keepChangedPassword(password: string): Promise<void> {
+    await this.store.setItem(SECURE_KEYS.password, password);
+  }
+
   /** Keeps the session token for the request headers and marks the device as signed in. */
   async storeUserToken(token: string): Promise<void> {
     await this.store.setItem(SECURE_KEYS.token, token);

@@ -106,6 +106,10 @@ export const colors = {
   scrim: '#00000066',
   /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */
   frost: '#FFFFFF99',
+  /** The place picker's plain light page and its floating panel, outside the app's look. */
+  plainLight: '#FFFFFF',
+  /** The faint layer behind a profile row that is being edited. */
+  rowInEdit: '#FFFFFF26',
   /** The edge of a card drawn over a background picture. */
   hairline: `${appPrimaryColor}33`,
   /** The introduction pager: its light-blue button with the label on it, and the dots of the pages not on show. */

@@ -60,6 +60,11 @@ const VideoConsultationWebview = lazyScreen(() =>
 const SubmitClaim = lazyScreen(() => import('../../views/claimSubmission/SubmitClaim').then((m) => m.SubmitClaim));
 const ClaimSubmissionDisclaimer = lazyScreen(() => import('../../views/claimSubmission/ClaimSubmissionDisclaimer').then((m) => m.ClaimSubmissionDisclaimer));
 const ReSubmitClaim = lazyScreen(() => import('../../views/claimResubmission/ReSubmitClaim').then((m) => m.ReSubmitClaim));
+const AddressPage = lazyScreen(() => import('../../views/address/AddressPage').then((m) => m.AddressPage));
+const PlacePickerPage = lazyScreen(() => import('../../views/partials/PlacePickerPage').then((m) => m.PlacePickerPage));
+const UpdateBankDetailsPage = lazyScreen(() =>
+  import('../../views/updateBankDetailsPage/UpdateBankDetailsPage').then((m) => m.UpdateBankDetailsPage),
+);
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 
 let mainRoadFetched = false;
@@ -92,9 +97,6 @@ const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs 
 const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
 const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
-const AddressPage: LoadingPageFor<{ args: AddressArgs }> = LoadingPage;
-const PlacePickerPage: LoadingPageFor = LoadingPage;
-const UpdateBankDetailsPage: LoadingPageFor = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
@@ -173,7 +175,7 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/submit-claim': () => <SubmitClaim />,
   '/re-submit-claim': (args) => <ReSubmitClaim ucrnNo={ReSubmitArgs.fromJson(args).ucrnNo} />,
   '/address': (args) => <AddressPage args={AddressArgs.fromJson(args)} />,
-  '/place-picker': () => <PlacePickerPage />,
+  '/place-picker': (args) => <PlacePickerPage args={AddressArgs.fromJson(args)} />,
   '/update-bank-details': () => <UpdateBankDetailsPage />,
   '/about': () => <AboutUsPage />,
   '/complaint-list': () => <ComplaintListPage />,

@@ -4,19 +4,19 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { useRouteArguments } from '../../app/navigation/useRouteArguments';
 import { ContactUs } from '../contactUs/ContactUs';
 import { Dashboard } from '../dashboard/Dashboard';
 import { NotificationPage } from '../notifications/NotificationPage';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
-import { LoadingPage } from '../partials/LoadingPage';
 import { AppDrawer } from './AppDrawer';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
-// The tabs whose page in this build is the loading page.
-const Profile = LoadingPage;
+const Profile = lazyScreen(() => import('../profile/Profile').then((m) => m.Profile));
+
 
 type LayoutTab = LayoutTabItem & { component: React.ComponentType };
 

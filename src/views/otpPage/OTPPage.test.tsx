@@ -215,9 +215,11 @@ describe('for a profile change', () => {
     await advance(0);
     await submitCode();
     await settle(() => result === true, 'the confirmation');
+    // Sent without a SWIFT code, the change keeps the account's, as the profile holder does.
     expect(backend.state.findByEmail('demo@member.test')!.bankAccount).toEqual({
       payable_to: 'Layla Omar Haddad',
       iban_no: 'AE050260001015432198765',
+      swift: 'EBILAEAD',
       bank_name: 'Mashreq Bank',
       bank_address: 'Dubai',
     });

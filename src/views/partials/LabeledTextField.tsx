@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's input is twenty characters wide unless told otherwise: in a narrow row it would overflow.
+    minWidth: 0,
     minHeight: 36,
     paddingVertical: spacing.xsPlus,
     paddingHorizontal: spacing.none,

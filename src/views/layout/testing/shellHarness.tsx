@@ -9,6 +9,11 @@ import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
+import { ApiResultBloc } from '../../../app/apiResult/ApiResultBloc';
+import { ProfileBloc } from '../../../blocs/profile/bloc/ProfileBloc';
+import { MultiRepositoryProvider, RepositoryProvider } from '../../../core/bloc/RepositoryProvider';
+import { ProfileRepository } from '../../../repositories/ProfileRepository';
+import { SettingsRepository } from '../../../repositories/SettingsRepository';
 import { ComplaintBloc } from '../../../blocs/complaint/bloc/ComplaintBloc';
 import { ComplaintDetailBloc } from '../../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
 import { ContactBloc } from '../../../blocs/contact/bloc/ContactBloc';
@@ -70,17 +75,40 @@ export function startSession() {
     }
   }
   const api = ApiBaseHelper.instance;
-  const bloc = new AuthenticationBloc(new ImmediateSession(secureStore, api, statuses), new UserRepository(api));
+  const repository = new ImmediateSession(secureStore, api, statuses);
+  const bloc = new AuthenticationBloc(repository, new UserRepository(api));
   const signIn = async () => {
     statuses.add(AuthenticationStatus.authenticated);
     await settle(() => bloc.state.status === AuthenticationStatus.authenticated, 'the signed-in member');
   };
-  return { bloc, statuses, signIn };
+  return { bloc, repository, statuses, signIn };
 }
 
 export type Session = ReturnType<typeof startSession>;
 
 const Stack = createNativeStackNavigator();
+
+/** What the profile tab reads besides the session: its holder, the app-wide message channel and two repositories. */
+function ProfileTabProviders({ session, children }: { session: Session; children: React.ReactNode }): React.JSX.Element {
+  const api = ApiBaseHelper.instance;
+  return (
+    <MultiRepositoryProvider
+      providers={[
+        <RepositoryProvider key="authentication" type={AuthenticationRepository} value={session.repository} />,
+        <RepositoryProvider key="settings" type={SettingsRepository} create={() => new SettingsRepository()} />,
+      ]}
+    >
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="profile" type={ProfileBloc} create={() => new ProfileBloc(new ProfileRepository(api))} />,
+          <BlocProvider key="apiResult" type={ApiResultBloc} create={() => new ApiResultBloc()} />,
+        ]}
+      >
+        {children}
+      </MultiBlocProvider>
+    </MultiRepositoryProvider>
+  );
+}
 
 function Stub({ route }: { route: { name: string } }): React.JSX.Element {
   return <Text>{`page ${route.name}`}</Text>;
@@ -113,6 +141,7 @@ export async function renderWithRoutes(
             <BlocProvider key="complaintDetail" type={ComplaintDetailBloc} create={() => new ComplaintDetailBloc(contactRepository)} />,
           ]}
         >
+          <ProfileTabProviders session={session}>
           <MessageBarHost>
             <ToastHost>
               <MapsSheetHost>
@@ -131,6 +160,7 @@ export async function renderWithRoutes(
               </MapsSheetHost>
             </ToastHost>
           </MessageBarHost>
+          </ProfileTabProviders>
         </MultiBlocProvider>
       </LocalizationProvider>
     </PaperProvider>,
