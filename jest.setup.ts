@@ -140,3 +140,11 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Provider search (src/views/findProvider): the device position answers what a test sets, and the
+// map draws a tappable view per pin and records its camera moves (src/platform/pinMap/fake.tsx).
+jest.mock('./src/platform/deviceLocation', () => {
+  const { FakeDeviceLocation } = jest.requireActual('./src/platform/deviceLocation/fake');
+  return { deviceLocation: new FakeDeviceLocation() };
+});
+jest.mock('./src/platform/pinMap', () => jest.requireActual('./src/platform/pinMap/fake'));

@@ -3,6 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 
 import { ApiBaseHelper } from './api/ApiBaseHelper';
 import { App, type Repositories } from './app/App';
+import { exposeNavigationToBrowserTests } from './app/navigation/browserTestNavigation';
 import { LocaleCubit } from './blocs/localeCubit/LocaleCubit';
 import { SelectedLocale } from './blocs/localeCubit/LocaleState';
 import { CountryConfig, CountryValues } from './config/CountryConfig';
@@ -150,6 +151,7 @@ export function commonMain(): void {
   // Handled here too, so a step failing before the root mounts is no unhandled rejection;
   // the root still hears it and stays on the loading page.
   starting.catch(() => undefined);
+  exposeNavigationToBrowserTests();
   registerRoot(function AppRoot() {
     return createElement(Root, { starting });
   });

@@ -14,6 +14,7 @@ import { loggerOptions, logRequests, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
+import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { claimDisclaimerPage } from './routes/claimDisclaimerPage';
 import { claimSubmissionRoutes } from './routes/claimSubmission';
 import { claimRoutes } from './routes/claims';
@@ -27,6 +28,7 @@ import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
 import { profileRoutes } from './routes/profile';
+import { providerRoutes } from './routes/providers';
 import { consultationRoutes } from './routes/consultation';
 import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
@@ -59,6 +61,8 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Addresses', routes: addressRoutes },
   { tag: 'Contact', routes: contactRoutes },
   { tag: 'Consultations', routes: consultationRoutes },
+  { tag: 'Provider search and ratings', routes: providerRoutes },
+  { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
   { tag: 'FAQ', routes: faqRoutes },
   { tag: 'Notifications', routes: notificationRoutes },
 ];

@@ -1,5 +1,5 @@
-// A one-page PDF written by hand: standard Helvetica fonts, text lines and filled boxes. Enough for
-// an e-card download that every viewer opens, without a PDF library.
+// PDFs written by hand: standard Helvetica fonts, text lines and filled boxes, on one page or many.
+// Enough for an e-card or a provider list that every viewer opens, without a PDF library.
 
 interface PdfText {
   text: string;
@@ -58,17 +58,31 @@ function contentStream(page: PdfPage): string {
 }
 
 export function buildPdf(page: PdfPage): Buffer {
-  const content = contentStream(page);
+  return buildPdfPages([page], page.title);
+}
+
+/**
+ * A PDF of several pages (a long list), each with its own content stream; the two fonts are
+ * shared. Objects: catalog, page tree, the two fonts, then a page and its stream for each page,
+ * and the document information last.
+ */
+export function buildPdfPages(pages: readonly PdfPage[], title = ''): Buffer {
+  const pageObject = (index: number) => 5 + index * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${num(page.width)} ${num(page.height)}] ` +
-      '/Resources << /Font << /F1 4 0 R /F2 5 0 R >> >> /Contents 6 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageObject(index)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    `<< /Title ${literal(page.title ?? '')} /Producer (Development back end) >>`,
   ];
+  pages.forEach((page, index) => {
+    const content = contentStream(page);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${num(page.width)} ${num(page.height)}] ` +
+        `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    );
+  });
+  objects.push(`<< /Title ${literal(title)} /Producer (Development back end) >>`);
   // Offsets are counted in bytes of the Latin-1 text, which is what gets written.
   let pdf = '%PDF-1.4\n%\u00e2\u00e3\u00cf\u00d3\n';
   const offsets: number[] = [];

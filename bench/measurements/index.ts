@@ -2,7 +2,9 @@ import type { Measurement } from '../lib/types';
 import { claimCardMount } from './claimCardMount';
 import { firstScreenJs } from './firstScreenJs';
 import { lighthouseScore } from './lighthouse';
+import { providerListMount } from './providerListMount';
+import { providerSearchKeystroke } from './providerSearchKeystroke';
 import { signInTime } from './signInTime';
 
 /** What `npm run bench` measures, in this order. A new measurement is one more module and one more line. */
-export const measurements: readonly Measurement[] = [firstScreenJs, signInTime, lighthouseScore, claimCardMount];
+export const measurements: readonly Measurement[] = [firstScreenJs, signInTime, lighthouseScore, claimCardMount, providerListMount, providerSearchKeystroke];

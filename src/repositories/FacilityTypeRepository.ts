@@ -1,2 +1,11 @@
-/** Facility types for the provider filter; the operations come with the provider search and send through `ApiBaseHelper.instance`. */
-export class FacilityTypeRepository {}
+import { ApiBaseHelper } from '../api/ApiBaseHelper';
+import { listOf, successOnly, throwFailure } from '../api/ApiReadings';
+import { FacilityType } from '../models/FacilityType';
+
+/** Types of premises for the provider filter; sends through the app's one HTTP client. */
+export class FacilityTypeRepository {
+  async getFacilityTypes(): Promise<FacilityType[]> {
+    const result = await ApiBaseHelper.instance.getHTTP('/facility-types');
+    return result.when((json) => successOnly(json, listOf(FacilityType.fromJson)), throwFailure);
+  }
+}

@@ -102,6 +102,11 @@ export const colors = {
   codeCellCurrent: '#2196F3',
   /** Error texts and destructive actions. */
   error: '#B3261E',
+  /** The filled search field over the provider map. */
+  fieldFill: '#EEEEEE',
+  /** The provider list's dot of a provider that is online, and of one that is not (Egypt). */
+  online: '#7BE37B',
+  offline: '#E53935',
   /** A dimmed layer behind modal sheets and dialogs. */
   scrim: '#00000066',
   /** A frosted layer over a background picture: cards drawn on it, what lies behind a dialog. */

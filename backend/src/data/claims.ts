@@ -6,6 +6,7 @@
 // back from the day the data is made.
 import type { CountryCode } from './countries';
 import type { DemoMember, DemoPerson } from './members';
+import { seededRandom } from './seededRandom';
 
 interface DiagnosisRecord {
   diagnosis_id: string;
@@ -185,18 +186,6 @@ const REJECTION_REASONS = [
 ];
 
 const RETURN_COMMENTS = ['Please attach the itemised invoice.', 'Please attach the prescription for the medicines.'];
-
-/** mulberry32: a small, fast generator whose sequence depends on the seed alone. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Random = () => number;
 
@@ -399,7 +388,7 @@ export function demoClaims(members: readonly DemoMember[], today: Date = new Dat
     ];
     const aeOm = listsClaimsAsAeOm(principal.countryCode);
     for (const [person, counts] of people) {
-      const random = seeded(person.id);
+      const random = seededRandom(person.id);
       claims.set(person.id, {
         networkClaims: networkClaims(random, person, counts.network, today),
         reimbursementClaims: aeOm ? reimbursementClaims(random, person, principal, counts.reimbursement, today) : [],

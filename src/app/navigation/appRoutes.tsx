@@ -66,6 +66,9 @@ const UpdateBankDetailsPage = lazyScreen(() =>
   import('../../views/updateBankDetailsPage/UpdateBankDetailsPage').then((m) => m.UpdateBankDetailsPage),
 );
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
+const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
+const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
+const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
 
@@ -92,10 +95,7 @@ const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const FindProvider: LoadingPageFor = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const TavrinRatingPage: LoadingPageFor<{ rating: TavrinRating }> = LoadingPage;
-const ProviderRatingPage: LoadingPageFor<{ rating: ProviderRating }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';
 import { colors, radius, spacing } from '../../utils/theme';
+import { ServerText } from './ServerText';
 
 export type CheckBoxRowProps = {
   label: string;
@@ -14,11 +15,14 @@ export type CheckBoxRowProps = {
   role?: 'checkbox' | 'radio';
   /** The label's style; the form label's when not given. */
   labelStyle?: TextStyle;
+  /** A label from the back end (a reason it offers), laid out by its own direction. */
+  labelFromServer?: boolean;
   testID?: string;
 };
 
 /** A tick box with its label; a tap on either reports it. */
-export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', labelStyle = labelTextStyle, testID }: CheckBoxRowProps): React.JSX.Element {
+export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', labelStyle = labelTextStyle, labelFromServer = false, testID }: CheckBoxRowProps): React.JSX.Element {
+  const Label = labelFromServer ? ServerText : Text;
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +35,7 @@ export function CheckBoxRow({ label, checked, onPress, role = 'checkbox', labelS
       testID={testID}
     >
       <View style={[styles.box, checked && styles.checked]}>{checked ? <MaterialIcons name="check" size={16} color={colors.onBrand} /> : null}</View>
-      <Text style={labelStyle}>{label}</Text>
+      <Label style={labelStyle}>{label}</Label>
     </Pressable>
   );
 }

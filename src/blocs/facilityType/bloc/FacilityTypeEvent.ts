@@ -1,2 +1,3 @@
-/** The events of the provider search state holder; none is defined. */
 export abstract class FacilityTypeEvent {}
+
+export class FetchFacilityTypes extends FacilityTypeEvent {}

@@ -1,11 +1,24 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { restartable } from '../../../core/bloc/transformers';
 import type { SpecialityRepository } from '../../../repositories/SpecialityRepository';
-import type { SpecialityEvent } from './SpecialityEvent';
-import { SpecialityInitState, type SpecialityState } from './SpecialityState';
+import { fetchChoiceList } from '../../provider/bloc/fetchChoiceList';
+import { FetchSpecialities, type SpecialityEvent } from './SpecialityEvent';
+import { SpecialityInitState, SpecialityListError, SpecialityLoaded, SpecialityLoading, type SpecialityState } from './SpecialityState';
 
-/** The app-wide state holder of the provider search, which the app root provides: it has no handlers and keeps its first state. */
+/** The medical specialities of the provider filter, app-wide: the screen asks again each time it opens. */
 export class SpecialityBloc extends Bloc<SpecialityEvent, SpecialityState> {
   constructor(readonly repository: SpecialityRepository) {
     super(new SpecialityInitState());
+    this.on(
+      FetchSpecialities,
+      (_event, emit) =>
+        fetchChoiceList(
+          emit,
+          { loading: () => new SpecialityLoading(), loaded: (items) => new SpecialityLoaded(items), error: () => new SpecialityListError() },
+          () => this.repository.getSpecialities(),
+          (error) => this.onError(error),
+        ),
+      { transformer: restartable() },
+    );
   }
 }

@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { strFromU8, unzipSync } from 'fflate';
+
+import { PROVIDER_COUNT, PROVIDERS } from './data/providers';
+import { ratingsOf } from './routes/providers';
+import { call, type Answer } from './testing/call';
+import { inProcessBackend } from './testing/inProcessBackend';
+
+const backend = inProcessBackend();
+
+async function signIn(email = 'demo@member.test'): Promise<string> {
+  const answer = await call(backend.root, '/api/login', { body: { email, password: 'Demo@1234' } });
+  return answer.body.token as string;
+}
+
+function get(path: string, token: string): Promise<Answer> {
+  return call(backend.root, path, { token });
+}
+
+type Row = { id: number; name: string; distance: number | null; latitude: string | null; phone: string | null };
+
+describe('the provider directory', () => {
+  it('is made from a seed: the same 5,000 providers with every awkward entry the live directory has', () => {
+    expect(PROVIDERS).toHaveLength(PROVIDER_COUNT);
+    const names = new Map<string, number>();
+    for (const provider of PROVIDERS) names.set(provider.name, (names.get(provider.name) ?? 0) + 1);
+    expect(Math.max(...names.values())).toBeGreaterThan(20); // branches of one chain share a name
+    expect(PROVIDERS.some((p) => p.latitude === null)).toBe(true);
+    expect(PROVIDERS.some((p) => p.latitude === '')).toBe(true);
+    expect(PROVIDERS.some((p) => p.latitude !== null && p.latitude !== '' && Number.isNaN(Number(p.latitude)))).toBe(true);
+    expect(PROVIDERS.some((p) => p.phone?.includes(' '))).toBe(true);
+    expect(PROVIDERS.some((p) => /[\u0600-\u06FF]/.test(p.name))).toBe(true);
+    expect(PROVIDERS.slice(0, 3).map((p) => p.name)).toEqual(['Cedar Optics Muscat', 'Horizon Imaging Centre Jeddah', 'Dune Pharmacy Manama']);
+  });
+
+  it('answers all 5,000 without filters, fast, and bare keys count as no filter', async () => {
+    const token = await signIn();
+    const started = performance.now();
+    const answer = await get('/api/providers?network=-1&facility_type_id&speciality_ids&location&search=', token);
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(answer.body.success).toBe(true);
+    expect(answer.body.data).toHaveLength(PROVIDER_COUNT);
+    expect(answer.body.location).toBeNull();
+  });
+
+  it('puts the nearest first from the phone and reports no reference point without a "location" filter', async () => {
+    const token = await signIn();
+    const answer = await get('/api/providers?latitude=26.2235&longitude=50.5876&network=1', token);
+    const rows = answer.body.data as Row[];
+    const distances = rows.map((row) => row.distance).filter((d): d is number => d !== null);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(rows.length).toBeLessThan(PROVIDER_COUNT);
+    expect(answer.body.location).toBeNull();
+  });
+
+  it.each([
+    ['a facility type', 'facility_type_id=3', (id: number) => PROVIDERS[id - 1]!.facilityTypeId === 3],
+    ['any of two specialities', 'speciality_ids=5,9', (id: number) => PROVIDERS[id - 1]!.specialityIds.some((s) => s === 5 || s === 9)],
+    ['outside the member\'s (Gold) network', 'network=2', (id: number) => !PROVIDERS[id - 1]!.networkIds.includes(3)],
+    ['a name, Arabic included', 'search=%D8%B5%D9%8A%D8%AF%D9%84%D9%8A%D8%A9', (id: number) => PROVIDERS[id - 1]!.name.includes('صيدلية')],
+    ['a chain\'s name in lower case', 'search=saffron', (id: number) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'],
+  ])('narrows by %s', async (_, query, matches) => {
+    const token = await signIn();
+    const rows = (await get(`/api/providers?${query}`, token)).body.data as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => matches(row.id))).toBe(true);
+    expect(rows).toHaveLength(PROVIDERS.filter((p) => matches(p.id)).length);
+  });
+
+  it('finds providers near the home address and reports it as the reference point', async () => {
+    const token = await signIn();
+    const answer = await get('/api/providers?location=1&network=-1', token);
+    expect(answer.body.location).toEqual({ type: 1, latitude: '25.1136', longitude: '55.2006' });
+    const rows = answer.body.data as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.distance !== null && row.distance <= 30)).toBe(true);
+  });
+
+  it.each([
+    ['an office address the member has not saved', 'location=2', 'en', 'office address'],
+    ['the phone without its position', 'location=3', 'en', "phone's location"],
+    ['an office address the member has not saved, in Arabic', 'location=2', 'ar', 'عنوان مكتبك'],
+    ['the phone without its position, in Arabic', 'location=3', 'ar', 'موقع هاتفك'],
+  ])('refuses to search near %s', async (_, query, language, text) => {
+    const token = await signIn();
+    const answer = await call(backend.root, `/api/providers?${query}`, { token, headers: { 'Content-Language': language } });
+    expect(answer.body.success).toBe(false);
+    expect(answer.body.message).toContain(text);
+  });
+
+  it.each([
+    ['an unknown key', 'city=4'],
+    ['a network other than 1, 2 or -1', 'network=7'],
+    ['a latitude that is no number', 'latitude=north'],
+    ['specialities written as a list', 'speciality_ids[]=5'],
+  ])('refuses %s with a 422', async (_, query) => {
+    const token = await signIn();
+    expect((await get(`/api/providers?${query}`, token)).status).toBe(422);
+  });
+
+  it('serves the choice lists and the pharmacies', async () => {
+    const token = await signIn();
+    for (const path of ['/api/cities', '/api/specialities', '/api/facility-types', '/api/pharmacies']) {
+      const answer = await get(path, token);
+      expect(answer.body).toMatchObject({ success: true });
+      expect(answer.body.data.length).toBeGreaterThan(5);
+    }
+  });
+});
+
+describe('the provider list download', () => {
+  it('is a PDF of the filtered providers, page after page', async () => {
+    const token = await signIn();
+    const answer = await get('/api/download-providers?network=-1&facility_type_id=3&search=&type=pdf', token);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    const text = answer.raw.toString('latin1');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    const pharmacies = PROVIDERS.filter((p) => p.facilityTypeId === 3).length;
+    expect(text).toContain(`(${pharmacies} providers - page 1 of `);
+    expect(Number(/\/Count (\d+)/.exec(text)?.[1])).toBeGreaterThan(1);
+  });
+
+  it('is a spreadsheet that opens: a zip whose sheet holds a heading row and one row per provider, Arabic intact', async () => {
+    const token = await signIn();
+    const answer = await get('/api/download-providers?search=%D8%B5%D9%8A%D8%AF%D9%84%D9%8A%D8%A9&type=excel', token);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    const parts = unzipSync(new Uint8Array(answer.raw));
+    expect(Object.keys(parts).sort()).toEqual(
+      ['[Content_Types].xml', '_rels/.rels', 'xl/_rels/workbook.xml.rels', 'xl/styles.xml', 'xl/workbook.xml', 'xl/worksheets/sheet1.xml'].sort(),
+    );
+    const sheet = strFromU8(parts['xl/worksheets/sheet1.xml']!);
+    const rows = [...sheet.matchAll(/<row r="(\d+)">(.*?)<\/row>/g)].map((match) => [...match[2]!.matchAll(/<t xml:space="preserve">(.*?)<\/t>/g)].map((m) => m[1]));
+    expect(rows[0]!.slice(0, 2)).toEqual(['Name', 'Type']);
+    const expected = PROVIDERS.filter((p) => p.name.includes('صيدلية'));
+    expect(rows.slice(1).map((row) => row[0])).toEqual(expected.map((p) => p.name));
+  });
+
+  it('answers a refused search with an error status, so no file is kept', async () => {
+    const token = await signIn();
+    const answer = await get('/api/download-providers?location=2&type=pdf', token);
+    expect(answer.status).toBe(422);
+    expect(answer.body.success).toBe(false);
+  });
+});
+
+describe('ratings', () => {
+  it('offers reasons of both types and refuses another type', async () => {
+    const token = await signIn();
+    expect((await get('/api/rating-keywords/1', token)).body.data).toContainEqual({ rating: 4.5, keyword: 'Very good care, small delays' });
+    expect((await get('/api/rating-keywords/0', token)).body.data.length).toBeGreaterThan(3);
+    expect((await get('/api/rating-keywords/7', token)).body).toMatchObject({ success: false });
+  });
+
+  it('keeps a provider rating and refuses a second one for the same visit, and an unknown provider', async () => {
+    const token = await signIn();
+    const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: 'A-1' };
+    expect((await call(backend.root, '/api/provider-rating', { token, body })).body).toMatchObject({ success: true });
+    expect((await call(backend.root, '/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
+    const unknown = await call(backend.root, '/api/provider-rating', { token, body: { ...body, provider_id: '999999' } });
+    expect(unknown.body.success).toBe(false);
+    expect(ratingsOf(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
+      { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: 'A-1' },
+    ]);
+  });
+
+  it.each([
+    ['a rating of 0', { rating: 0 }],
+    ['a rating of 4.3', { rating: 4.3 }],
+    ['an empty comment', { comment: ' ' }],
+    ['an extra key', { providerId: '12' }],
+  ])('refuses %s with a 422', async (_, change) => {
+    const token = await signIn();
+    const body = { rating: 4, comment: 'Good care', provider_id: '12', authorization_id: null, ...change };
+    expect((await call(backend.root, '/api/provider-rating', { token, body })).status).toBe(422);
+  });
+
+  it('keeps a service rating', async () => {
+    const token = await signIn();
+    const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: 'A-1' };
+    expect((await call(backend.root, '/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
+    expect(ratingsOf(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
+  });
+});

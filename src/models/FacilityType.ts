@@ -1,0 +1,4 @@
+import { namedItemRecord } from './NamedItem';
+
+export const FacilityType = namedItemRecord('facility type');
+export type FacilityType = InstanceType<typeof FacilityType>;

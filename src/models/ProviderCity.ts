@@ -1,0 +1,4 @@
+import { namedItemRecord } from './NamedItem';
+
+export const ProviderCity = namedItemRecord('provider city');
+export type ProviderCity = InstanceType<typeof ProviderCity>;

@@ -1,0 +1,339 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PROVIDERS } from '../../../backend/src/data/providers';
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ApiResult } from '../../api/ApiResult';
+import { QueryString, type QueryParams } from '../../api/QueryString';
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { push } from '../../app/navigation/navigation';
+import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
+import { CountryConfig } from '../../config/CountryConfig';
+import type { RecordingFileViewer } from '../../platform/fileViewer/fake';
+import { fileViewer } from '../../platform/fileViewer';
+import { fileStore } from '../../platform/fileStore';
+import type { FakeMapApps } from '../../platform/mapApps/fake';
+import { mapApps } from '../../platform/mapApps';
+import { fakeMap } from '../../platform/pinMap/fake';
+import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
+import { StreamController } from '../../utils/StreamController';
+import { SEARCH_DEBOUNCE_MS } from './FindProvider';
+
+const fakes = platformFakes();
+const launcher = urlLauncher as RecordingUrlLauncher;
+const viewer = fileViewer as RecordingFileViewer;
+const installedMapApps = mapApps as FakeMapApps;
+const backend = inProcessBackend();
+
+/** Every provider query the screen sent, as its query string. */
+let searches: string[] = [];
+let downloads: string[] = [];
+/** Choice lists whose request fails as when the connection drops. */
+let unreachable: string[] = [];
+
+beforeEach(async () => {
+  useAppTimers();
+  await resetPlatformFakes();
+  launcher.reset();
+  viewer.reset();
+  installedMapApps.reset();
+  fakeMap.reset();
+  const api = pointApiAt({ root: backend.root }, { timeoutMs: 5000 });
+  await new AuthenticationRepository(fakes.secureStore, api, new StreamController()).logIn('demo@member.test', 'Demo@1234');
+  searches = [];
+  downloads = [];
+  unreachable = [];
+  const getHTTP = api.getHTTP.bind(api);
+  jest.spyOn(api, 'getHTTP').mockImplementation((path: string, query?: QueryParams) => {
+    if (path === '/providers') searches.push(QueryString.encode(query));
+    if (unreachable.includes(path)) return Promise.resolve(ApiResult.failure({ type: 'noInternetConnection' }));
+    return getHTTP(path, query);
+  });
+  const download = api.downloadProviderFile.bind(api);
+  jest.spyOn(api, 'downloadProviderFile').mockImplementation((path: string, query: QueryParams) => {
+    downloads.push(`${path} ${QueryString.encode(query)}`);
+    return download(path, query);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** The app after its launch flow, with the provider search opened as the dashboard tile opens it. */
+async function openSearch(countryCode?: string): Promise<void> {
+  renderApp();
+  await settle(() => stack().length > 0 && stack().at(-1) !== '/splash', 'the end of the launch flow');
+  // The member's record sets the country at sign-in; a test of another country sets it after.
+  if (countryCode !== undefined) CountryConfig.instance.changeCountryCode(countryCode);
+  await act(async () => push('/find-provider'));
+  await settle(() => searches.length > 0 && screen.queryByTestId('provider-list') !== null, 'the first providers');
+}
+
+const rows = () => screen.queryAllByTestId(/^provider-item-\d+$/).map((row) => Number(row.props.testID.slice('provider-item-'.length)));
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+async function typeSearch(...texts: string[]): Promise<void> {
+  if (screen.queryByTestId('provider-search-field') === null) fireEvent.press(screen.getByTestId('search_btn'));
+  for (const text of texts) {
+    fireEvent.changeText(screen.getByTestId('provider-search-field'), text);
+    await advance(100);
+  }
+}
+
+describe('the provider search finds the member', () => {
+  it('starts the query from the phone, nearest first, and puts each provider with usable coordinates on the map by its id', async () => {
+    await openSearch();
+    expect(searches).toEqual(['latitude=26.2235&longitude=50.5876&network=1']);
+    expect(fakes.deviceLocation.asked).toEqual([15000]);
+    const mapped = new Set(fakeMap.pins.map((pin) => pin.key));
+    const broken = PROVIDERS.find((p) => p.latitude === 'N/A' && p.networkIds.includes(3))!;
+    expect(mapped.has(`provider-${broken.id}`)).toBe(false);
+    expect(mapped.size).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    ['a permanently refused permission', { permission: 'permanentlyDenied' as const }, 'Location access is turned off for this app', 'app'],
+    ['a permission refused in the dialog', { permission: 'denied' as const, afterRequest: 'denied' as const }, 'Location access is turned off for this app', 'app'],
+    ['the location service off', { service: false }, 'Location services are turned off', 'location'],
+    ['no position within 15 s', { position: new Error('timeout') }, 'Your location could not be found', 'app'],
+  ])('with %s, asks for every provider and says why, its action opening the right settings', async (_, setUp, text, settings) => {
+    Object.assign(fakes.deviceLocation, setUp);
+    await openSearch();
+    expect(searches).toEqual(['']);
+    expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    fireEvent.press(screen.getByText('Settings'));
+    expect(fakes.deviceLocation.settingsOpened).toEqual([settings]);
+    await advance(8000);
+  });
+});
+
+describe('search text and filters', () => {
+  it('keeps a search typed while the phone looks for its position, and asks it near the position once found', async () => {
+    let found: (position: { latitude: number; longitude: number }) => void = () => undefined;
+    jest.spyOn(fakes.deviceLocation, 'currentPosition').mockImplementation(() => new Promise((resolve) => (found = resolve)));
+    renderApp();
+    await settle(() => stack().length > 0 && stack().at(-1) !== '/splash', 'the end of the launch flow');
+    await act(async () => push('/find-provider'));
+    await settle(() => screen.queryByTestId('search_btn') !== null, 'the search screen');
+    await typeSearch('Saffron');
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches).toEqual(['network=1&search=saffron']);
+    await act(async () => found({ latitude: 26.2235, longitude: 50.5876 }));
+    await settle(() => searches.length > 1, 'the search near the phone');
+    expect(searches[1]).toBe('latitude=26.2235&longitude=50.5876&network=1&search=saffron');
+    await settle(() => rows().length > 0 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain near the phone');
+  });
+
+  it('waits for a pause in typing and sends only the last text, in lower case', async () => {
+    await openSearch();
+    searches = [];
+    await typeSearch('S', 'Sa', 'Saffron');
+    expect(searches).toEqual([]);
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches).toEqual(['latitude=26.2235&longitude=50.5876&network=1&search=saffron']);
+    await settle(() => rows().length > 0 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain\'s branches');
+  });
+
+  it('Apply sends the chosen filters with the text in the field; Clear empties the field and sends cleared keys bare', async () => {
+    await openSearch();
+    await typeSearch('pharmacy');
+    await advance(SEARCH_DEBOUNCE_MS);
+    searches = [];
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-network-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-location-chip-1'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => searches.length > 0, 'the filtered search');
+    expect(searches).toEqual(['latitude=26.2235&longitude=50.5876&network=2&search=pharmacy&location=1']);
+
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await settle(() => searches.length > 1, 'the cleared search');
+    expect(searches.at(-1)).toBe('latitude=26.2235&longitude=50.5876&network=1&search=&location');
+    expect(screen.getByTestId('provider-search-field').props.value).toBe('');
+  });
+
+  it('offers no choice of premises when their list cannot be fetched, and the other filters still work', async () => {
+    unreachable = ['/facility-types'];
+    await openSearch();
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    await settle(() => screen.queryByTestId('filter-speciality') !== null, 'the specialities');
+    expect(screen.queryByTestId('filter-type')).toBeNull();
+    expect(screen.getByText('No choices available')).toBeTruthy();
+    searches = [];
+    fireEvent.press(screen.getByTestId('filter-network-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => searches.length > 0, 'the filtered search');
+    expect(searches).toEqual(['latitude=26.2235&longitude=50.5876&network=2&search=']);
+  });
+
+  it.each([
+    ['a search the back end refuses shows its reason', [] as string[], 'Add your office address in your profile to find providers near it.'],
+    ['a search that cannot reach the back end says none were found', ['/providers'], 'No providers found'],
+  ])('%s, in the strip and the list alike', async (_, cutOff, shown) => {
+    await openSearch();
+    unreachable = cutOff;
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-location-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => screen.queryByTestId('provider-empty') !== null, 'the failed search');
+    expect(screen.getByTestId('provider-empty')).toHaveTextContent(shown);
+    expect(screen.getByTestId('provider-strip-empty')).toHaveTextContent(shown);
+    expect(rows()).toEqual([]);
+  });
+
+  it('drops the choices of a drawer closed without Apply', async () => {
+    await openSearch();
+    searches = [];
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-network-chip-1'));
+    fireEvent.press(screen.getByTestId('filter-drawer-scrim'));
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches).toEqual([]);
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    expect(screen.getByTestId('filter-network-chip-1').props.accessibilityState?.checked).toBe(true);
+  });
+});
+
+describe('the list download', () => {
+  it('uses exactly the filters in use and the text in the field, then opens the PDF from the message', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-network-chip-1'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    // Typed, and downloaded before the pause is over.
+    await typeSearch('Clinic');
+    fireEvent.press(screen.getByTestId('download_btn'));
+    fireEvent.press(screen.getByTestId('download-pdf'));
+    await settle(() => screen.queryByText('Provider list downloaded as PDF') !== null, 'the downloaded message');
+    expect(downloads).toEqual(['/documents/Providers.pdf latitude=26.2235&longitude=50.5876&network=-1&search=clinic&type=pdf']);
+    // The search typed before the download still reaches the list.
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches.at(-1)).toBe('latitude=26.2235&longitude=50.5876&network=-1&search=clinic');
+    fireEvent.press(screen.getByText('View'));
+    await settle(() => viewer.opened.length > 0, 'the viewer');
+    expect(viewer.opened).toEqual([{ path: '/documents/Providers.pdf', mimeType: 'application/pdf', fileName: 'Providers.pdf' }]);
+    await advance(7000);
+  });
+
+  it('keeps no file of a search the back end refuses (near an office never saved), and says the download failed', async () => {
+    await openSearch();
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-location-chip-2'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => screen.queryByTestId('provider-empty') !== null, 'the refused search');
+    fireEvent.press(screen.getByTestId('download_btn'));
+    fireEvent.press(screen.getByTestId('download-excel'));
+    await settle(() => screen.queryByText('No connection. Check your internet and try again.') !== null, 'the failure');
+    expect(downloads).toEqual(['/documents/Providers.xlsx latitude=26.2235&longitude=50.5876&network=1&location=2&search=&type=excel']);
+    expect(fileStore.exists('/documents/Providers.xlsx')).toBe(false);
+    await advance(4000);
+  });
+
+  it('tells the member when no application opens the spreadsheet', async () => {
+    await openSearch();
+    viewer.failure = new Error('no viewer');
+    fireEvent.press(screen.getByTestId('download_btn'));
+    fireEvent.press(screen.getByTestId('download-excel'));
+    await settle(() => screen.queryByText('Provider list downloaded as a spreadsheet') !== null, 'the downloaded message');
+    fireEvent.press(screen.getByText('View'));
+    await settle(() => screen.queryByText(/No Excel viewer\/editor application found/) !== null, 'the missing application');
+    await advance(7000);
+  });
+});
+
+describe('a provider\'s buttons', () => {
+  it('dial the number without its blanks from the card and the list alike', async () => {
+    fakes.deviceLocation.position = new Error('no position');
+    await openSearch();
+    await advance(8000);
+    await typeSearch('saffron');
+    await advance(SEARCH_DEBOUNCE_MS);
+    await settle(() => rows().length > 0 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain');
+    // The strip draws its first cards: one of them has a number with blanks.
+    const spaced = rows().slice(0, 3).find((id) => PROVIDERS[id - 1]!.phone?.includes(' '));
+    expect(spaced).toBeDefined();
+    fireEvent.press(screen.getByTestId(`provider-item-${spaced}-call`));
+    fireEvent.press(screen.getByTestId(`provider-card-${spaced}-call`));
+    const dialled = `tel:${PROVIDERS[spaced! - 1]!.phone!.replace(/ /g, '')}`;
+    expect(launcher.opened).toEqual([dialled, dialled]);
+  });
+
+  it('offer no directions for coordinates that do not parse, and move the map to a card\'s provider', async () => {
+    fakes.deviceLocation.position = new Error('no position');
+    await openSearch();
+    await advance(8000);
+    // Without a position the list keeps the directory's order: a provider early among its namesakes is drawn.
+    const inNetwork = PROVIDERS.filter((p) => p.networkIds.includes(3));
+    const broken = inNetwork.find((p) => p.latitude === 'N/A' && inNetwork.filter((q) => q.name === p.name).indexOf(p) < 3)!;
+    await typeSearch(broken.name);
+    await advance(SEARCH_DEBOUNCE_MS);
+    await settle(() => rows().includes(broken.id), 'the provider with broken coordinates');
+    expect(disabled(`provider-item-${broken.id}-directions`)).toBe(true);
+    expect(disabled(`provider-card-${broken.id}-directions`)).toBe(true);
+    expect(fakeMap.pins.some((pin) => pin.key === `provider-${broken.id}`)).toBe(false);
+    const good = rows().slice(0, 3).find((id) => PROVIDERS[id - 1]!.position !== undefined)!;
+    expect(disabled(`provider-item-${good}-directions`)).toBe(false);
+    fireEvent.press(screen.getByTestId('sheet-overlay'));
+    fireEvent.press(screen.getByTestId(`provider-card-${good}-open`));
+    expect(fakeMap.cameraMoves.at(-1)?.camera).toEqual({ ...PROVIDERS[good - 1]!.position, zoom: 15, bearing: 45, tilt: 50 });
+    fireEvent.press(screen.getByTestId(`provider-card-${broken.id}-open`));
+    expect(fakeMap.cameraMoves).toHaveLength(1);
+  });
+
+  it('show whether each provider is online in Egypt only', async () => {
+    await openSearch('EG');
+    const shown = rows();
+    for (const id of shown) {
+      expect(screen.getByTestId(`provider-item-${id}-${PROVIDERS[id - 1]!.online === 1 ? 'online' : 'offline'}`)).toBeTruthy();
+    }
+    expect(new Set(shown.map((id) => PROVIDERS[id - 1]!.online === 1)).size).toBe(2);
+  });
+
+  it('show no online mark in the member\'s own country (UAE)', async () => {
+    await openSearch();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/-(online|offline)$/)).toEqual([]);
+  });
+
+  it('open the provider\'s position in the one map application there is, and offer the choice when there are several', async () => {
+    await openSearch();
+    const first = rows().find((id) => PROVIDERS[id - 1]!.position !== undefined)!;
+    const provider = PROVIDERS[first - 1]!;
+    const [only] = installedMapApps.install(1);
+    fireEvent.press(screen.getByTestId(`provider-item-${first}-directions`));
+    await settle(() => installedMapApps.shown.length > 0, 'the map application');
+    expect(installedMapApps.shown).toEqual([{ app: only, position: { ...provider.position, title: provider.name } }]);
+    expect(screen.queryByTestId('maps-sheet')).toBeNull();
+
+    const [, second] = installedMapApps.install(3);
+    fireEvent.press(screen.getByTestId(`provider-card-${first}-directions`));
+    await settle(() => screen.queryByTestId('maps-sheet') !== null, 'the map-application sheet');
+    fireEvent.press(screen.getByTestId(`maps-sheet-${second!.id}`));
+    await settle(() => installedMapApps.shown.length > 1, 'the chosen map application');
+    expect(installedMapApps.shown[1]).toEqual({ app: second, position: { ...provider.position, title: provider.name } });
+    // The sheet stays behind the map application, for another choice.
+    expect(screen.getByTestId('maps-sheet')).toBeTruthy();
+  });
+});
+
+describe('the map', () => {
+  it('scrolls the strip to the card of a tapped pin, found by id among namesakes; the reference point\'s pin scrolls nothing', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await openSearch();
+    await typeSearch('saffron');
+    await advance(SEARCH_DEBOUNCE_MS);
+    await settle(() => rows().length > 3 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain');
+    const pins = fakeMap.pins.filter((pin) => pin.kind === 'provider');
+    // Branches of one chain share a name: the third pin's card is the third of the chain's cards.
+    const third = pins[2]!;
+    act(() => fakeMap.press(third.key));
+    expect(scrolled.mock.calls.map(([params]) => params.index)).toEqual([rows().indexOf(Number(third.key.slice('provider-'.length)))]);
+    act(() => fakeMap.press('home'));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});
