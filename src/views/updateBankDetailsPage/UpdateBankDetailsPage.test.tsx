@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceError } from '../../api/ServiceError';
 import { advance, settle, stack } from '../../app/testing/renderApp';
+import { CountryConfig } from '../../config/CountryConfig';
 import { profileSession, t } from '../profile/testing/profileSession';
 
 const { backend, requests, onProfile, userFetches, confirmCode } = profileSession();
@@ -101,6 +102,34 @@ describe('the bank details page', () => {
     expect(screen.getByTestId('bank-iban').props.value).toBe('AE050260001015432198765');
     expect(screen.getByTestId('bank-beneficiary').props.value).toBe('Layla Omar Haddad');
     expect(screen.getByTestId('bank-submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['AE', 'AED', 'refused', 'update_bank_account__swift_code_required'],
+    ['OM', 'OMR', 'sent', undefined],
+  ])('in %s presets the currency %s, and a named bank without SWIFT code is %s', async (country, currency, _outcome, swiftError) => {
+    const app = await onProfile();
+    const home = CountryConfig.instance.countryCode;
+    CountryConfig.instance.changeCountryCode(country);
+    try {
+      fireEvent.press(screen.getByTestId('profile-bank-edit'));
+      await settle(() => screen.queryByText(currency) !== null, 'the preset currency');
+      fill('AE050260001015432198765');
+      choose('bank-choice', 'bank-choice--1');
+      fireEvent.changeText(screen.getByTestId('bank-name'), 'Bank of the Coast');
+      const requestOtp = jest.spyOn(app.repositories.profileRepository, 'requestOTPforUserVerification');
+      fireEvent.press(screen.getByTestId('bank-submit'));
+      await advance(0);
+      if (swiftError === undefined) {
+        await settle(() => stack().at(-1) === '/otp', 'the code page');
+        expect(requestOtp).toHaveBeenCalledTimes(1);
+      } else {
+        expect(screen.getByText(t(swiftError))).toBeOnTheScreen();
+        expect(requestOtp).not.toHaveBeenCalled();
+      }
+    } finally {
+      CountryConfig.instance.changeCountryCode(home);
+    }
   });
 
   it('closes with nothing changed when the member leaves the code page', async () => {
