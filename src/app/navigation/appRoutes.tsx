@@ -57,6 +57,9 @@ const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation
 const VideoConsultationWebview = lazyScreen(() =>
   import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
 );
+const SubmitClaim = lazyScreen(() => import('../../views/claimSubmission/SubmitClaim').then((m) => m.SubmitClaim));
+const ClaimSubmissionDisclaimer = lazyScreen(() => import('../../views/claimSubmission/ClaimSubmissionDisclaimer').then((m) => m.ClaimSubmissionDisclaimer));
+const ReSubmitClaim = lazyScreen(() => import('../../views/claimResubmission/ReSubmitClaim').then((m) => m.ReSubmitClaim));
 const AddressPage = lazyScreen(() => import('../../views/address/AddressPage').then((m) => m.AddressPage));
 const PlacePickerPage = lazyScreen(() => import('../../views/partials/PlacePickerPage').then((m) => m.PlacePickerPage));
 const UpdateBankDetailsPage = lazyScreen(() =>
@@ -86,7 +89,6 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 // route table hands its page.
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 
-const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
 const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
 const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
@@ -95,8 +97,6 @@ const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
-const SubmitClaim: LoadingPageFor = LoadingPage;
-const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
