@@ -106,6 +106,10 @@ jest.mock('./src/platform/deviceLocation', () => {
   const { FakeDeviceLocation } = jest.requireActual('./src/platform/deviceLocation/fake');
   return { deviceLocation: new FakeDeviceLocation() };
 });
+jest.mock('./src/platform/attachmentPicker', () => {
+  const { FakeAttachmentPicker } = jest.requireActual('./src/platform/attachmentPicker/fake');
+  return { attachmentPicker: new FakeAttachmentPicker() };
+});
 jest.mock('./src/platform/mediaPermissions', () => {
   const { FakeMediaPermissions } = jest.requireActual('./src/platform/mediaPermissions/fake');
   return { mediaPermissions: new FakeMediaPermissions() };

@@ -15,6 +15,8 @@ import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { chronicMedicineRoutes } from './routes/chronicMedicines';
+import { claimDisclaimerPage } from './routes/claimDisclaimerPage';
+import { claimSubmissionRoutes } from './routes/claimSubmission';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
 import { devRoutes } from './routes/dev';
@@ -51,6 +53,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Member', routes: userRoutes },
   { tag: 'E-card', routes: ecardRoutes },
   { tag: 'Claims', routes: claimRoutes },
+  { tag: 'Claim submission', routes: claimSubmissionRoutes },
   { tag: 'Policy', routes: policyRoutes },
   { tag: 'Documents', routes: documentRoutes },
   { tag: 'Promotions', routes: promotionRoutes },
@@ -73,7 +76,7 @@ export interface AppOptions {
   log?: RequestLog;
   /** Tries per address and host on each sign-in and code-check route, in a window (100 a minute). */
   rateLimit?: { max?: number; timeWindowMs?: number };
-  /** Limits of multipart uploads (15 files of 10 MB at most). */
+  /** Limits of multipart uploads (15 files of 15 MB at most). */
   uploads?: Partial<UploadLimits>;
   /** Bytes of a JSON body (1 MiB). */
   bodyLimit?: number;
@@ -242,6 +245,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   }
   // The web site's own pages (under the web base), ahead of the web build's catch-all.
   await app.register(webPages);
+  await app.register(claimDisclaimerPage, { prefix: '/web' });
   await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await serveWebBuild(app, options.staticDir);
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

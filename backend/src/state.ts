@@ -66,6 +66,15 @@ export interface RegisterFeedback {
   country_code: string;
 }
 
+/** What one claim submission or resubmission carried, as the back office would receive it. */
+export interface ClaimUpload {
+  kind: 'claim' | 'resubmission';
+  memberId: number;
+  claimReference: string;
+  fields: Readonly<Record<string, unknown>>;
+  files: { filename: string; size: number }[];
+}
+
 export class DemoState {
   members: DemoMember[] = [];
   /** The claims and pre-authorisations of every insured person, by person id. */
@@ -90,6 +99,8 @@ export class DemoState {
   private deviceGrants = new Map<string, { memberId: number; until: number }>();
   /** Consultation rooms and chat sessions handed out, by the id in the partner's address. */
   readonly partnerSessions = new Map<string, PartnerSession>();
+  /** Claims and resubmissions received from the app, oldest first, with the files they carried. */
+  readonly claimUploads: ClaimUpload[] = [];
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
@@ -113,6 +124,7 @@ export class DemoState {
     this.registerFeedback.length = 0;
     this.deviceGrants.clear();
     this.partnerSessions.clear();
+    this.claimUploads.length = 0;
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);

@@ -18,10 +18,10 @@ export interface UploadLimits {
   maxFieldBytes: number;
 }
 
-/** Attachments keep at most 15 files; a phone photo fits well within 10 MB. */
+/** Attachments keep at most 15 files of 15 MB each, as the claim forms allow. */
 export const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
   maxFiles: 15,
-  maxFileBytes: 10 * 1024 * 1024,
+  maxFileBytes: 15 * 1024 * 1024,
   maxFields: 100,
   maxFieldBytes: 64 * 1024,
 };

@@ -195,7 +195,7 @@ const between = (random: Random, low: number, high: number): number => low + Mat
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A local date and time as the back end writes it: "2024-03-05T14:05:00", no zone. */
-function localDateTimeText(date: Date): string {
+export function localDateTimeText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}:00`;
 }
 

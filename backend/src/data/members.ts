@@ -437,5 +437,27 @@ export function demoMembers(): DemoMember[] {
         remark1: 'Valid at the providers of the Egypt network',
       },
     }),
+    // Claim submission in Oman: OMR, a bank account for transfers, and one dependent to claim for.
+    member(
+      {
+        id: 1018,
+        email: 'oman@member.test',
+        firstName: 'Hamed',
+        lastName: 'Al Rawahi',
+        gender: 1,
+        dob: '1983-07-21',
+        countryCode: 'OM',
+        phoneNumber: '+96892001018',
+        nationalId: '12345018',
+        features: [...BASIC_FEATURES, 'FORMS'],
+        card: { layout: 'OMAN_GENERAL', cardnumber: 'OM-1018-00', deductible: 'OMR 5', copay: '10%' },
+        dependents: [
+          dependent(1018, 1, { firstName: 'Aisha', lastName: 'Al Rawahi', gender: 2, dob: '2012-03-09', card: { layout: 'OMAN_GENERAL', cardnumber: 'OM-1018-01' } }),
+        ],
+      },
+      {
+        bankAccount: { payable_to: 'Hamed Al Rawahi', iban_no: 'OM810180000001299123456', swift: 'BMUSOMRX', bank_name: 'Bank Muscat', bank_address: 'Ruwi, Muscat' },
+      },
+    ),
   ];
 }

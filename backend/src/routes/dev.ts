@@ -97,4 +97,32 @@ export const devRoutes: ApiArea = async (dev) => {
       return ok('Demo data reset.');
     },
   );
+
+  // What the claim forms sent, as the back office received it: the browser tests read it here,
+  // since a browser does not hand out the bodies of its file uploads.
+  dev.get(
+    '/claim-uploads',
+    {
+      schema: {
+        summary: 'The claims and resubmissions received since the last reset',
+        response: {
+          200: Answer(
+            {
+              data: Type.Array(
+                Type.Object({
+                  kind: Type.String(),
+                  memberId: Type.Integer(),
+                  claimReference: Type.String(),
+                  fields: Type.Record(Type.String(), Type.Unknown()),
+                  files: Type.Array(Type.Object({ filename: Type.String(), size: Type.Integer() })),
+                }),
+              ),
+            },
+            'Oldest first.',
+          ),
+        },
+      },
+    },
+    async () => ok('', { data: dev.demo.claimUploads }),
+  );
 };

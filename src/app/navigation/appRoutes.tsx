@@ -59,6 +59,9 @@ const VideoConsultationWebview = lazyScreen(() =>
 );
 /** The page-not-found screen, also the stack's page for an address the app does not have. */
 export const UnknownPage = lazyScreen(() => import('../../views/unknown/UnknownPage').then((m) => m.UnknownPage));
+const SubmitClaim = lazyScreen(() => import('../../views/claimSubmission/SubmitClaim').then((m) => m.SubmitClaim));
+const ClaimSubmissionDisclaimer = lazyScreen(() => import('../../views/claimSubmission/ClaimSubmissionDisclaimer').then((m) => m.ClaimSubmissionDisclaimer));
+const ReSubmitClaim = lazyScreen(() => import('../../views/claimResubmission/ReSubmitClaim').then((m) => m.ReSubmitClaim));
 const AddressPage = lazyScreen(() => import('../../views/address/AddressPage').then((m) => m.AddressPage));
 const PlacePickerPage = lazyScreen(() => import('../../views/partials/PlacePickerPage').then((m) => m.PlacePickerPage));
 const UpdateBankDetailsPage = lazyScreen(() =>
@@ -108,7 +111,6 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 // route table hands its page.
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 
-const ClaimSubmissionDisclaimer: LoadingPageFor = LoadingPage;
 const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
 const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
@@ -117,8 +119,6 @@ const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
-const SubmitClaim: LoadingPageFor = LoadingPage;
-const ReSubmitClaim: LoadingPageFor<{ ucrnNo: string }> = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */

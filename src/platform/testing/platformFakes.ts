@@ -1,4 +1,6 @@
 import { FixedAppLinks } from '../appLinks/fake';
+import { FakeAttachmentPicker } from '../attachmentPicker/fake';
+import { attachmentPicker } from '../attachmentPicker';
 import { appLinks } from '../appLinks';
 import { RecordingCrashReporting } from '../crashReporting/fake';
 import { crashReporting } from '../crashReporting';
@@ -41,6 +43,7 @@ export function platformFakes() {
     appLinks: fake(appLinks, FixedAppLinks, 'appLinks'),
     deviceLocation: fake(deviceLocation, FakeDeviceLocation, 'deviceLocation'),
     mediaPermissions: fake(mediaPermissions, FakeMediaPermissions, 'mediaPermissions'),
+    attachmentPicker: fake(attachmentPicker, FakeAttachmentPicker, 'attachmentPicker'),
     inAppBrowser: fake(inAppBrowser, RecordingInAppBrowser, 'inAppBrowser'),
     urlLauncher: fake(urlLauncher, RecordingUrlLauncher, 'urlLauncher'),
     /** What an embedded page can do here: a video call in the app, as on Android, unless a test turns it off. */
@@ -61,6 +64,7 @@ export async function resetPlatformFakes(): Promise<void> {
   fakes.appLinks.reset();
   fakes.deviceLocation.reset();
   fakes.mediaPermissions.reset();
+  fakes.attachmentPicker.reset();
   fakes.inAppBrowser.reset();
   fakes.urlLauncher.reset();
   fakes.webPageSupport.videoCall = true;

@@ -1,0 +1,30 @@
+import { FormStatus } from '../../../core/form/FormStatus';
+import { Documents } from '../../claimSubmission/models/ClaimInputs';
+
+type ResubmitClaimFields = {
+  status: FormStatus;
+  documents: Documents;
+  /** The text of the last failed resubmission; "" otherwise. */
+  submissionError: string;
+  /** The last try was refused before sending: the page was opened without a claim reference. */
+  missingReference: boolean;
+};
+
+/** The resubmission form; equal states never redraw. */
+export class ResubmitClaimState implements Readonly<ResubmitClaimFields> {
+  readonly status: FormStatus;
+  readonly documents: Documents;
+  readonly submissionError: string;
+  readonly missingReference: boolean;
+
+  constructor(fields: Partial<ResubmitClaimFields> = {}) {
+    this.status = fields.status ?? FormStatus.pure;
+    this.documents = fields.documents ?? Documents.pure();
+    this.submissionError = fields.submissionError ?? '';
+    this.missingReference = fields.missingReference ?? false;
+  }
+
+  copyWith(changes: Partial<ResubmitClaimFields>): ResubmitClaimState {
+    return new ResubmitClaimState({ status: this.status, documents: this.documents, submissionError: this.submissionError, missingReference: this.missingReference, ...changes });
+  }
+}

@@ -1,0 +1,40 @@
+/** Where a photo comes from. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/** One file of a file-dialog pick; a file may come without a local path, which cannot be attached. */
+export interface PickedFile {
+  readonly path?: string;
+  readonly name: string;
+}
+
+/** A photo taken or chosen: where it is, and the name it is listed and sent under. */
+export interface PickedPhoto {
+  readonly path: string;
+  readonly name: string;
+}
+
+/** The file system could not read a file (gone, unreadable): the member sees "Selected file is corrupted.". */
+export class FileSystemError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FileSystemError';
+  }
+}
+
+/** The kinds of files the file dialog offers, in this order. */
+export const ATTACHMENT_EXTENSIONS = ['jpg', 'pdf', 'doc', 'jpeg', 'png'] as const;
+
+/** Camera, gallery and file dialog of the forms that attach documents. */
+export interface AttachmentPicker {
+  /**
+   * One photo at full size, turned upright by its orientation tag; the path of the upright copy,
+   * or `undefined` when the member cancels. Rejects when the camera, the gallery or the turning fails.
+   */
+  takePhoto(source: PhotoSource): Promise<PickedPhoto | undefined>;
+  /** Several files of `ATTACHMENT_EXTENSIONS`; `undefined` when the member cancels. */
+  pickFiles(): Promise<PickedFile[] | undefined>;
+  /** The file's length in bytes; rejects with `FileSystemError` when the file system cannot tell. */
+  sizeOf(path: string): Promise<number>;
+  /** The attachment was removed: whatever the platform holds for it may go. */
+  release(path: string): void;
+}

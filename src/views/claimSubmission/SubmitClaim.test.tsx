@@ -1,0 +1,191 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { pushForResult } from '../../app/navigation/navigation';
+import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
+import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
+import { CountryConfig } from '../../config/CountryConfig';
+import { BlocProvider } from '../../core/bloc/BlocProvider';
+import { Currency } from '../../models/Currency';
+import { RepositoryProvider } from '../../core/bloc/RepositoryProvider';
+import type { DatePickerDialogProps } from '../../platform/datePicker/types';
+import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { ProfileRepository } from '../../repositories/ProfileRepository';
+import { UserRepository } from '../../repositories/UserRepository';
+import { ServiceError } from '../../api/ServiceError';
+import { SettingsRepository } from '../../repositories/SettingsRepository';
+import { MessageBarHost } from '../partials/MessageBarHost';
+import { renderClaimScreen, settle, stack } from '../claims/testing/claimsHarness';
+import { ClaimSubmissionDisclaimer } from './ClaimSubmissionDisclaimer';
+import { disclaimerAddress } from './disclaimerAddress';
+import { SubmitClaim } from './SubmitClaim';
+
+const backend = inProcessBackend();
+
+beforeEach(async () => {
+  await resetPlatformFakes();
+});
+
+/** The claim form as the app shows it, with the app-wide profile and settings it reads. */
+async function openForm(email = 'demo@member.test', countryCode?: string) {
+  let profile: ProfileBloc | undefined;
+  let settings: SettingsRepository | undefined;
+  function WithAppServices({ children }: { children: React.ReactNode }): React.JSX.Element {
+    profile ??= new ProfileBloc(new ProfileRepository(ApiBaseHelper.instance));
+    settings ??= new SettingsRepository();
+    return (
+      <RepositoryProvider type={SettingsRepository} value={settings}>
+        <BlocProvider type={ProfileBloc} value={profile}>
+          <MessageBarHost>{children}</MessageBarHost>
+        </BlocProvider>
+      </RepositoryProvider>
+    );
+  }
+  const pages = {
+    '/submit-claim': () => (
+      <WithAppServices>
+        <SubmitClaim />
+      </WithAppServices>
+    ),
+    '/claim-disclaimer': () => (
+      <WithAppServices>
+        <ClaimSubmissionDisclaimer />
+      </WithAppServices>
+    ),
+  };
+  const view = await renderClaimScreen(backend, { email, pages, initialRoute: '/claims', countryCode });
+  await act(async () => void pushForResult('/submit-claim'));
+  await settle(() => screen.queryByTestId('submit-claim-page') !== null, 'the claim form');
+  await act(async () => void profile!.add(new GetProfileDetails()));
+  await settle(() => backend.requests.some((line) => line.startsWith('GET /api/user')), 'the profile');
+  return view;
+}
+
+async function pickDateOn(day: Date): Promise<void> {
+  fireEvent.press(screen.getByTestId('submit-claim-date'));
+  const picker = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+  act(() => picker.onClose(day));
+  await settle(() => screen.queryByTestId('submit-claim-type-0') !== null, 'the rest of the form');
+}
+
+function pickDate(daysAgo: number): Promise<void> {
+  const now = new Date();
+  return pickDateOn(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo));
+}
+
+const currencyRequests = () => backend.requests.filter((line) => line.startsWith('GET /api/currencies'));
+
+describe('the claim form', () => {
+  it('shows only the person and the date until a date is chosen, then the rest for the payment methods it allows', async () => {
+    await openForm();
+    expect(screen.getByTestId('submit-claim-member')).toBeTruthy();
+    expect(screen.queryByTestId('submit-claim-type-0')).toBeNull();
+    expect(screen.queryByTestId('submit-claim-amount')).toBeNull();
+    await pickDate(2);
+    // Both methods: the choice is empty and the payee is not asked for yet.
+    expect(screen.getByTestId('submit-claim-method')).toBeTruthy();
+    expect(screen.queryByTestId('submit-claim-payee')).toBeNull();
+  });
+
+  it('with only a cheque allowed asks for the payee at once, with its error', async () => {
+    const { t } = await openForm();
+    await pickDate(45);
+    expect(screen.queryByTestId('submit-claim-method')).toBeNull();
+    expect(screen.getByTestId('submit-claim-payee')).toBeTruthy();
+    expect(screen.getByText(t('submit_claim__patient_name_required'))).toBeTruthy();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the UAE', 'AE', true],
+    ['Oman', 'OM', true],
+    ['Jordan', 'JO', false],
+  ])('in %s (%s) the currency choice is offered: %s', async (_, country, offered) => {
+    await openForm('demo@member.test', country);
+    await pickDate(2);
+    expect(currencyRequests()).toHaveLength(offered ? 1 : 0);
+    expect(screen.queryByTestId('submit-claim-currency') !== null).toBe(offered);
+  });
+
+  it('in Oman opens the currency on OMR', async () => {
+    await openForm('oman@member.test', 'OM');
+    await pickDate(2);
+    await settle(() => screen.queryByText('OMR') !== null, 'the preset currency');
+  });
+
+  it('in Oman, a currency list without OMR is told and leaves the choice empty', async () => {
+    const list = jest.spyOn(SettingsRepository.prototype, 'getCurrenciesList').mockResolvedValueOnce([new Currency({ id: 1, currency: 'AED' })]);
+    const { t } = await openForm('oman@member.test', 'OM');
+    await pickDate(2);
+    await settle(() => screen.queryByText(t('submit_claim__unable_to_fetch_currencies')) !== null, 'the toast');
+    expect(screen.queryByText('AED')).toBeNull();
+    list.mockRestore();
+  });
+
+  it('with bank transfer and no bank account shows only the link to the profile, which opens the profile tab', async () => {
+    await openForm('ecard3@member.test', 'OM');
+    await pickDate(2);
+    fireEvent.press(screen.getByTestId('submit-claim-method'));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-method-bank')));
+    expect(screen.queryByText('IBAN')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-update-bank')));
+    expect(stack().slice(-2)).toEqual(['/submit-claim', '/layout']);
+  });
+
+  it("shows the profile's bank account for a bank transfer", async () => {
+    await openForm();
+    await pickDate(2);
+    fireEvent.press(screen.getByTestId('submit-claim-method'));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-method-bank')));
+    await settle(() => screen.queryByText('AE070331234567890123456') !== null, 'the IBAN');
+    expect(screen.getByText('Emirates NBD')).toBeTruthy();
+  });
+
+  it('after a failed payment answer asks again when the same day is picked again', async () => {
+    const { t } = await openForm();
+    const failing = jest.spyOn(UserRepository.prototype, 'getUserPaymentInformation').mockRejectedValueOnce(new ServiceError('Try later.'));
+    fireEvent.press(screen.getByTestId('submit-claim-date'));
+    const first = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+    act(() => first.onClose(new Date(2025, 4, 2)));
+    await settle(() => screen.queryByText(t('submit_reimbursement_claim__payment_info_fail')) !== null, 'the failure');
+    await pickDateOn(new Date(2025, 4, 2));
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(t('submit_reimbursement_claim__payment_info_fail'))).toBeNull();
+    failing.mockRestore();
+  });
+
+  it('keeps the submit button disabled until the form is valid', async () => {
+    await openForm();
+    await pickDate(45);
+    expect(screen.getByTestId('submit-claim-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('the terms', () => {
+  it.each<[string, string]>([
+    ['OM', 'claim-submission-disclaimer/OM-1'],
+    ['AE', 'claim-submission-disclaimer/AE-1'],
+    ['', 'claim-submission-disclaimer/-1'],
+  ])('of country "%s" are at %s under the web base', (country, ending) => {
+    CountryConfig.instance.changeCountryCode(country);
+    expect(disclaimerAddress().endsWith(ending)).toBe(true);
+  });
+
+  it('answer true only after the box is ticked; ticking it does not load the page again', async () => {
+    await openForm();
+    let answer: unknown = 'none';
+    await act(async () => void pushForResult('/claim-disclaimer').then((result) => (answer = result)));
+    await settle(() => screen.queryByTestId('claim-disclaimer-page') !== null, 'the terms');
+    const page = screen.getByTestId('claim-disclaimer-web-page');
+    expect(screen.getByTestId('claim-disclaimer-proceed').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('claim-disclaimer-accept'));
+    fireEvent.press(screen.getByTestId('claim-disclaimer-accept'));
+    expect(screen.getByTestId('claim-disclaimer-proceed').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('claim-disclaimer-accept'));
+    expect(screen.getByTestId('claim-disclaimer-web-page')).toBe(page);
+    await act(async () => fireEvent.press(screen.getByTestId('claim-disclaimer-proceed')));
+    await settle(() => answer !== 'none', 'the answer');
+    expect(answer).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { goBack } from '../../app/navigation/navigation';
+import { SubmitClaimBloc } from '../../blocs/claimSubmission/bloc/SubmitClaimBloc';
+import type { SubmitClaimState } from '../../blocs/claimSubmission/bloc/SubmitClaimState';
+import { ReimbursementClaimsBloc } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsBloc';
+import { ReloadReimbursementClaims } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsEvent';
+import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
+import { useBlocListener } from '../../core/bloc/useBlocListener';
+import { FormStatus } from '../../core/form/FormStatus';
+import { ClaimRepository } from '../../repositories/ClaimRepository';
+import { UserRepository } from '../../repositories/UserRepository';
+import { useTranslate } from '../../utils/localization/useTranslate';
+import { spacing } from '../../utils/theme';
+import { BackgroundImage } from '../partials/BackgroundImage';
+import { Header } from '../partials/Header';
+import { PageHead } from '../partials/PageHead';
+import { useToast } from '../partials/Toast';
+import { SubmitClaimForm } from './SubmitClaimForm';
+
+/** "/submit-claim": a new reimbursement claim, with its own state holder for as long as the page is open. */
+export function SubmitClaim(): React.JSX.Element {
+  const [create] = useState(() => () => new SubmitClaimBloc(new ClaimRepository(ApiBaseHelper.instance), new UserRepository(ApiBaseHelper.instance)));
+  return (
+    <BlocProvider type={SubmitClaimBloc} create={create}>
+      <SubmitClaimView />
+    </BlocProvider>
+  );
+}
+
+function SubmitClaimView(): React.JSX.Element {
+  const t = useTranslate();
+  const toast = useToast();
+  const bloc = useBloc(SubmitClaimBloc);
+  const claims = useBloc(ReimbursementClaimsBloc);
+  useBlocListener(bloc, (state: SubmitClaimState) => {
+    if (state.status === FormStatus.submissionFailure) toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+  }, (before, after) => before.status !== after.status || before.submissionError !== after.submissionError);
+  useBlocListener(
+    bloc,
+    () => {
+      // A list on show asks again, so the new claim is there when the member goes back to it.
+      void claims.add(new ReloadReimbursementClaims());
+      goBack();
+      toast.show(t('submit_claim__submitted'));
+    },
+    (before, after) => before.status !== FormStatus.submissionSuccess && after.status === FormStatus.submissionSuccess,
+  );
+  // Told once per failure: the text under the date stays while it lasts.
+  useBlocListener(bloc, (state: SubmitClaimState) => toast.show(state.paymentInfoError), (before, after) => after.paymentInfoError !== '' && before.paymentInfoError !== after.paymentInfoError);
+  return (
+    <View style={styles.page} testID="submit-claim-page">
+      <BackgroundImage />
+      <Header />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PageHead icon="assets/icons/claim_icon_small.png" title="submit_reimbursement_claim__heading" />
+        <SubmitClaimForm />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  content: { paddingBottom: spacing.xxl },
+});

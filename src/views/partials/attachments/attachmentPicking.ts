@@ -1,0 +1,125 @@
+import type { AttachmentPicker, PhotoSource, PickedPhoto } from '../../../platform/attachmentPicker/types';
+import { FileSystemError } from '../../../platform/attachmentPicker/types';
+
+/** One attached document: its local path, the name it is listed under, and its size in MB as measured when attached. */
+export interface Attachment {
+  readonly path: string;
+  readonly name: string;
+  readonly sizeMb: number;
+}
+
+/** What differs between the forms that attach documents. */
+export interface AttachmentRules {
+  /** 15 MB per file and 75 MB in all (the claim forms); no limit otherwise. */
+  readonly sizeLimits: boolean;
+  /** A file-dialog pick with an unreadable file is refused whole (resubmission), or goes on without it. */
+  readonly unreadableRefusesPick: boolean;
+}
+
+export const CLAIM_SUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: false };
+export const CLAIM_RESUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: true };
+
+export const MAX_ATTACHMENTS = 15;
+const MAX_FILE_MB = 15;
+const MAX_TOTAL_MB = 75;
+const BYTES_PER_MB = 1048576;
+
+/** What the member is told: a toast or a 4 s message bar, by its text key. */
+export type AttachmentNotice =
+  | { readonly kind: 'toast'; readonly key: 'attachments__file_too_large' | 'attachments__total_too_large' | 'attachments__file_corrupted' | 'attachments__something_wrong' }
+  | { readonly kind: 'bar'; readonly key: 'attachments__permission_required' | 'submit_reimbursement_claim__exceed_file_count' };
+
+/**
+ * The end of one pick: the new list (with the notices of files left out on the way), a refusal
+ * that leaves the list as it was, or nothing at all (cancelled; `closedFileDialog` when it was the
+ * file dialog, after which the forms still report their unchanged list).
+ */
+export type PickOutcome =
+  | { readonly kind: 'attached'; readonly attachments: readonly Attachment[]; readonly notices: readonly AttachmentNotice[] }
+  | { readonly kind: 'refused'; readonly notices: readonly AttachmentNotice[] }
+  | { readonly kind: 'nothing'; readonly closedFileDialog: boolean };
+
+export interface PickingPorts {
+  readonly picker: AttachmentPicker;
+  /** The storage-permission step before the file dialog. */
+  readonly requestPermissions: () => Promise<boolean>;
+}
+
+export function totalMb(attachments: readonly Attachment[]): number {
+  return attachments.reduce((sum, attachment) => sum + attachment.sizeMb, 0);
+}
+
+/** The file's size in MB, or the notice of why it could not be read. */
+async function measure(picker: AttachmentPicker, path: string): Promise<number | AttachmentNotice> {
+  try {
+    return (await picker.sizeOf(path)) / BYTES_PER_MB;
+  } catch (failure) {
+    return { kind: 'toast', key: failure instanceof FileSystemError ? 'attachments__file_corrupted' : 'attachments__something_wrong' };
+  }
+}
+
+const refused = (notice: AttachmentNotice): PickOutcome => ({ kind: 'refused', notices: [notice] });
+const TOO_MANY: AttachmentNotice = { kind: 'bar', key: 'submit_reimbursement_claim__exceed_file_count' };
+const FILE_TOO_LARGE: AttachmentNotice = { kind: 'toast', key: 'attachments__file_too_large' };
+const TOTAL_TOO_LARGE: AttachmentNotice = { kind: 'toast', key: 'attachments__total_too_large' };
+
+/**
+ * A photo from the camera or the gallery, turned upright. A cancelled or failing camera attaches
+ * nothing and says nothing. A photo counts towards the 75 MB like any file: the back end receives
+ * and limits every attachment alike.
+ */
+export async function pickPhoto(current: readonly Attachment[], source: PhotoSource, rules: AttachmentRules, { picker }: PickingPorts): Promise<PickOutcome> {
+  let photo: PickedPhoto | undefined;
+  try {
+    photo = await picker.takePhoto(source);
+  } catch {
+    return { kind: 'nothing', closedFileDialog: false };
+  }
+  if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
+  const size = await measure(picker, photo.path);
+  if (typeof size !== 'number') return refused(size);
+  if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
+  if (rules.sizeLimits && totalMb(current) + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
+  if (current.length >= MAX_ATTACHMENTS) return refused(TOO_MANY);
+  return { kind: 'attached', attachments: [...current, { path: photo.path, name: photo.name, sizeMb: size }], notices: [] };
+}
+
+/**
+ * Files from the file dialog, after the storage permission. Each file is measured in the dialog's
+ * order; a file over 15 MB, a total over 75 MB or more than 15 attachments refuse the whole pick.
+ * An unreadable file is never attached: the submission form goes on without it (its notice
+ * shown), the resubmission form refuses the pick. A file without a local path is left out.
+ */
+export async function pickFiles(current: readonly Attachment[], rules: AttachmentRules, { picker, requestPermissions }: PickingPorts): Promise<PickOutcome> {
+  if (!(await requestPermissions())) return refused({ kind: 'bar', key: 'attachments__permission_required' });
+  let picked;
+  try {
+    picked = await picker.pickFiles();
+  } catch {
+    return { kind: 'nothing', closedFileDialog: false };
+  }
+  if (picked === undefined) return { kind: 'nothing', closedFileDialog: true };
+  const accepted: Attachment[] = [];
+  const notices: AttachmentNotice[] = [];
+  let total = totalMb(current);
+  for (const file of picked) {
+    if (file.path === undefined) continue;
+    const size = await measure(picker, file.path);
+    if (typeof size !== 'number') {
+      if (rules.unreadableRefusesPick) return refused(size);
+      notices.push(size);
+      continue;
+    }
+    if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
+    if (rules.sizeLimits && total + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
+    total += size;
+    accepted.push({ path: file.path, name: file.name, sizeMb: size });
+  }
+  if (current.length + accepted.length > MAX_ATTACHMENTS) return refused(TOO_MANY);
+  return { kind: 'attached', attachments: [...current, ...accepted], notices };
+}
+
+/** The attachment at `index` taken off the list; its recorded size goes with it. */
+export function removeAttachment(current: readonly Attachment[], index: number): Attachment[] {
+  return current.filter((_, at) => at !== index);
+}
