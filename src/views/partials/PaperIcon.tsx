@@ -1,6 +1,8 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { lazyComponent } from '../../core/lazyComponent';
 
 type IconSet = typeof MaterialIcons;
 type MaterialIconName = React.ComponentProps<IconSet>['name'];
@@ -37,22 +39,23 @@ export function materialNameOf(name: string, glyphMap: IconSet['glyphMap']): Mat
   return Object.prototype.hasOwnProperty.call(glyphMap, name) ? (name as MaterialIconName) : 'help-outline';
 }
 
+/** The icon's place, kept empty at its size until the icon set has arrived. */
+function IconPlace({ size = 24, testID }: PaperIconProps): React.JSX.Element {
+  return <View style={{ width: size, height: size }} testID={testID} />;
+}
+
 // The set (its glyph map alone is about 17 KB of gzip JavaScript) is fetched at the first icon
 // Paper draws, not with the first screen, which draws none.
-let iconSet: IconSet | undefined;
-let loading: Promise<IconSet> | undefined;
-
-function loadIconSet(): Promise<IconSet> {
-  loading ??= import('@expo/vector-icons/MaterialIcons').then(
-    (module) => (iconSet = module.default),
-    (error: unknown) => {
-      // Asked for again by the next icon drawn.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const MaterialPaperIcon = lazyComponent<PaperIconProps>(
+  () =>
+    import('@expo/vector-icons/MaterialIcons').then(({ default: Icons }) => {
+      function DrawnIcon({ name, size = 24, ...rest }: PaperIconProps): React.JSX.Element {
+        return <Icons name={materialNameOf(name, Icons.glyphMap)} size={size} {...rest} />;
+      }
+      return DrawnIcon;
+    }),
+  IconPlace,
+);
 
 /**
  * Stands in, on the web, for the Material Community icon set that react-native-paper draws its
@@ -60,21 +63,6 @@ function loadIconSet(): Promise<IconSet> {
  * alone weighs about 50 KB of gzip JavaScript, for the handful of icons Paper uses. Until the
  * Material Icons set has arrived, the icon's place is kept empty at its size.
  */
-export default function PaperIcon({ name, size = 24, ...rest }: PaperIconProps): React.JSX.Element {
-  const [Icons, setIcons] = useState<IconSet | undefined>(() => iconSet);
-  useEffect(() => {
-    if (Icons !== undefined) return;
-    let shown = true;
-    loadIconSet().then(
-      (set) => {
-        if (shown) setIcons(() => set);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Icons]);
-  if (Icons === undefined) return <View style={{ width: size, height: size }} testID={rest.testID} />;
-  return <Icons name={materialNameOf(name, Icons.glyphMap)} size={size} {...rest} />;
+export default function PaperIcon(props: PaperIconProps): React.JSX.Element {
+  return <MaterialPaperIcon {...props} />;
 }
