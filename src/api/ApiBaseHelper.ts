@@ -227,10 +227,11 @@ function decodeJson(body: unknown): unknown {
 function refusalIn(status: number, headers: AxiosResponse['headers'] | undefined, data: unknown): { refused: string } | undefined {
   const type = String(headers?.['content-type'] ?? '').toLowerCase();
   if (status === 200 && !type.includes('json')) return undefined;
+  const bytes = asBytes(data);
+  if (bytes === undefined) return undefined;
   let json: unknown;
   try {
-    const bytes = asBytes(data);
-    json = decodeJson(typeof data === 'string' ? data : bytes === undefined ? undefined : new TextDecoder().decode(bytes));
+    json = decodeJson(new TextDecoder().decode(bytes));
   } catch {
     return undefined;
   }
