@@ -143,6 +143,17 @@ describe('the provider list download', () => {
     expect(answer.status).toBe(422);
     expect(answer.body.success).toBe(false);
   });
+
+  it.each([
+    ['a facility type', 'facility_type_id=99'],
+    ['a speciality', 'speciality_ids=1,999'],
+  ])('refuses %s the directory does not have with a bare business refusal, not a file', async (_what, filter) => {
+    const token = await signIn();
+    const answer = await get(`/api/download-providers?${filter}&type=excel`, token);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.body).toEqual({ success: false, message: '' });
+  });
 });
 
 describe('ratings', () => {

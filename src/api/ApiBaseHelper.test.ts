@@ -444,10 +444,56 @@ describe('downloads', () => {
   it('fetches the provider list from /download-providers with its query', async () => {
     answerWith(200, 'xlsx bytes');
 
-    await expect(api.downloadProviderFile('/documents/Providers.xlsx', { type: 'excel', speciality: [1, 2] })).resolves.toBe(true);
+    await expect(api.downloadProviderFile('/documents/Providers.xlsx', { type: 'excel', speciality: [1, 2] })).resolves.toBe('saved');
 
     expect(lastRequest().url).toBe('/api/download-providers?type=excel&speciality=1&speciality=2');
     expect(new TextDecoder().decode(await files.readBytes('/documents/Providers.xlsx'))).toBe('xlsx bytes');
+  });
+});
+
+describe('a refused download', () => {
+  const listPath = '/documents/Providers.pdf';
+  const old = new TextEncoder().encode('old list');
+  const json = 'application/json; charset=utf-8';
+
+  function answerWith(status: number, type: string, body: string) {
+    backEnd.answer((_request, response) => {
+      response.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(body) });
+      response.end(body);
+    });
+  }
+
+  it.each([
+    ['an error status with a reason', { refused: 'Add your office address first.' }, 422, json, '{"success":false,"message":"Add your office address first."}'],
+    ['status 200 and a JSON type, with a reason', { refused: 'أضف عنوان مكتبك.' }, 200, json, '{"success":false,"message":"أضف عنوان مكتبك."}'],
+    ['an envelope without a reason', { refused: '' }, 200, json, '{"success":false}'],
+    ['an envelope whose reason is blank or no text', { refused: '' }, 400, 'application/json', '{"success":false,"message":7}'],
+    ['an error status that is no envelope', 'failed', 500, 'text/html', '<h1>oops</h1>'],
+    ['an error envelope that says success', 'failed', 422, json, '{"success":true,"message":"x"}'],
+    ['a JSON body with another type at 200 (the file itself)', 'saved', 200, 'application/pdf', '{"success":false}'],
+  ])('%s gives %j', async (_case, outcome, status, type, body) => {
+    await files.writeBytes(listPath, old);
+    answerWith(status, type, body);
+
+    await expect(api.downloadProviderFile(listPath, { type: 'pdf' })).resolves.toEqual(outcome);
+
+    if (outcome !== 'saved') expect(await files.readBytes(listPath)).toEqual(old);
+    expect(files.paths()).toEqual([listPath]);
+  });
+
+  it('is no file for the other downloads either: false, the old copy kept', async () => {
+    await files.writeBytes(listPath, old);
+    answerWith(200, json, '{"success":false,"message":"No e-card for this member."}');
+
+    await expect(api.downloadFile('/generate-ecard', listPath)).resolves.toBe(false);
+
+    expect(await files.readBytes(listPath)).toEqual(old);
+  });
+
+  it('is told apart from a connection that fails', async () => {
+    await backEnd.close();
+
+    await expect(api.downloadProviderFile(listPath, { type: 'pdf' })).resolves.toBe('failed');
   });
 });
 

@@ -15,10 +15,17 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { fileStore } from '../platform/fileStore';
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
+import { isJsonMap } from '../utils/JsonReader';
 import { ApiResult } from './ApiResult';
 import { MultipartBody } from './MultipartBody';
 import { NetworkExceptions } from './NetworkExceptions';
 import { type QueryParams, QueryString } from './QueryString';
+
+/**
+ * How a download ended: the file saved; refused by the back end with its envelope (`refused` is
+ * its "message", "" when it gave none); or failed otherwise (no answer, a cut or unusable one).
+ */
+export type DownloadOutcome = 'saved' | 'failed' | { readonly refused: string };
 
 /** A JSON text, a map sent as JSON, or multipart form data (attachments: `MultipartBody`). */
 export type PostData = string | Readonly<Record<string, unknown>> | MultipartBody | FormData;
@@ -213,12 +220,35 @@ function decodeJson(body: unknown): unknown {
   return JSON.parse(body.startsWith('\uFEFF') ? body.slice(1) : body);
 }
 
+/**
+ * The back end's refusal in an answer that is no file: an envelope with "success" false, sent
+ * with an error status or, as business refusals are, with 200 and a JSON type.
+ */
+function refusalIn(status: number, headers: AxiosResponse['headers'] | undefined, data: unknown): { refused: string } | undefined {
+  const type = String(headers?.['content-type'] ?? '').toLowerCase();
+  if (status === 200 && !type.includes('json')) return undefined;
+  const bytes = asBytes(data);
+  if (bytes === undefined) return undefined;
+  let json: unknown;
+  try {
+    json = decodeJson(new TextDecoder().decode(bytes));
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(json) || json['success'] !== false) return undefined;
+  const message = json['message'];
+  return { refused: typeof message === 'string' ? message.trim() : '' };
+}
+
+function asBytes(data: unknown): Uint8Array | undefined {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return undefined;
+}
+
 function bodyBytes(response: AxiosResponse<unknown>): Uint8Array | undefined {
-  const data = response.data;
-  let bytes: Uint8Array;
-  if (data instanceof ArrayBuffer) bytes = new Uint8Array(data);
-  else if (ArrayBuffer.isView(data)) bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  else return undefined;
+  const bytes = asBytes(response.data);
+  if (bytes === undefined) return undefined;
   // A body cut short without a transport error would otherwise pass for the document.
   const encoding = String(response.headers['content-encoding'] ?? 'identity').toLowerCase();
   const declared = Number(response.headers['content-length']);
@@ -265,7 +295,7 @@ async function readLocalePreference(): Promise<string> {
 
 /**
  * The app's one way to the back end. Reads and writes give an `ApiResult` and never throw;
- * downloads give true only for a whole answer of status 200.
+ * downloads give true (`'saved'` for the provider list) only for a whole answer of status 200.
  *
  * The HTTP client is built at the first request from the country's base URL at that moment
  * and moves to another host only through `changeBaseUrl`.
@@ -325,10 +355,11 @@ export class ApiBaseHelper {
 
   /** GET the path into the file at `savePath`, which must lie inside the documents directory. */
   async downloadFile(path: string, savePath: string): Promise<boolean> {
-    return this.download(() => this.address(path), savePath);
+    return (await this.download(() => this.address(path), savePath)) === 'saved';
   }
 
-  async downloadProviderFile(savePath: string, query: QueryParams): Promise<boolean> {
+  /** The provider list into `savePath`; a refusal comes back with the back end's reason. */
+  async downloadProviderFile(savePath: string, query: QueryParams): Promise<DownloadOutcome> {
     return this.download(() => this.address('/download-providers', query), savePath);
   }
 
@@ -440,18 +471,21 @@ export class ApiBaseHelper {
     }
   }
 
-  private async download(address: () => string, savePath: string): Promise<boolean> {
-    if (!isInsideDocuments(savePath)) return false;
+  private async download(address: () => string, savePath: string): Promise<DownloadOutcome> {
+    if (!isInsideDocuments(savePath)) return 'failed';
     let bytes: Uint8Array | undefined;
     try {
       const response = await this.exchange({ method: 'GET', url: address(), responseType: 'arraybuffer' });
+      const refusal = refusalIn(response.status, response.headers, response.data);
+      if (refusal !== undefined) return refusal;
       // Only a whole answer of status 200 is the document; 201 to 299 leave the old copy too.
-      if (response.status !== 200) return false;
+      if (response.status !== 200) return 'failed';
       bytes = bodyBytes(response);
-    } catch {
-      return false;
+    } catch (error) {
+      const answer = isAxiosError(error) ? error.response : undefined;
+      return (answer === undefined ? undefined : refusalIn(answer.status, answer.headers, answer.data)) ?? 'failed';
     }
-    if (bytes === undefined) return false;
+    if (bytes === undefined) return 'failed';
     // The saved copy is replaced only once the new one is complete on disk.
     const temporary = temporaryPathFor(savePath);
     try {
@@ -461,6 +495,6 @@ export class ApiBaseHelper {
       await fileStore.delete(temporary).catch(() => undefined);
       throw error;
     }
-    return true;
+    return 'saved';
   }
 }

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiBaseHelper, DownloadOutcome } from '../api/ApiBaseHelper';
 import { bare, dataOnly, listOf, standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import type { QueryParams } from '../api/QueryString';
 import { CountryConfig } from '../config/CountryConfig';
@@ -108,8 +108,10 @@ export class UserRepository {
     return this.download(() => this.api.downloadFile(memberPath(documentPath, member), filePath));
   }
 
-  downloadProviders(filePath: string, query: QueryParams): Promise<boolean> {
-    return this.download(() => this.api.downloadProviderFile(filePath, query));
+  /** The provider list; a refused permission is `'failed'`, as is a download that got no usable answer. */
+  async downloadProviders(filePath: string, query: QueryParams): Promise<DownloadOutcome> {
+    if (!(await this.requestPermissions())) return 'failed';
+    return this.api.downloadProviderFile(filePath, query);
   }
 
   /** Whether an earlier copy is at the path (the e-card and coverage PDFs are reused for an hour), answered at once. */

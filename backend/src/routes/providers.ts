@@ -120,7 +120,18 @@ function providersPdf(found: readonly FoundProvider[]): Buffer {
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
+/** Whether every facility type and speciality the query names is in the directory ("0" and bare name none). */
+function knownFilters(query: ProviderQuery): boolean {
+  const facilityType = Number(query.facility_type_id || 0);
+  if (facilityType !== 0 && !FACILITY_TYPES.some((type) => type.id === facilityType)) return false;
+  const specialities = (query.speciality_ids ?? '').split(',').filter((id) => id !== '').map(Number);
+  return specialities.every((id) => SPECIALITIES.some((speciality) => speciality.id === id));
+}
+
 async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf' | 'excel' }, language: Language, reply: FastifyReply) {
+  // As the live export does, a filter value the directory does not have is a business refusal
+  // without a text: status 200, "success" false and an empty "message".
+  if (!knownFilters(query)) return reply.type('application/json; charset=utf-8').send(refuse(''));
   const result = searchProviders(member, query, language);
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
@@ -202,6 +213,7 @@ export const providerRoutes: ApiArea = async (api) => {
             content: {
               'application/pdf': { schema: Type.String({ format: 'binary' }) },
               [XLSX_TYPE]: { schema: Type.String({ format: 'binary' }) },
+              'application/json': { schema: Refusal('A facility type or speciality the directory does not have: refused without a text.') },
             },
           },
           422: Refusal('The reference point of the "location" filter is unknown.'),

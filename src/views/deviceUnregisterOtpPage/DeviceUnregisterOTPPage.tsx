@@ -8,7 +8,6 @@ import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import type { Country } from '../../models/Country';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
-import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
 import { fontSize, spacing } from '../../utils/theme';
@@ -18,6 +17,7 @@ import { CodeStep } from '../partials/CodeStep';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useFailureReport } from '../partials/useFailureReport';
+import { useCountriesList } from '../partials/useCountriesList';
 
 const HOME_DIAL_COUNTRY = 'AE';
 const MAX_PHONE_LENGTH = 12;
@@ -44,12 +44,14 @@ function phoneNumberErrorKey(number: string, country: Country | undefined): stri
 export function DeviceUnregisterOTPPage(): React.JSX.Element {
   const t = useTranslate();
   const authentication = useRepository(AuthenticationRepository);
-  const settings = useRepository(SettingsRepository);
   const { show, fail } = useFailureReport();
   const [requestPolicy] = useState(droppable);
   const [verifyPolicy] = useState(droppable);
-  const [countries, setCountries] = useState<readonly Country[]>(() => settings.countries ?? []);
-  const [dialCountry, setDialCountry] = useState<Country | undefined>(() => settings.countries?.find((c) => c.iso2 === HOME_DIAL_COUNTRY));
+  const countries = useCountriesList();
+  const [chosenDialCountry, setDialCountry] = useState<Country | undefined>();
+  // The home dial country until the member picks another; a page opened before the countries
+  // list arrived waits for it, with the phone step's button held back.
+  const dialCountry = chosenDialCountry ?? countries.find((c) => c.iso2 === HOME_DIAL_COUNTRY);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [codeRequested, setCodeRequested] = useState(false);
@@ -57,20 +59,6 @@ export function DeviceUnregisterOTPPage(): React.JSX.Element {
   const [verifying, setVerifying] = useState(false);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaving.current), []);
-
-  // Opened before the countries list arrived: the phone step waits for it, with its button held back.
-  useEffect(() => {
-    if (countries.length > 0) return undefined;
-    let open = true;
-    void settings.whenCountries().then((list) => {
-      if (!open || list === undefined) return;
-      setCountries(list);
-      setDialCountry((current) => current ?? list.find((c) => c.iso2 === HOME_DIAL_COUNTRY));
-    });
-    return () => {
-      open = false;
-    };
-  }, [countries.length, settings]);
 
   const fullNumber = () => `${dialCountry?.callingCode ?? ''}${phone}`;
 

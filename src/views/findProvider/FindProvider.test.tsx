@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { PROVIDERS } from '../../../backend/src/data/providers';
+import { PROVIDERS, SPECIALITIES, type NamedItem } from '../../../backend/src/data/providers';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiResult } from '../../api/ApiResult';
 import { QueryString, type QueryParams } from '../../api/QueryString';
@@ -33,6 +33,8 @@ let searches: string[] = [];
 let downloads: string[] = [];
 /** Choice lists whose request fails as when the connection drops. */
 let unreachable: string[] = [];
+/** Downloads fail as when the connection drops. */
+let offline = false;
 
 beforeEach(async () => {
   useAppTimers();
@@ -46,6 +48,7 @@ beforeEach(async () => {
   searches = [];
   downloads = [];
   unreachable = [];
+  offline = false;
   const getHTTP = api.getHTTP.bind(api);
   jest.spyOn(api, 'getHTTP').mockImplementation((path: string, query?: QueryParams) => {
     if (path === '/providers') searches.push(QueryString.encode(query));
@@ -55,6 +58,8 @@ beforeEach(async () => {
   const download = api.downloadProviderFile.bind(api);
   jest.spyOn(api, 'downloadProviderFile').mockImplementation((path: string, query: QueryParams) => {
     downloads.push(`${path} ${QueryString.encode(query)}`);
+    // As the download ends when the connection drops: no answer at all.
+    if (offline) return Promise.resolve('failed' as const);
     return download(path, query);
   });
 });
@@ -220,7 +225,7 @@ describe('the list download', () => {
     await advance(7000);
   });
 
-  it('keeps no file of a search the back end refuses (near an office never saved), and says the download failed', async () => {
+  it('keeps no file of a search the back end refuses (near an office never saved), and tells its reason laid out by its own direction', async () => {
     await openSearch();
     fireEvent.press(screen.getByTestId('filter_btn'));
     fireEvent.press(screen.getByTestId('filter-location-chip-2'));
@@ -228,10 +233,44 @@ describe('the list download', () => {
     await settle(() => screen.queryByTestId('provider-empty') !== null, 'the refused search');
     fireEvent.press(screen.getByTestId('download_btn'));
     fireEvent.press(screen.getByTestId('download-excel'));
-    await settle(() => screen.queryByText('No connection. Check your internet and try again.') !== null, 'the failure');
+    const reason = 'Add your office address in your profile to find providers near it.';
+    await settle(() => screen.queryByTestId('message-bar-text') !== null, 'the refusal');
+    expect(screen.getByTestId('message-bar-text')).toHaveTextContent(reason);
+    expect(screen.getByTestId('message-bar-text')).toHaveStyle({ writingDirection: 'auto' });
     expect(downloads).toEqual(['/documents/Providers.xlsx latitude=26.2235&longitude=50.5876&network=1&location=2&search=&type=excel']);
     expect(fileStore.exists('/documents/Providers.xlsx')).toBe(false);
     await advance(4000);
+  });
+
+  it.each([
+    ['a refusal without a reason (a speciality withdrawn from the directory since the drawer read it)', 'withdrawn', 'Something went wrong. Please try again later.'],
+    ['a connection that fails', 'offline', 'No connection. Check your internet and try again.'],
+  ])('tells %s as such, and keeps no file', async (_case, failure, text) => {
+    const withdrawn = { id: 999, name: 'Sports medicine' };
+    const specialities = SPECIALITIES as NamedItem[];
+    // First, so the list box draws it at once.
+    specialities.unshift(withdrawn);
+    // A list saved by an earlier test of this file would hide a file written here.
+    await fileStore.delete('/documents/Providers.pdf');
+    try {
+      await openSearch();
+      fireEvent.press(screen.getByTestId('filter_btn'));
+      await settle(() => screen.queryByTestId('filter-speciality') !== null, 'the specialities');
+      fireEvent.press(screen.getByTestId('filter-speciality-dropdown'));
+      fireEvent.press(screen.getByTestId('filter-speciality-option-999'));
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      specialities.splice(specialities.indexOf(withdrawn), 1);
+      if (failure === 'offline') offline = true;
+      fireEvent.press(screen.getByTestId('download_btn'));
+      fireEvent.press(screen.getByTestId('download-pdf'));
+      await settle(() => screen.queryByTestId('message-bar-text') !== null, 'the failure');
+      expect(screen.getByTestId('message-bar-text')).toHaveTextContent(text);
+      expect(downloads.at(-1)).toContain('speciality_ids=999');
+      expect(fileStore.exists('/documents/Providers.pdf')).toBe(false);
+      await advance(4000);
+    } finally {
+      if (specialities.includes(withdrawn)) specialities.splice(specialities.indexOf(withdrawn), 1);
+    }
   });
 
   it('tells the member when no application opens the spreadsheet', async () => {

@@ -4,7 +4,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type 
 import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { ApiBaseHelper, type DownloadOutcome } from '../../api/ApiBaseHelper';
 import type { QueryParams } from '../../api/QueryString';
 import { FacilityTypeBloc } from '../../blocs/facilityType/bloc/FacilityTypeBloc';
 import { FetchFacilityTypes } from '../../blocs/facilityType/bloc/FacilityTypeEvent';
@@ -162,15 +162,17 @@ export function FindProvider(): React.JSX.Element {
   }, []);
 
   const downloadList = async (built: QueryParams, kind: ListFileKind) => {
-    let saved: boolean;
+    let outcome: DownloadOutcome;
     try {
-      saved = await downloadListFile(userRepository, built, kind);
+      outcome = await downloadListFile(userRepository, built, kind);
     } catch {
       messageBar.show({ text: t('provider__file_not_saved'), durationMs: SHORT_BAR_MS });
       return;
     }
-    if (!saved) {
-      messageBar.show({ text: t('app_connection_error_text'), durationMs: SHORT_BAR_MS });
+    if (outcome !== 'saved') {
+      // The bar lays the back end's reason out by its own direction.
+      const text = outcome === 'failed' ? t('app_connection_error_text') : outcome.refused || t('app_general_error_text');
+      messageBar.show({ text, durationMs: SHORT_BAR_MS });
       return;
     }
     messageBar.show({

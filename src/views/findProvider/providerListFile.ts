@@ -1,3 +1,4 @@
+import type { DownloadOutcome } from '../../api/ApiBaseHelper';
 import type { QueryParams } from '../../api/QueryString';
 import type { FileViewer } from '../../platform/fileViewer/types';
 import type { UserRepository } from '../../repositories/UserRepository';
@@ -18,10 +19,10 @@ function listFilePath(files: Files, kind: ListFileKind): string {
 }
 
 /**
- * Downloads the list of the query, with "type" after its own keys; true when the file is saved.
- * A file that cannot be written rejects, for the screen to say so.
+ * Downloads the list of the query, with "type" after its own keys: `'saved'`, the back end's
+ * refusal, or `'failed'`. A file that cannot be written rejects, for the screen to say so.
  */
-export async function downloadListFile(files: Files, query: QueryParams, kind: ListFileKind): Promise<boolean> {
+export async function downloadListFile(files: Files, query: QueryParams, kind: ListFileKind): Promise<DownloadOutcome> {
   const entries = query instanceof Map ? [...query.entries()] : Object.entries(query);
   return files.downloadProviders(listFilePath(files, kind), new Map([...entries, ['type', kind]]));
 }

@@ -17,15 +17,13 @@ import type { RegisterState } from '../../blocs/register/bloc/RegisterState';
 import { CountryConfig } from '../../config/CountryConfig';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
-import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { FormStatus } from '../../core/form/FormStatus';
-import type { Country } from '../../models/Country';
-import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryAccentColor, appPrimaryTextColor, formHeadingStyle } from '../../utils/styles';
 import { spacing } from '../../utils/theme';
 import { useMessageBar } from '../partials/MessageBarHost';
+import { useCountriesList } from '../partials/useCountriesList';
 import { BiometricSwitch, EmailAddressInput, PasswordInputs, PhoneNumberInput } from './CredentialFields';
 import { DateOfBirthField } from './DateOfBirthField';
 import { CardNumberInput, IDCheckboxGroupInput, IdentityExample } from './IdentityFields';
@@ -51,41 +49,33 @@ export function RegisterForm(): React.JSX.Element {
   const t = useTranslate();
   const bloc = useBloc(RegisterBloc);
   const apiResult = useBloc(ApiResultBloc);
-  const settings = useRepository(SettingsRepository);
   const messageBar = useMessageBar();
   const [number, setNumber] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
-  const [countries, setCountries] = useState<readonly Country[]>(() => settings.countries ?? []);
+  const countries = useCountriesList();
   const numberText = useRef('');
+  // Only the first time: the form keeps its state when the member comes back to it.
+  const [firstTime] = useState(() => bloc.state.status === FormStatus.pure);
+  const dialPending = useRef(firstTime);
 
   useEffect(() => {
-    // Only the first time: the form keeps its state when the member comes back to it.
-    if (bloc.state.status !== FormStatus.pure) return undefined;
+    if (!firstTime) return;
     const home = FlavorConfig.instance.values.countryCode;
     CountryConfig.instance.changeCountryCode(home);
     void bloc.add(new RegisterIssuingCountryChanged(home));
-    const presetDialCountry = (list: readonly Country[]) => {
-      const dial = list.find((country) => country.iso2 === home);
-      if (dial !== undefined && bloc.state.dialCountry.iso2 === undefined) void bloc.add(new RegisterDialCountryChanged(dial));
-    };
-    if (settings.countries !== undefined) {
-      presetDialCountry(settings.countries);
-      return undefined;
-    }
-    // Opened before the countries list arrived: the dial country is set when it comes.
-    let open = true;
-    void settings.whenCountries().then((list) => {
-      if (!open || list === undefined) return;
-      setCountries(list);
-      presetDialCountry(list);
-    });
-    return () => {
-      open = false;
-    };
     // Set up once, when the form is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The home dial country, once the countries list is there (a form opened early waits for it).
+  useEffect(() => {
+    if (!dialPending.current || countries.length === 0) return;
+    dialPending.current = false;
+    const home = FlavorConfig.instance.values.countryCode;
+    const dial = countries.find((country) => country.iso2 === home);
+    if (dial !== undefined && bloc.state.dialCountry.iso2 === undefined) void bloc.add(new RegisterDialCountryChanged(dial));
+  }, [bloc, countries]);
 
   /** Every change of the number field that differs from the number the form holds is sent. */
   const numberChanged = (text: string) => {
