@@ -20,5 +20,11 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   // Jest sets NODE_ENV to "test"; the bundler never does.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    // For the bundler, react-native-paper's own plugin turns each import of the kit into an import
+    // of the one component: without it the kit's index, which the first screen loads, would carry
+    // (and run at start) every component any lazily loaded page uses.
+    plugins: underJest ? [dynamicImportAsRequire] : ['react-native-paper/babel'],
+  };
 };

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
 import { openApp, startBackendAndBrowser } from './harness';
@@ -27,4 +29,21 @@ test("the landing page comes without the code of later pages, and fetches the si
   assert.ok(!scripts.some((name) => name.startsWith('ECardView-') || name.startsWith('Eula-')), `loaded: ${scripts.join(', ')}`);
   assert.deepEqual(errors, []);
   await page.context().close();
+});
+
+test('every page the route table loads when opened has a chunk of its own, and the entry chunk carries no icon set', () => {
+  const scripts = join(process.env.E2E_STATIC_DIR ?? 'dist', '_expo/static/js/web');
+  const files = readdirSync(scripts);
+  // A page that something on the first screen imported directly would be bundled into the
+  // entry chunk instead, and its code loaded by every start.
+  const table = readFileSync('src/app/navigation/appRoutes.tsx', 'utf8');
+  const lazyPages = [...table.matchAll(/lazyScreen\(\(\) =>\s*import\('([^']+)'\)/g)].map((match) => basename(match[1]!));
+  assert.ok(lazyPages.length > 20, `found ${lazyPages.length} lazily loaded pages`);
+  const unsplit = lazyPages.filter((page) => !files.some((file) => new RegExp(`^${page}-[0-9a-f]+\\.js$`).test(file)));
+  assert.deepEqual(unsplit, [], 'pages bundled into a chunk loaded with the first screen');
+
+  const entry = files.filter((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  assert.equal(entry.length, 1);
+  // The Material Icons glyph map, fetched with the first icon drawn.
+  assert.ok(!readFileSync(join(scripts, entry[0]!), 'utf8').includes('"add-shopping-cart":'), 'the entry chunk carries the icon set');
 });

@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// The kit's default theme is its Material 3 light theme; imported by that name, it is one module
+// of the kit (babel.config.js), where the light theme's own name would bring the kit's index.
+import { configureFonts, DefaultTheme as MaterialLightTheme, type MD3Theme } from 'react-native-paper';
 
 import {
   appAccentColor,
@@ -33,11 +35,11 @@ const fontFamily = Platform.select({
  * for filled buttons and accents, text in the brand's text colour, dividers invisible.
  */
 export const appBaseTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...MaterialLightTheme,
   dark: false,
   fonts: configureFonts({ config: { fontFamily } }),
   colors: {
-    ...MD3LightTheme.colors,
+    ...MaterialLightTheme.colors,
     // Filled buttons take primary / onPrimary.
     primary: appPrimaryButtonColor,
     onPrimary: appPrimaryButtonTextColor,

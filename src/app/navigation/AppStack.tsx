@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { LoadingPage } from '../../views/partials/LoadingPage';
-import { UnknownPage } from '../../views/unknown/UnknownPage';
-import { appRoutes, preloadMainRoad, type RouteBuilder } from './appRoutes';
+import { appRoutes, preloadMainRoad, readySignIn, UnknownPage, type RouteBuilder } from './appRoutes';
 import { LOADING_ROUTE, UNKNOWN_ROUTE } from './routeNames';
 
 const Stack = createNativeStackNavigator();
@@ -33,6 +32,7 @@ export function AppStack(): React.JSX.Element {
       screenListeners={({ route }) => ({
         focus: () => {
           if (route.name === '/landing' || route.name === '/login') preloadMainRoad();
+          if (route.name === '/login') readySignIn();
         },
       })}
     >

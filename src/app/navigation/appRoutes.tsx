@@ -9,11 +9,11 @@ import { Promotion } from '../../models/Promotion';
 import { ProviderRating } from '../../models/ProviderRating';
 import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
-import { UnknownPage } from '../../views/unknown/UnknownPage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
 
@@ -57,6 +57,8 @@ const VideoConsultation = lazyScreen(() => import('../../views/videoConsultation
 const VideoConsultationWebview = lazyScreen(() =>
   import('../../views/videoConsultation/VideoConsultationWebview').then((m) => m.VideoConsultationWebview),
 );
+/** The page-not-found screen, also the stack's page for an address the app does not have. */
+export const UnknownPage = lazyScreen(() => import('../../views/unknown/UnknownPage').then((m) => m.UnknownPage));
 const SubmitClaim = lazyScreen(() => import('../../views/claimSubmission/SubmitClaim').then((m) => m.SubmitClaim));
 const ClaimSubmissionDisclaimer = lazyScreen(() => import('../../views/claimSubmission/ClaimSubmissionDisclaimer').then((m) => m.ClaimSubmissionDisclaimer));
 const ReSubmitClaim = lazyScreen(() => import('../../views/claimResubmission/ReSubmitClaim').then((m) => m.ReSubmitClaim));
@@ -71,14 +73,34 @@ const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderR
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
+let signInReadied = false;
 
-/** Fetches the sign-in page and the home shell, once, when the browser next has nothing to do. */
+/**
+ * Runs `task` once the frame being drawn is on screen and the app next has nothing to do, so
+ * that work for the pages to come never holds up the page being opened.
+ */
+function afterPaintWhenIdle(task: () => void): void {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  // A frame callback runs before its frame is painted; a task queued from it, after.
+  requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0));
+}
+
+/** Fetches the sign-in page and the home shell, once, after the page on screen is painted. */
 export function preloadMainRoad(): void {
   if (mainRoadFetched) return;
   mainRoadFetched = true;
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
   // A failed fetch is tried again when the page is opened.
-  whenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+  afterPaintWhenIdle(() => void Promise.all([LoginPage.preload(), Layout.preload()]).catch(() => undefined));
+}
+
+/**
+ * Readies, once, what the first signed-in request needs and the sign-in page does not show: the
+ * time-zone name every signed-in request sends (its first answer loads the engine's zone data).
+ */
+export function readySignIn(): void {
+  if (signInReadied) return;
+  signInReadied = true;
+  afterPaintWhenIdle(() => deviceInfo.prepareTimeZoneName());
 }
 
 /** Builds a page from what its route was pushed with (a map, or nothing). */

@@ -44,4 +44,7 @@ export class FixedDeviceInfo implements DeviceInfo {
   timeZoneName(): string {
     return this.values.timeZoneName;
   }
+  prepareTimeZoneName(): void {
+    // A fixed name needs no readying.
+  }
 }

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
-import { timeZoneShortName } from './timeZoneShortName';
+import { prepareTimeZoneName, timeZoneShortName } from './timeZoneShortName';
 
 /** The device as the installed app sees it; exported for tests that need the other platform. */
 export function nativeDeviceInfo(platform: 'android' | 'ios'): DeviceInfo {
@@ -24,6 +24,7 @@ export function nativeDeviceInfo(platform: 'android' | 'ios'): DeviceInfo {
     androidSdkLevel: () => (platform === 'android' ? (Device.platformApiLevel ?? undefined) : undefined),
     localeTag: () => getLocales()[0]?.languageTag || 'en',
     timeZoneName: () => timeZoneShortName(),
+    prepareTimeZoneName,
   };
 }
 

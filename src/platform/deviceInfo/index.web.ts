@@ -1,6 +1,6 @@
 import packageJson from '../../../package.json';
 import type { DeviceInfo } from './types';
-import { timeZoneShortName } from './timeZoneShortName';
+import { prepareTimeZoneName, timeZoneShortName } from './timeZoneShortName';
 
 // A browser has no device id of its own: a random one, made on the first visit, stands in for
 // it. It identifies nothing but this browser profile, so localStorage is good enough.
@@ -35,4 +35,5 @@ export const deviceInfo: DeviceInfo = {
   androidSdkLevel: () => undefined,
   localeTag: () => globalThis.navigator?.language || 'en',
   timeZoneName: () => timeZoneShortName(),
+  prepareTimeZoneName,
 };

@@ -1,6 +1,16 @@
-// Made once, as the app starts: building a formatter loads the engine's time-zone data, which
-// would otherwise hold up the first signed-in request, and every request after it.
-const formatter = makeFormatter();
+// Building the formatter loads the engine's time-zone data, which costs the first screen about a
+// tenth of its start on a slow phone. It is made once: by `prepareTimeZoneName` when the app has
+// a moment to spare after the first screen, or else by the first request that sends the zone.
+let formatter: Intl.DateTimeFormat | undefined;
+let made = false;
+
+function formatterOnce(): Intl.DateTimeFormat | undefined {
+  if (!made) {
+    made = true;
+    formatter = makeFormatter();
+  }
+  return formatter;
+}
 
 function makeFormatter(): Intl.DateTimeFormat | undefined {
   try {
@@ -11,13 +21,20 @@ function makeFormatter(): Intl.DateTimeFormat | undefined {
   }
 }
 
+/** Makes the formatter now, so that the first request sending the zone does not wait for it. */
+export function prepareTimeZoneName(): void {
+  formatterOnce();
+}
+
 /**
  * The short English name of the time zone in force at `at`, as the back end's "timezone"
  * header expects it ("GST", "EET", or "GMT+4" where the zone has no abbreviation).
  */
 export function timeZoneShortName(at: Date = new Date()): string {
   try {
-    const part = formatter?.formatToParts(at).find((p) => p.type === 'timeZoneName');
+    const part = formatterOnce()
+      ?.formatToParts(at)
+      .find((p) => p.type === 'timeZoneName');
     if (part?.value) return part.value;
   } catch {
     // A date the formatter cannot place: fall back to the offset below.

@@ -19,6 +19,8 @@ export interface DeviceInfo {
   localeTag(): string;
   /** Short English name of the current time zone, e.g. "GST" or "GMT+4". */
   timeZoneName(): string;
+  /** Readies `timeZoneName` (its first answer loads the engine's time-zone data), for a moment the app has to spare. */
+  prepareTimeZoneName(): void;
 }
 
 export type FixedDeviceValues = {

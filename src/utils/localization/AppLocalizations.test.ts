@@ -47,8 +47,19 @@ describe('load', () => {
     expect(loaded.isRtl).toBe(rtl);
   });
 
-  it.each(['en', 'ar'])('the bundled %s file loads without a table', async (language) => {
+  it.each([
+    ['en', 'app_login_text', 'Sign in'],
+    ['ar', 'app_login_text', 'تسجيل الدخول'],
+  ])('the bundled %s file loads without a table', async (language, key, text) => {
     const loaded = await AppLocalizations.load(language);
     expect(loaded.languageCode).toBe(language);
+    expect(loaded.translate(key)).toBe(text);
+  });
+
+  it('keeps the language asked for last current, when an earlier file arrives after it', async () => {
+    const arabicFile = AppLocalizations.load('ar');
+    const english = await AppLocalizations.load('en', { greeting: 'Hello' });
+    await arabicFile;
+    expect(AppLocalizations.of()).toBe(english);
   });
 });

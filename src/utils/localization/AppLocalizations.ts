@@ -8,10 +8,13 @@ export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 const PLACEHOLDER = '$uniqueParam';
 
-// Static requires so that the bundler ships both files; nothing is fetched at run time.
-const BUNDLED: Record<SupportedLanguage, () => unknown> = {
-  en: () => require('../../../lang/en.json'),
-  ar: () => require('../../../lang/ar.json'),
+// Both files ship with the app; on the web each is a chunk of its own, so the first screen
+// fetches only the language it shows. The bundler hands a JSON module over as its default
+// export, jest as the object itself.
+const jsonOf = (module: { default?: unknown }): unknown => module.default ?? module;
+const BUNDLED: Record<SupportedLanguage, () => Promise<unknown>> = {
+  en: () => import('../../../lang/en.json').then(jsonOf),
+  ar: () => import('../../../lang/ar.json').then(jsonOf),
 };
 
 /** The supported language whose texts serve `languageCode`: its own, else English. */
@@ -29,6 +32,7 @@ function textOf(value: unknown): string | undefined {
 /** The texts of one language, looked up by key. */
 export class AppLocalizations {
   private static current: AppLocalizations | undefined;
+  private static loads = 0;
 
   /** The language whose texts these are ("en" or "ar"). */
   readonly languageCode: SupportedLanguage;
@@ -55,12 +59,14 @@ export class AppLocalizations {
    */
   static async load(languageCode: string, table?: TranslationTable): Promise<AppLocalizations> {
     const language = resolveLanguage(languageCode);
-    const content = table ?? BUNDLED[language]();
+    const load = ++AppLocalizations.loads;
+    const content = table ?? (await BUNDLED[language]());
     if (typeof content !== 'object' || content === null || Array.isArray(content)) {
       throw new Error(`lang/${language}.json is not an object of texts`);
     }
     const localizations = new AppLocalizations(language, content as TranslationTable);
-    AppLocalizations.current = localizations;
+    // The language asked for last stays current, whichever file arrives last.
+    if (load === AppLocalizations.loads) AppLocalizations.current = localizations;
     return localizations;
   }
 

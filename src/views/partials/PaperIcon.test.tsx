@@ -1,6 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { render, screen } from '@testing-library/react-native';
 import path from 'node:path';
+import React from 'react';
 
-import { materialNameOf } from './PaperIcon';
+import PaperIcon, { materialNameOf } from './PaperIcon';
 
 type Resolution = { type: string; filePath?: string };
 type ResolveRequest = (context: object, moduleName: string, platform: string | null) => Resolution;
@@ -31,7 +34,7 @@ describe('the icons react-native-paper draws by itself', () => {
     ['check', 'check'],
     ['no-such-icon', 'help-outline'],
   ])('"%s" is drawn as the Material Icons glyph "%s"', (paperName, materialName) => {
-    expect(materialNameOf(paperName)).toBe(materialName);
+    expect(materialNameOf(paperName, MaterialIcons.glyphMap)).toBe(materialName);
   });
 
   it("come from our icon on the web, and from Paper's own icon set on a device", () => {
@@ -40,5 +43,13 @@ describe('the icons react-native-paper draws by itself', () => {
     expect(resolveFrom(PAPER_ICON_USER, '@expo/vector-icons/MaterialCommunityIcons', 'ios').filePath).toBe('the package itself');
     // Our own code asking for that set by name gets the set itself.
     expect(resolveFrom('src/views/Somewhere.tsx', '@expo/vector-icons/MaterialCommunityIcons', 'web').filePath).toBe('the package itself');
+  });
+});
+
+describe('our stand-in icon', () => {
+  it("keeps the icon's place at its size until the icon set has arrived, then draws the glyph", async () => {
+    render(<PaperIcon name="magnify" size={20} testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 20, height: 20 });
+    expect(await screen.findByText(String.fromCodePoint(Number(MaterialIcons.glyphMap.search)))).toBeTruthy();
   });
 });
