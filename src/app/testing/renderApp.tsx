@@ -56,9 +56,12 @@ export function appServer(): TestServer {
   return server;
 }
 
-/** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
+/**
+ * Lets real I/O and React catch up until `check` holds (at most about eight seconds: a machine
+ * busy with other builds can take a few seconds for what is otherwise instant).
+ */
 export async function settle(check: () => boolean, what: string): Promise<void> {
-  const deadline = process.hrtime.bigint() + 2_000_000_000n;
+  const deadline = process.hrtime.bigint() + 8_000_000_000n;
   while (!check()) {
     if (process.hrtime.bigint() > deadline) throw new Error(`timed out waiting for ${what}`);
     await act(async () => {

@@ -95,6 +95,29 @@ describe('the phone number', () => {
     expect(backend.state.findByEmail('demo@member.test')!.phoneNumber).toBe('+971509876543');
   });
 
+  it('asks for the code of a number saved before the countries list has arrived, once the list is in', async () => {
+    const original = SettingsRepository.prototype.getCountriesList;
+    let release = () => {};
+    const slowList = jest.spyOn(SettingsRepository.prototype, 'getCountriesList').mockImplementation(function (this: SettingsRepository) {
+      return new Promise((resolve, reject) => {
+        release = () => void original.call(this).then(resolve, reject);
+      });
+    });
+    try {
+      await onProfile();
+      fireEvent.press(screen.getByTestId('profile-phone-edit'));
+      fireEvent.changeText(screen.getByTestId('profile-phone-number'), '509876543');
+      fireEvent.press(screen.getByTestId('profile-phone-save'));
+      await advance(0);
+      expect(requests.some((line) => line.includes('/update-phone-number'))).toBe(false);
+      release();
+      await settle(() => stack().at(-1) === '/otp', 'the code page');
+      expect(requests.filter((line) => line.includes('/update-phone-number'))).toHaveLength(1);
+    } finally {
+      slowList.mockRestore();
+    }
+  });
+
   it('keeps the row in edit mode with the number typed when the member leaves the code page', async () => {
     await onProfile();
     fireEvent.press(screen.getByTestId('profile-phone-edit'));

@@ -6,9 +6,11 @@ import { ProfilePhoneNumberChanged } from '../../blocs/profile/bloc/ProfileEvent
 import { localNumber, phoneNumberError, PhoneNumberValidationError } from '../../blocs/register/models/phoneNumberRule';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
+import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import type { Country } from '../../models/Country';
 import type { ProfileRepository } from '../../repositories/ProfileRepository';
+import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useCountriesList } from '../partials/useCountriesList';
 import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { useMounted } from './useMounted';
@@ -27,6 +29,7 @@ const VERDICT_KEYS: Readonly<Record<PhoneNumberValidationError, string>> = {
  */
 export function usePhoneChange(repository: ProfileRepository, onChanged: () => void) {
   const profile = useBloc(ProfileBloc);
+  const settings = useRepository(SettingsRepository);
   const { show, fail } = useFailureReport(BRIEF_MESSAGE_MS);
   const countries = useCountriesList();
   // The build's home country until the member chooses another.
@@ -45,10 +48,19 @@ export function usePhoneChange(repository: ProfileRepository, onChanged: () => v
   const save = () =>
     void runUnder(oneAtATime, async () => {
       setSaveTried(true);
-      if (number === '' || dialCountry?.id === undefined) return;
-      const phoneNumber = `${dialCountry.callingCode ?? ''}${localNumber(number, dialCountry)}`;
-      const phoneCountry = dialCountry.id;
+      if (number === '') return;
       setBusy(true);
+      // A save tapped before the countries list has arrived waits for it, for the home country.
+      const country = dialCountry ?? homeCountryOf((await settings.whenCountries()) ?? []);
+      if (country?.id === undefined) {
+        if (mounted.current) {
+          show('profile__phone_number_update_failed');
+          setBusy(false);
+        }
+        return;
+      }
+      const phoneNumber = `${country.callingCode ?? ''}${localNumber(number, country)}`;
+      const phoneCountry = country.id;
       try {
         await repository.updateUserPhoneNumber({ phone_number: phoneNumber, phone_country: phoneCountry });
       } catch (caught) {
