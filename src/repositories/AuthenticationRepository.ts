@@ -233,9 +233,10 @@ export class AuthenticationRepository {
   }
 
   /**
-   * Sends the settings request now, before the launch screen asks: start-up calls it first, so
-   * the answer is not held up by the rest of the start, the first draw or the first screen's
-   * chunks. The next `getSettings` takes this request over, its answer or its failure.
+   * Sends the settings request now, before the launch screen asks: start-up calls it before
+   * anything is drawn, so the answer is not held up by the rest of the start, the first draw or
+   * the first screen's chunks. The next `getSettings` takes this request over, its answer or its
+   * failure.
    */
   requestSettingsAhead(): void {
     const request = this.fetchSettings();
