@@ -1,14 +1,36 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { inProcessBackend } from '../backend/src/testing/inProcessBackend';
+import { ApiBaseHelper } from './api/ApiBaseHelper';
+import { settle, stack, useAppTimers } from './app/testing/renderApp';
 import { CountryConfig } from './config/CountryConfig';
+import { Flavor } from './config/Flavor';
+import { FlavorConfig, FlavorValues } from './config/FlavorConfig';
 import { Root, startUp } from './main';
 import { applyLayoutDirection } from './platform/layoutDirection';
 import { platformFakes, resetPlatformFakes } from './platform/testing/platformFakes';
 
+const backend = inProcessBackend();
+/** Whether the expectations in `check` hold now. */
+function passes(check: () => void): boolean {
+  try {
+    check();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const settingsRequests = () => backend.requests.filter((line) => line.startsWith('GET /api/settings '));
+
 beforeEach(async () => {
   await resetPlatformFakes();
+  // As the entry point leaves it: the flavour set, no country and no HTTP client yet.
+  if (!FlavorConfig.isCreated) FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
+  process.env.EXPO_PUBLIC_API_HOST = backend.root;
   CountryConfig.resetForTests();
+  ApiBaseHelper.resetForTests();
 });
 
 describe('start-up', () => {
@@ -76,6 +98,36 @@ describe('start-up', () => {
       // The platform's own handler may rethrow in tests; what matters is the report.
     }
     expect(platformFakes().crashReporting.errors).toContain(failure);
+  });
+});
+
+describe('the launch', () => {
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['goes on to the landing page', () => undefined, () => expect(stack()).toEqual(['/landing'])],
+    [
+      'stops at the maintenance message',
+      () => (backend.state.settings.maintenance = true),
+      () => expect(screen.getByTestId('toast')).toHaveTextContent('Tavrin is currently under maintenance. Please try again later'),
+    ],
+    [
+      'blocks an outdated version',
+      () => (backend.state.settings.androidMinVersion = '9.0.0'),
+      () => expect(screen.getByText('App version not supported')).toBeOnTheScreen(),
+    ],
+  ])('asks for the settings once, before anything is drawn, and %s with the answer', async (_, arrange, check) => {
+    arrange();
+    const starting = startUp();
+    // Only start-up has run: nothing is rendered yet, and the question is already on its way.
+    await settle(() => settingsRequests().length === 1, 'the settings request');
+    render(createElement(Root, { starting }));
+    await settle(() => passes(check), 'the launch');
+    // Time for a second request to be answered, had the launch screen sent one of its own.
+    const later = process.hrtime.bigint() + 150_000_000n;
+    await settle(() => process.hrtime.bigint() > later, 'a moment');
+    expect(settingsRequests()).toHaveLength(1);
   });
 });
 

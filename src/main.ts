@@ -60,12 +60,15 @@ export async function startUp(): Promise<StartedApp> {
 
   // No country until a member or a registration sets one: the default host serves until then.
   CountryConfig.create(new CountryValues(''));
+  const api = ApiBaseHelper.instance;
+  const authenticationRepository = new AuthenticationRepository(secureStore, api, new StreamController<AuthenticationStatus>());
+  // The launch screen's first question goes out now, before anything is drawn (on the web, in
+  // the task that runs the bundle). Not earlier: a device that changes direction starts again.
+  authenticationRepository.requestSettingsAhead();
 
   await crashReporting.init();
   handUncaughtErrorsToCrashReporting();
 
-  const api = ApiBaseHelper.instance;
-  const authenticationRepository = new AuthenticationRepository(secureStore, api, new StreamController<AuthenticationStatus>());
   const claimRepository = new ClaimRepository(api);
   const chronicMedicinesRepository = new ChronicMedicinesRepository(api);
   const nuveskRepository = new NuveskRepository(api);

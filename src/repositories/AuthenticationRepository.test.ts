@@ -280,6 +280,30 @@ describe('server settings and password recovery', () => {
     expect(settings.map((s) => s.option)).toEqual(expect.arrayContaining(['android_min_version', 'ios_min_version']));
   });
 
+  it('answers the first ask with the request sent ahead, and asks anew after it', async () => {
+    const { repository } = startUp(root);
+    repository.requestSettingsAhead();
+    const settingsRequests = () => requests.filter((line) => line.startsWith('GET /api/settings '));
+
+    // Answered while nothing had asked yet: the maintenance that follows is not in it.
+    while (settingsRequests().length === 0) await new Promise<void>((resolve) => setImmediate(resolve));
+    backend.state.settings.maintenance = true;
+    await expect(repository.getSettings()).resolves.not.toHaveLength(0);
+    expect(settingsRequests()).toHaveLength(1);
+    await expect(repository.getSettings()).resolves.toHaveLength(0);
+    expect(settingsRequests()).toHaveLength(2);
+  });
+
+  it('hands the failure of the request sent ahead to the ask that takes it over', async () => {
+    const server = await startTestServer();
+    server.answer((_request, response) => sendJson(response, 500, '{"success":false,"message":"ignored"}'));
+    const { repository } = startUp(server.root);
+    repository.requestSettingsAhead();
+    await expect(repository.getSettings()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
+    expect(server.received.map((request) => request.url)).toEqual(['/api/settings']);
+    await server.close();
+  });
+
   it('asks the Bahrain back end again when recovery names Bahrain, and gives up on a loop', async () => {
     const { repository } = startUp(root);
     await expect(repository.forgotPassword('bahrain@member.test')).resolves.toBe(true);

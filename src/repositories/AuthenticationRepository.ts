@@ -93,6 +93,8 @@ function asServiceError(caught: unknown): ServiceError {
  */
 export class AuthenticationRepository {
   private readonly ports: SessionPorts;
+  /** The settings request sent ahead, until `getSettings` takes it. */
+  private settingsAhead: Promise<Setting[]> | undefined;
 
   constructor(
     private readonly store: SecureStore,
@@ -219,8 +221,31 @@ export class AuthenticationRepository {
     return true;
   }
 
-  /** The server settings the launch screen checks (minimum versions); an empty list means maintenance. */
-  async getSettings(): Promise<Setting[]> {
+  /**
+   * The server settings the launch screen checks (minimum versions); an empty list means
+   * maintenance. The request `requestSettingsAhead` sent answers the first call after it; every
+   * other call asks anew.
+   */
+  getSettings(): Promise<Setting[]> {
+    const ahead = this.settingsAhead;
+    this.settingsAhead = undefined;
+    return ahead ?? this.fetchSettings();
+  }
+
+  /**
+   * Sends the settings request now, before the launch screen asks: start-up calls it before
+   * anything is drawn, so the answer is not held up by the rest of the start, the first draw or
+   * the first screen's chunks. The next `getSettings` takes this request over, its answer or its
+   * failure.
+   */
+  requestSettingsAhead(): void {
+    const request = this.fetchSettings();
+    // Its failure is heard by the `getSettings` that takes it; a start that stops before then has no one to tell.
+    request.catch(() => undefined);
+    this.settingsAhead = request;
+  }
+
+  private async fetchSettings(): Promise<Setting[]> {
     const result = await this.api.getHTTP('/settings');
     return result.when((json) => standardList(json, Setting.fromJson), throwFailure);
   }
