@@ -175,7 +175,8 @@ export const field = {
   }),
   /**
    * A date, or date and time, sent as ISO-8601 text: without a zone it is local (a date alone is
-   * local midnight), with "Z" or an offset a moment in UTC. Any other text fails the reading; the
+   * local midnight), with "Z" or an offset a moment in UTC. Any other text fails the reading; a
+   * date beyond what a JavaScript date can hold is no date to show, and reads as absent. The
    * writer gives the local date and time without a zone, the same moment.
    */
   dateTime: (key: string): Field<Date> => ({
@@ -184,8 +185,8 @@ export const field = {
       const text = readText(json, key);
       if (text === undefined) return undefined;
       const date = parseIsoDateTime(text);
-      if (date === undefined || Number.isNaN(date.getTime())) throw new JsonShapeError(key, 'an ISO-8601 date', text);
-      return date;
+      if (date === undefined) throw new JsonShapeError(key, 'an ISO-8601 date', text);
+      return Number.isNaN(date.getTime()) ? undefined : date;
     },
     write: (date) => localIsoText(date),
   }),
