@@ -15,6 +15,7 @@ import { colors } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { MultiSelectChip } from '../partials/MultiSelectChip';
 import { NamedModal } from '../partials/NamedModal';
+import { leftToRight } from '../partials/leftToRight';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SingleSelectChip } from '../partials/SingleSelectChip';
 import type { FilterValues, Network } from './providerFilters';
@@ -82,7 +83,8 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
 
   return (
     <NamedModal label={t('provider_filter_header')} visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.frame}>
+      {/* Left to right like the map screen it belongs to, so the panel is at its right. */}
+      <View {...leftToRight(styles.frame)}>
         <Pressable style={styles.scrim} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="filter-drawer-scrim" />
         <View style={styles.panel} testID="filter-drawer">
           <BackgroundImage />

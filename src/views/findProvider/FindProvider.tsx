@@ -36,6 +36,7 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterDrawer } from './FilterDrawer';
+import { leftToRight } from '../partials/leftToRight';
 import { locateMember, type PositionFailure } from './locateMember';
 import { CARD_GAP, CARD_WIDTH, ProviderCard } from './ProviderCard';
 import { ProviderList, providerKey } from './ProviderList';
@@ -239,7 +240,9 @@ export function FindProvider(): React.JSX.Element {
     [onCardPress, onDirections],
   );
   return (
-    <View style={styles.screen} testID="find-provider">
+    // The map screen reads left to right in both languages: its buttons stay at the top right and
+    // the filters open from the right.
+    <View {...leftToRight(styles.screen)} testID="find-provider">
       <BackgroundImage />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
         <Header />
