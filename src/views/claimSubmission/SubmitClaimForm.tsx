@@ -375,7 +375,7 @@ function SubmitClaimButton({ state, bloc }: { state: SubmitClaimState; bloc: Sub
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, gap: spacing.sm },
+  form: { paddingHorizontal: spacing.lgPlus, gap: spacing.sm },
   hint: { color: appPrimaryTextColor, fontSize: fontSize.body },
   failure: { color: appPrimaryTextColor, fontSize: fontSize.body, marginTop: spacing.sm },
   heading: { ...formHeadingStyle, fontSize: fontSize.title, marginTop: spacing.md },

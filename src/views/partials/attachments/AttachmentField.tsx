@@ -43,6 +43,7 @@ export type AttachmentFieldProps = {
 type Choice = PhotoSource | 'files';
 
 const MESSAGE_BAR_MS = 4000;
+const REMOVE_SIZE = 28;
 
 /**
  * The attached documents of a form: one row per file (its name and a remove button), then, while
@@ -180,9 +181,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   name: { flex: 1, color: appPrimaryTextColor, fontSize: fontSize.body },
   remove: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
     backgroundColor: appPrimaryInputBorderColor,
     alignItems: 'center',
     justifyContent: 'center',
