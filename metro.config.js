@@ -37,6 +37,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// On the web a module's code runs when it is first used, not when the file that imports it runs:
+// the first screen runs only the code it needs, and the browser compiles the rest as the member
+// goes on. Modules with side effects keep their place (the tree shaking lists them).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = (await expoTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 // Expo writes the EXPO_PUBLIC_ settings into each file as Metro transforms it, and Metro's cache
 // does not know them: without this, a build could reuse files transformed with another build's
 // settings (another back end's hosts, or the local build's test push messages in a release).

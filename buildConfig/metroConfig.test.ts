@@ -24,3 +24,13 @@ describe("Metro's cache", () => {
     expect(cacheVersionWith({ EXPO_PUBLIC_API_HOST: 'https://api.example/' })).toBe(release);
   });
 });
+
+describe("Metro's transform", () => {
+  it('runs a module on the web when it is first used, and leaves the phones as Expo sets them', async () => {
+    type Options = { transform?: { inlineRequires?: boolean; experimentalImportSupport?: boolean } };
+    const config = jest.requireActual<{ transformer: { getTransformOptions: (...args: unknown[]) => Promise<Options> } }>('../metro.config.js');
+    const ask = (platform: string) => config.transformer.getTransformOptions([], { dev: false, hot: false, platform }, () => []);
+    expect((await ask('web')).transform).toMatchObject({ inlineRequires: true, experimentalImportSupport: true });
+    for (const platform of ['android', 'ios']) expect((await ask(platform)).transform?.inlineRequires).toBe(false);
+  });
+});

@@ -95,7 +95,7 @@ for (const [language, locale] of LANGUAGES) {
     await page.context().close();
   });
 
-  test(`the awareness leaflets list, and "Diet Tips" downloads as "Diet Tips.pdf" and opens (${language})`, async () => {
+  test(`the awareness leaflets list, and each downloads under its own name ("Diet Tips.pdf") and opens (${language})`, async () => {
     const { page, errors } = await openTileAs('demo@member.test', 'tavrin-awareness', locale);
     await page.getByTestId('awareness-document-1').waitFor(SLOW);
     await picture(page, 'awareness', language);
@@ -108,6 +108,13 @@ for (const [language, locale] of LANGUAGES) {
     await page.getByText('Downloaded as "Diet Tips.pdf"').or(page.getByText('تم التنزيل باسم "Diet Tips.pdf"')).waitFor(SLOW);
     await picture(page, 'awareness-downloaded', language);
     assert.match(await viewSavedPdf(page), /\(Diet Tips\)/);
+
+    // The other leaflet arrives under its own name and opens with its own content.
+    const other = await downloadFrom(page, page.getByTestId('awareness-document-2'));
+    assert.equal(other.name, 'Heart Health.pdf');
+    assert.match(other.text, /\(Heart Health\)/);
+    await page.getByText('Downloaded as "Heart Health.pdf"').or(page.getByText('تم التنزيل باسم "Heart Health.pdf"')).waitFor(SLOW);
+    assert.match(await viewSavedPdf(page), /\(Heart Health\)/);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

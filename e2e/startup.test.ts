@@ -31,7 +31,7 @@ test("the landing page comes without the code of later pages, and fetches the si
   await page.context().close();
 });
 
-test('every page the route table loads when opened has a chunk of its own, and the entry chunk carries no icon set', () => {
+test('every page the route table loads when opened has a chunk of its own, the entry chunk carries no icon set, and no chunk a native SDK', () => {
   const scripts = join(process.env.E2E_STATIC_DIR ?? 'dist', '_expo/static/js/web');
   const files = readdirSync(scripts);
   // A page that something on the first screen imported directly would be bundled into the
@@ -46,4 +46,10 @@ test('every page the route table loads when opened has a chunk of its own, and t
   assert.equal(entry.length, 1);
   // The Material Icons glyph map, fetched with the first icon drawn.
   assert.ok(!readFileSync(join(scripts, entry[0]!), 'utf8').includes('"add-shopping-cart":'), 'the entry chunk carries the icon set');
+
+  // The phone-only SDKs (maps, Firebase, the native web view) stay out of every chunk: each
+  // registers a native component or module under one of these names.
+  const native = /RNMapsMapView|AIRMap|RNFBAppModule|NativeRNFBTurbo|RNCWebView/;
+  const carrying = files.filter((file) => file.endsWith('.js') && native.test(readFileSync(join(scripts, file), 'utf8')));
+  assert.deepEqual(carrying, [], 'chunks carrying a native SDK');
 });

@@ -1,7 +1,6 @@
 import { field, jsonRecord } from '../utils/JsonRecord';
 import { ChronicMedicineDrug } from './ChronicMedicineDrug';
 import { ChronicMedicineTrack } from './ChronicMedicineTrack';
-import { isoDateTimeField } from './isoDateTimeField';
 
 /** One chronic-medicine request of the history: a UAE refill request or a medicine order. */
 export const ChronicMedicine = jsonRecord('chronic medicine', {
@@ -20,6 +19,6 @@ export const ChronicMedicine = jsonRecord('chronic medicine', {
   dependentName: field.text('dependent_name'),
   deliveryMethod: field.text('delivery_method'),
   requestType: field.text('request_type'),
-  submitDate: isoDateTimeField('submit_date'),
+  submitDate: field.dateTime('submit_date'),
 });
 export type ChronicMedicine = InstanceType<typeof ChronicMedicine>;

@@ -1,27 +1,19 @@
-import type { JsonMap } from '../utils/JsonReader';
+import { field, jsonRecord } from '../utils/JsonRecord';
 
-/** The device record that "/register-device" binds to the account. */
-export class DeviceInfo {
-  constructor(
-    readonly deviceId: string,
-    readonly deviceModel: string,
-    readonly deviceName: string,
+/** The device record that "/register-device" binds to the account; the back end reads the keys in this order. */
+export const DeviceInfo = jsonRecord(
+  'device',
+  {
+    deviceId: field.text('device_id'),
+    deviceModel: field.text('device_model'),
+    deviceName: field.text('device_name'),
     /** "android" or "ios". */
-    readonly operatingSystem: string,
+    operatingSystem: field.text('operating_system'),
     /** "" when the platform has no push token. */
-    readonly pushToken: string,
-    readonly systemVersion: string,
-  ) {}
-
-  /** The back end reads the keys in this order. */
-  toJson(): JsonMap {
-    return {
-      device_id: this.deviceId,
-      device_model: this.deviceModel,
-      device_name: this.deviceName,
-      operating_system: this.operatingSystem,
-      push_token: this.pushToken,
-      system_version: this.systemVersion,
-    };
-  }
-}
+    pushToken: field.text('push_token'),
+    systemVersion: field.text('system_version'),
+  },
+  // The back end takes every key as a text: a record with one missing is not sent.
+  { writtenWhole: true },
+);
+export type DeviceInfo = InstanceType<typeof DeviceInfo>;

@@ -22,8 +22,13 @@ describe('the claim and pre-authorisation records', () => {
     ['a date and time without zone, as local time', { submit_date: '2023-03-05T14:05:00' }, new Date(2023, 2, 5, 14, 5)],
     ['a date alone, as local midnight of that day', { submit_date: '2023-03-05' }, new Date(2023, 2, 5)],
     ['a date and time in UTC', { submit_date: '2023-03-05T14:05:00Z' }, new Date(Date.UTC(2023, 2, 5, 14, 5))],
+    // Beyond what a JavaScript date holds: no date, and the rest of the record still reads.
+    ['a year beyond a JavaScript date, as absent', { submit_date: '+999999-01-01', claim_reference: 'C-1' }, undefined],
+    ['a time past the last one a date holds, as absent', { submit_date: '+275760-09-14T00:00:01Z', claim_reference: 'C-1' }, undefined],
   ])('a network claim with %s', (_, json, date) => {
-    expect(NetworkClaim.fromJson(json).submitDate).toEqual(date);
+    const claim = NetworkClaim.fromJson(json);
+    expect(claim.submitDate).toEqual(date);
+    if ('claim_reference' in json) expect([claim.claimReference, claim.toJson().submit_date]).toEqual(['C-1', null]);
   });
 
   it('keeps an empty procedures list as an empty list, and amounts and references as the texts they came as', () => {

@@ -162,6 +162,16 @@ describe('registration', () => {
     expect(bodyOf(server, '/register-device')).toMatchObject({ user_id: 77 });
   });
 
+  it('registers the device with its keys in the order the back end reads them, the new account last', async () => {
+    const server = await ownServer({ '/register': { success: true, id: 77 } });
+    const { repository } = startUp(server.root);
+    await repository.register(NEW_MEMBER);
+    expect(server.received.find((request) => request.url.endsWith('/register-device'))!.body.toString()).toBe(
+      '{"device_id":"test-device-id","device_model":"Test model","device_name":"Test device","operating_system":"android",' +
+        '"push_token":"test-push-token","system_version":"14","user_id":77}',
+    );
+  });
+
   it('is accepted when the device is bound elsewhere, and says so on the status channel', async () => {
     const server = await ownServer({ '/register': { success: true, id: 77 }, '/register-device': { success: false, device_exist: true } });
     const { repository, statuses } = startUp(server.root);

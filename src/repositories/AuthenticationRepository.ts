@@ -142,14 +142,14 @@ export class AuthenticationRepository {
   async saveDeviceInfo(userId?: number): Promise<DeviceRegistration> {
     try {
       const { device, push } = this.ports;
-      const record = new DeviceInfo(
-        await device.deviceId(),
-        device.deviceModel(),
-        device.deviceName(),
-        device.platform,
-        await push.getToken(),
-        device.osVersion(),
-      );
+      const record = new DeviceInfo({
+        deviceId: await device.deviceId(),
+        deviceModel: device.deviceModel(),
+        deviceName: device.deviceName(),
+        operatingSystem: device.platform,
+        pushToken: await push.getToken(),
+        systemVersion: device.osVersion(),
+      });
       return await this.registerDeviceInDB({ ...record.toJson(), user_id: userId ?? null });
     } catch (caught) {
       throw asServiceError(caught);

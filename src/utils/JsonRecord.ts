@@ -24,6 +24,11 @@ export interface Field<T> {
   write(value: T): unknown;
   /** The value of an absent key, for records that have one (route arguments). */
   readonly fallback?: T;
+  /**
+   * For a record sent in other names than it is read in: the key a value is written under, or
+   * `undefined` to leave it out. Without it, every value is written under `key`.
+   */
+  writtenKey?(value: T | undefined): string | undefined;
 }
 
 /** A field whose absent key reads as its fallback, so the record's value is always there. */
@@ -46,7 +51,10 @@ export type RecordValues<F extends Fields> = { readonly [K in Exclude<keyof F, W
 type RecordInput<F extends Fields> = { readonly [K in keyof F]?: ValueOf<F[K]> };
 
 export interface RecordMethods {
-  /** Every key of the table in its order; an absent field is written as null. */
+  /**
+   * Every field of the table in its order, under its key or the key it is written as; an absent
+   * field is written as null. A field never written, or a value its field leaves out, has no key.
+   */
   toJson(): JsonMap;
   /** The field values in the table's order: what equality compares. */
   readonly props: readonly unknown[];
@@ -113,8 +121,10 @@ export function jsonRecord<F extends Fields>(what: string, fields: F, options: R
       const json: JsonMap = {};
       for (const [name, spec] of entries) {
         const value = (this as unknown as Record<string, unknown>)[name];
-        if (value === undefined && options.writtenWhole === true) throw new Error(`"${spec.key}" has no value to write`);
-        json[spec.key] = value === undefined ? null : spec.write(value);
+        const key = spec.writtenKey === undefined ? spec.key : spec.writtenKey(value);
+        if (key === undefined) continue;
+        if (value === undefined && options.writtenWhole === true) throw new Error(`"${key}" has no value to write`);
+        json[key] = value === undefined ? null : spec.write(value);
       }
       return json;
     }
@@ -175,7 +185,8 @@ export const field = {
   }),
   /**
    * A date, or date and time, sent as ISO-8601 text: without a zone it is local (a date alone is
-   * local midnight), with "Z" or an offset a moment in UTC. Any other text fails the reading; the
+   * local midnight), with "Z" or an offset a moment in UTC. Any other text fails the reading; a
+   * date beyond what a JavaScript date can hold is no date to show, and reads as absent. The
    * writer gives the local date and time without a zone, the same moment.
    */
   dateTime: (key: string): Field<Date> => ({
@@ -184,8 +195,8 @@ export const field = {
       const text = readText(json, key);
       if (text === undefined) return undefined;
       const date = parseIsoDateTime(text);
-      if (date === undefined || Number.isNaN(date.getTime())) throw new JsonShapeError(key, 'an ISO-8601 date', text);
-      return date;
+      if (date === undefined) throw new JsonShapeError(key, 'an ISO-8601 date', text);
+      return Number.isNaN(date.getTime()) ? undefined : date;
     },
     write: (date) => localIsoText(date),
   }),
@@ -209,4 +220,14 @@ export const field = {
   }),
   /** The same field, read as `fallback` when its key is absent or null. */
   orElse: <T>(spec: Field<T>, fallback: T): FieldWithFallback<T> => ({ ...spec, fallback }),
+  /**
+   * The same field, written under `key`: a record read in its opener's names and sent in the
+   * back end's (the code page's bank change). A value `sent` refuses is left out.
+   */
+  writtenAs: <S extends AnyField>(spec: S, key: string, sent: (value: ValueOf<S>) => boolean = () => true): S => ({
+    ...spec,
+    writtenKey: (value: ValueOf<S> | undefined) => (value === undefined || sent(value) ? key : undefined),
+  }),
+  /** The same field, kept in the record but never written (what a page's arguments choose, not what it sends). */
+  unwritten: <S extends AnyField>(spec: S): S => ({ ...spec, writtenKey: () => undefined }),
 };

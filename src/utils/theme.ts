@@ -22,6 +22,8 @@ import {
 export const spacing = {
   none: 0,
   xxs: 2,
+  /** Either side of each dot of the introduction pager. */
+  introDot: 3,
   xs: 4,
   /** Between `xs` and `sm`: the e-card's and the dashboard's tight gaps. */
   xsPlus: 6,
@@ -31,10 +33,22 @@ export const spacing = {
   md: 12,
   /** Between `md` and `lg`: the padding of a card's face. */
   mdPlus: 14,
+  /** Between the parts of a panel: under each section of the provider filters, above the drawer's sign-out button. */
+  section: 15,
   lg: 16,
+  /** Between the promotions' tiles. */
+  tileGap: 18,
+  /** Between `lg` and `xl`: the side padding of the claim forms and the provider filters, under the new-complaint button, and the provider strip's rise from the foot of the map. */
+  lgPlus: 20,
   xl: 24,
+  /** Under the provider filters' heading. */
+  filterHeading: 25,
+  /** Between `xl` and `xxl`: around the claim forms' submit button and under the social links. */
+  xlPlus: 30,
   xxl: 32,
   xxxl: 48,
+  /** Above the provider sheet's text when no provider was found. */
+  emptySheet: 50,
 } as const;
 
 /** Type sizes. */
@@ -42,14 +56,22 @@ export const fontSize = {
   /** Tab labels and dashboard tile titles. */
   micro: 11,
   caption: 12,
-  /** The unread count of the bottom bar. */
+  /** The unread count of the bottom bar, and the names in the provider list. */
   badge: 13,
   small: 14,
+  /** Between `small` and `body`: the rating page's question and reasons, the claim filters' buttons, the claim cards' actions and the place picker's apply. */
+  smallPlus: 15,
   body: 16,
+  /** The name on a provider card over the map. */
+  cardTitle: 17,
   bodyLarge: 18,
+  /** The texts of the introduction pager. */
+  introBody: 19,
   title: 20,
   headline: 22,
   display: 24,
+  /** The titles of the introduction pager. */
+  introTitle: 28,
 } as const;
 
 /** Corner radii. */
@@ -57,10 +79,16 @@ export const radius = {
   none: 0,
   xs: 2,
   sm: 4,
+  /** Between `sm` and `md`: the selector chips and the rows of the dial-code list. */
+  smPlus: 5,
   md: 8,
   lg: 10,
   xl: 12,
+  /** Between `xl` and `xxl`: the top corners of the provider map's list sheet and of its download sheet. */
+  xlPlus: 16,
   xxl: 20,
+  /** The claim lists' filter button, round about its icon. */
+  filterButton: 24,
   /** The corners of an e-card's face. */
   xxxl: 25,
   pill: 999,

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, labelExampleTextStyle } from '../../utils/styles';
-import { colors, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 
@@ -32,8 +32,8 @@ export function AboutUsPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
-  heading: { color: appPrimaryTextColor, fontSize: 18, fontWeight: '700', textAlign: 'left' },
-  paragraph: { textAlign: 'justify', marginTop: spacing.md, lineHeight: 21 },
+  heading: { color: appPrimaryTextColor, fontSize: fontSize.bodyLarge, fontWeight: '700', textAlign: 'left' },
+  paragraph: { textAlign: 'justify', marginTop: spacing.md, lineHeight: fontSize.small * 1.5 },
   licenceBox: { marginTop: spacing.xl, padding: spacing.md, borderWidth: 1, borderColor: colors.hairline, borderRadius: radius.sm },
-  licence: { fontStyle: 'italic', fontWeight: '600', marginTop: 0 },
+  licence: { fontStyle: 'italic', fontWeight: '600', marginTop: spacing.none },
 });

@@ -97,7 +97,7 @@ function ResubmitClaimButton({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingBottom: spacing.xxl },
-  form: { paddingHorizontal: 20, gap: spacing.sm },
+  form: { paddingHorizontal: spacing.lgPlus, gap: spacing.sm },
   heading: { ...formHeadingStyle, fontSize: fontSize.title, marginTop: spacing.md },
   hint: { color: appPrimaryTextColor, fontSize: fontSize.body },
 });

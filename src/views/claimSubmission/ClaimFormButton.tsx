@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, appPrimaryButtonTextColor } from '../../utils/styles';
-import { fontSize } from '../../utils/theme';
+import { fontSize, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 
@@ -34,6 +34,6 @@ export function ClaimFormButton({ busy, onPress, testID }: ClaimFormButtonProps)
 }
 
 const styles = StyleSheet.create({
-  slot: { alignItems: 'center', marginVertical: 30, minHeight: 50, justifyContent: 'center' },
+  slot: { alignItems: 'center', marginVertical: spacing.xlPlus, minHeight: 50, justifyContent: 'center' },
   label: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   body: { flex: 1, justifyContent: 'space-evenly' },
   heading: { textAlign: 'center', color: appPrimaryTextColor, fontSize: fontSize.title, fontWeight: '600' },
-  terms: { marginHorizontal: 10, backgroundColor: colors.surface, overflow: 'hidden' },
+  terms: { marginHorizontal: spacing.smPlus, backgroundColor: colors.surface, overflow: 'hidden' },
   accept: { paddingHorizontal: spacing.lg },
   proceed: { alignItems: 'center' },
   proceedText: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },

@@ -11,7 +11,9 @@ import { BlocProvider } from '../../core/bloc/BlocProvider';
 import { Currency } from '../../models/Currency';
 import { RepositoryProvider } from '../../core/bloc/RepositoryProvider';
 import type { DatePickerDialogProps } from '../../platform/datePicker/types';
-import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { fileStore } from '../../platform/fileStore';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
+import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { UserRepository } from '../../repositories/UserRepository';
 import { ServiceError } from '../../api/ServiceError';
@@ -153,6 +155,39 @@ describe('the claim form', () => {
     expect(failing).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(t('submit_reimbursement_claim__payment_info_fail'))).toBeNull();
     failing.mockRestore();
+  });
+
+  it('keeps the attached documents on screen when another treatment date is picked', async () => {
+    await openForm();
+    await pickDate(2);
+    const file = { path: '/documents/picked/receipt.pdf', name: 'receipt.pdf' };
+    platformFakes().attachmentPicker.sizes.set(file.path, 1024);
+    await (fileStore as MemoryFileStore).writeBytes(file.path, new TextEncoder().encode('receipt'));
+    platformFakes().attachmentPicker.picks.push([file]);
+    fireEvent.press(screen.getByTestId('submit-claim-documents-add'));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-source-files')));
+    await settle(() => screen.queryByTestId('submit-claim-documents-row-0') !== null, 'the attached file');
+
+    // The new date's payment methods arrive late, so the form below the date is off screen meanwhile.
+    const real = UserRepository.prototype.getUserPaymentInformation;
+    let answer = (): void => undefined;
+    const late = jest.spyOn(UserRepository.prototype, 'getUserPaymentInformation').mockImplementationOnce(async function (this: UserRepository, date) {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return real.call(this, date);
+    });
+    fireEvent.press(screen.getByTestId('submit-claim-date'));
+    const picker = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+    const now = new Date();
+    act(() => picker.onClose(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 45)));
+    await settle(() => screen.queryByTestId('submit-claim-documents') === null, 'the form waiting for the date');
+    await act(async () => answer());
+    await settle(() => screen.queryByTestId('submit-claim-type-0') !== null, 'the rest of the form');
+    late.mockRestore();
+    expect(screen.getByTestId('submit-claim-documents-row-0')).toBeTruthy();
+    expect(screen.getByText('receipt.pdf')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-remove-0')));
+    expect(screen.queryByTestId('submit-claim-documents-row-0')).toBeNull();
+    expect(platformFakes().attachmentPicker.released).toEqual([file.path]);
   });
 
   it('keeps the submit button disabled until the form is valid', async () => {

@@ -42,7 +42,7 @@ import { TextFieldDatePicker } from '../partials/TextFieldDatePicker';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
 import { AttachmentField } from '../partials/attachments/AttachmentField';
-import { CLAIM_SUBMISSION_RULES } from '../partials/attachments/attachmentPicking';
+import { CLAIM_SUBMISSION_RULES, type Attachment } from '../partials/attachments/attachmentPicking';
 import { useDecimalTextInput } from '../partials/useDecimalTextInput';
 import { LayoutScreenArguments } from '../layout/LayoutScreenArguments';
 import { ClaimFormButton } from './ClaimFormButton';
@@ -108,6 +108,9 @@ export function SubmitClaimForm(): React.JSX.Element {
     void bloc.add(new ClaimedAmountChanged(text));
   });
   const [remark, setRemark] = useState('');
+  // The part below the date is taken off screen while a new date's payment methods load; the
+  // attachments it shows are kept here, as the state holder keeps their paths.
+  const [attached, setAttached] = useState<readonly Attachment[]>([]);
 
   const dateChosen = state.claimDate.value !== '';
   const showsRest = !state.paymentInfoLoading && state.paymentInfoError === '' && dateChosen;
@@ -178,7 +181,15 @@ export function SubmitClaimForm(): React.JSX.Element {
             {t('app_upload_documents_text')}
           </Text>
           <Text style={styles.hint}>{t('submit_claim_form__take_document_picture')}</Text>
-          <AttachmentField rules={CLAIM_SUBMISSION_RULES} onChange={(paths) => void bloc.add(new DocumentsChanged(paths))} testID="submit-claim-documents" />
+          <AttachmentField
+            rules={CLAIM_SUBMISSION_RULES}
+            initialAttachments={attached}
+            onChange={(paths, attachments) => {
+              setAttached(attachments);
+              void bloc.add(new DocumentsChanged(paths));
+            }}
+            testID="submit-claim-documents"
+          />
           <View style={styles.row}>
             {offersCurrency ? (
               <CurrencySelector currencies={currencies} chosen={state.currency} onChange={(currency) => void bloc.add(new ClaimCurrencyChanged(currency))} />
@@ -364,7 +375,7 @@ function SubmitClaimButton({ state, bloc }: { state: SubmitClaimState; bloc: Sub
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, gap: spacing.sm },
+  form: { paddingHorizontal: spacing.lgPlus, gap: spacing.sm },
   hint: { color: appPrimaryTextColor, fontSize: fontSize.body },
   failure: { color: appPrimaryTextColor, fontSize: fontSize.body, marginTop: spacing.sm },
   heading: { ...formHeadingStyle, fontSize: fontSize.title, marginTop: spacing.md },

@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.divider, marginVertical: spacing.sm },
   thin: { height: StyleSheet.hairlineWidth },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', flexWrap: 'wrap' },
-  action: { fontSize: 15 },
+  action: { fontSize: fontSize.smallPlus },
 });

@@ -6,7 +6,7 @@ import { DatePickerDialog } from '../../platform/datePicker';
 import { clampDay, startOfLocalDay } from '../../platform/datePicker/types';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { filterHeadTextStyle } from '../../utils/styles';
-import { colors, spacing } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { PanelButton } from '../partials/PanelButton';
 import { EndDrawer } from './EndDrawer';
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: spacing.xl },
   fields: { gap: spacing.xl },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: spacing.lg },
-  buttonText: { color: colors.onBrand, fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.onBrand, fontSize: fontSize.smallPlus, fontWeight: '600' },
 });

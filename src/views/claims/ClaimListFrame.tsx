@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { assetImage } from '../../../assets/assetImage';
 import type { Member } from '../../models/Member';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { spacing } from '../../utils/theme';
+import { radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { DropdownField } from '../partials/DropdownField';
 import { Header } from '../partials/Header';
@@ -92,7 +92,7 @@ export function ClaimListFrame({ titleKey, members, selectedMember, onMemberChan
 const styles = StyleSheet.create({
   page: { flex: 1 },
   options: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
-  filterButton: { padding: spacing.sm, borderRadius: 24 },
+  filterButton: { padding: spacing.sm, borderRadius: radius.filterButton },
   filterIcon: { width: 22, height: 22 },
   choices: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, flexShrink: 1 },
   shared: { flex: 1, justifyContent: 'flex-end' },

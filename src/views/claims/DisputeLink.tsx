@@ -11,7 +11,7 @@ import { useBlocState } from '../../core/bloc/useBlocState';
 import type { DisputeType } from '../../repositories/ClaimRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { cardTextStyle } from '../../utils/styles';
-import { colors, spacing } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { BlurryDialog } from '../partials/BlurryDialog';
 import { CardDivider } from './ClaimCardParts';
 
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   touch: { paddingHorizontal: spacing.sm, paddingVertical: spacing.sm },
   progress: { marginEnd: spacing.sm },
   waiting: { color: colors.textMuted },
-  question: { color: colors.text, fontSize: 16, textAlign: 'auto' },
+  question: { color: colors.text, fontSize: fontSize.body, textAlign: 'auto' },
 });

@@ -88,7 +88,7 @@ export function ComplaintDetailPage({ complaintId }: { complaintId: string }): R
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  content: { paddingTop: 10, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  content: { paddingTop: spacing.smPlus, paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   card: { borderRadius: radius.lg, backgroundColor: colors.frost, padding: spacing.lg, gap: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   start: { flexShrink: 1, color: colors.text, fontSize: fontSize.body, textAlign: 'left' },

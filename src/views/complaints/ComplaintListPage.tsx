@@ -71,7 +71,7 @@ export function ComplaintListPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  action: { alignItems: 'center', marginTop: spacing.sm, marginBottom: 20 },
+  action: { alignItems: 'center', marginTop: spacing.sm, marginBottom: spacing.lgPlus },
   buttonText: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
   list: { paddingBottom: spacing.xxl },
   progress: { marginTop: spacing.xl },

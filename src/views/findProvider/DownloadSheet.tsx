@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonTextColor } from '../../utils/styles';
-import { colors, inkColors } from '../../utils/theme';
+import { colors, fontSize, inkColors, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { NamedModal } from '../partials/NamedModal';
 import type { ListFileKind } from './providerListFile';
@@ -41,8 +41,8 @@ export function DownloadSheet({ visible, onChoose, onDismiss }: DownloadSheetPro
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   scrim: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.scrim },
-  sheet: { alignItems: 'center', paddingTop: 16, paddingBottom: 32, borderTopStartRadius: 16, borderTopEndRadius: 16, backgroundColor: colors.surface },
-  title: { color: inkColors.black, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
-  label: { color: appPrimaryButtonTextColor, fontSize: 16 },
-  gap: { height: 8 },
+  sheet: { alignItems: 'center', paddingTop: spacing.lg, paddingBottom: spacing.xxl, borderTopStartRadius: radius.xlPlus, borderTopEndRadius: radius.xlPlus, backgroundColor: colors.surface },
+  title: { color: inkColors.black, fontSize: fontSize.bodyLarge, fontWeight: '700', textAlign: 'center', marginBottom: spacing.lg },
+  label: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
+  gap: { height: spacing.sm },
 });

@@ -11,10 +11,11 @@ import { useBlocState } from '../../core/bloc/useBlocState';
 import { Region } from '../../models/Region';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, filterHeadLabelTextStyle, filterHeadTextStyle, filterSubHeadTextStyle } from '../../utils/styles';
-import { colors } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { MultiSelectChip } from '../partials/MultiSelectChip';
 import { NamedModal } from '../partials/NamedModal';
+import { leftToRight } from '../partials/leftToRight';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SingleSelectChip } from '../partials/SingleSelectChip';
 import type { FilterValues, Network } from './providerFilters';
@@ -82,7 +83,8 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
 
   return (
     <NamedModal label={t('provider_filter_header')} visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.frame}>
+      {/* Left to right like the map screen it belongs to, so the panel is at its right. */}
+      <View {...leftToRight(styles.frame)}>
         <Pressable style={styles.scrim} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="filter-drawer-scrim" />
         <View style={styles.panel} testID="filter-drawer">
           <BackgroundImage />
@@ -156,12 +158,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   scrim: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colors.scrim },
   panel: { width: '85%', maxWidth: 420, height: '100%', overflow: 'hidden' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 25 },
-  icon: { width: 30, height: 30, marginEnd: 10 },
-  section: { marginBottom: 15 },
-  choices: { marginTop: 8 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 'auto', paddingTop: 16 },
-  button: { flex: 1, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: appPrimaryButtonColor },
-  buttonText: { color: colors.onBrand, fontSize: 18 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.lgPlus, paddingTop: spacing.xxxl, paddingBottom: spacing.xl },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: spacing.filterHeading },
+  icon: { width: 30, height: 30, marginEnd: spacing.smPlus },
+  section: { marginBottom: spacing.section },
+  choices: { marginTop: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.smPlus, marginTop: 'auto', paddingTop: spacing.lg },
+  button: { flex: 1, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', backgroundColor: appPrimaryButtonColor },
+  buttonText: { color: colors.onBrand, fontSize: fontSize.bodyLarge },
 });

@@ -27,7 +27,7 @@ import { UserRepository } from '../../repositories/UserRepository';
 import { parseCoordinates } from '../../utils/coordinates';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryAccentColor, appPrimaryColor, appPrimaryTextColor, cardTextTitleStyle } from '../../utils/styles';
-import { colors } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { useShowPositionInMapApp } from '../partials/MapsSheet';
@@ -36,6 +36,7 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterDrawer } from './FilterDrawer';
+import { leftToRight } from '../partials/leftToRight';
 import { locateMember, type PositionFailure } from './locateMember';
 import { CARD_GAP, CARD_WIDTH, ProviderCard } from './ProviderCard';
 import { ProviderList, providerKey } from './ProviderList';
@@ -239,7 +240,9 @@ export function FindProvider(): React.JSX.Element {
     [onCardPress, onDirections],
   );
   return (
-    <View style={styles.screen} testID="find-provider">
+    // The map screen reads left to right in both languages: its buttons stay at the top right and
+    // the filters open from the right.
+    <View {...leftToRight(styles.screen)} testID="find-provider">
       <BackgroundImage />
       <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
         <Header />
@@ -387,27 +390,27 @@ function ProviderSheetContent({ state, showOnline, onDirections }: SheetContentP
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  buttons: { position: 'absolute', top: 8, end: 8, alignItems: 'flex-end', gap: 8 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  buttons: { position: 'absolute', top: spacing.sm, end: spacing.sm, alignItems: 'flex-end', gap: spacing.sm },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',
     width: 230,
     height: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderColor: colors.textMuted,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: colors.fieldFill,
   },
-  searchInput: { flex: 1, marginStart: 4, fontSize: 14, color: appPrimaryTextColor, textAlign: 'auto' },
+  searchInput: { flex: 1, marginStart: spacing.xs, fontSize: fontSize.small, color: appPrimaryTextColor, textAlign: 'auto' },
   fab: { backgroundColor: appPrimaryColor },
-  strip: { position: 'absolute', start: 0, end: 0, bottom: 20, height: 150, justifyContent: 'center' },
-  stripContent: { paddingHorizontal: 12 },
+  strip: { position: 'absolute', start: 0, end: 0, bottom: spacing.lgPlus, height: 150, justifyContent: 'center' },
+  stripContent: { paddingHorizontal: spacing.md },
   centred: { alignSelf: 'center', textAlign: 'center' },
-  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden', borderTopStartRadius: 16, borderTopEndRadius: 16 },
-  sheetEmpty: { marginTop: 50, textAlign: 'center' },
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden', borderTopStartRadius: radius.xlPlus, borderTopEndRadius: radius.xlPlus },
+  sheetEmpty: { marginTop: spacing.emptySheet, textAlign: 'center' },
   // A reason can be a sentence or two: kept off the edges, and centred whatever its direction.
-  reason: { marginHorizontal: 24, textAlign: 'center' },
+  reason: { marginHorizontal: spacing.xl, textAlign: 'center' },
   sheetBusy: { height: 60, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import type { Provider } from '../../models/Provider';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryColor, appPrimaryTextColor } from '../../utils/styles';
+import { spacing } from '../../utils/theme';
 import { dialAddress, directionsTarget } from './providerDisplay';
 
 type ActionProps = {
@@ -57,5 +58,5 @@ export function ProviderActions({ provider, size, onDirections, testID }: Action
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 0, borderWidth: 1, borderColor: appPrimaryTextColor + '33' },
+  button: { margin: spacing.none, borderWidth: 1, borderColor: appPrimaryTextColor + '33' },
 });

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Provider } from '../../models/Provider';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryCardColor, appPrimaryTextColor } from '../../utils/styles';
-import { inkColors, shadows } from '../../utils/theme';
+import { fontSize, inkColors, radius, shadows, spacing } from '../../utils/theme';
 import { ProviderActions } from './ProviderActions';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { distanceText } from './providerDisplay';
 
 export const CARD_WIDTH = 260;
-export const CARD_GAP = 12;
+export const CARD_GAP = spacing.md;
 
 type CardProps = {
   provider: Provider;
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: 150,
     marginEnd: CARD_GAP,
-    padding: 12,
-    borderRadius: 12,
+    padding: spacing.md,
+    borderRadius: radius.xl,
     backgroundColor: appPrimaryCardColor,
     boxShadow: shadows.raised,
   },
   body: { flex: 1 },
-  name: { color: inkColors.black, fontSize: 17, fontWeight: '700', textAlign: 'auto' },
-  distance: { marginBottom: 4, color: appPrimaryTextColor, fontSize: 22, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 12 },
+  name: { color: inkColors.black, fontSize: fontSize.cardTitle, fontWeight: '700', textAlign: 'auto' },
+  distance: { marginBottom: spacing.xs, color: appPrimaryTextColor, fontSize: fontSize.headline, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: spacing.md },
 });

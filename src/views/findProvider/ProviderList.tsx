@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Provider } from '../../models/Provider';
+import { spacing } from '../../utils/theme';
 import { ITEM_HEIGHT, ProviderListItem } from './ProviderListItem';
 
 type ProviderListProps = {
@@ -34,4 +35,4 @@ export function ProviderList({ providers, showOnline, onDirections }: ProviderLi
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: 16, paddingBottom: 24 } });
+const styles = StyleSheet.create({ content: { paddingTop: spacing.lg, paddingBottom: spacing.xl } });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Provider } from '../../models/Provider';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryCardColor, appPrimaryTextColor } from '../../utils/styles';
-import { colors } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { ProviderActions } from './ProviderActions';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { distanceText } from './providerDisplay';
@@ -49,21 +49,22 @@ export const ProviderListItem = memo(function ProviderListItem({ provider, showO
 });
 
 export const ITEM_HEIGHT = 96;
+const DOT_SIZE = 20;
 
 const styles = StyleSheet.create({
   item: {
-    height: ITEM_HEIGHT - 10,
-    marginBottom: 10,
-    marginHorizontal: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 10,
+    height: ITEM_HEIGHT - spacing.smPlus,
+    marginBottom: spacing.smPlus,
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.mdPlus,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.lg,
     backgroundColor: appPrimaryCardColor,
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, color: appPrimaryTextColor, fontSize: 13, fontWeight: '700', letterSpacing: 1.2 },
-  dot: { width: 20, height: 20, borderRadius: 10, marginStart: 8 },
-  distance: { color: appPrimaryTextColor, fontSize: 14, fontWeight: '700' },
-  actions: { flexDirection: 'row', gap: 10 },
+  name: { flex: 1, color: appPrimaryTextColor, fontSize: fontSize.badge, fontWeight: '700', letterSpacing: 1.2 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginStart: spacing.sm },
+  distance: { color: appPrimaryTextColor, fontSize: fontSize.small, fontWeight: '700' },
+  actions: { flexDirection: 'row', gap: spacing.smPlus },
 });

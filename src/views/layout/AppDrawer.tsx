@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   entryText: { color: colors.text, fontSize: fontSize.bodyLarge },
   // The gap above the logout button is 15, not a step of the grid.
-  gap: { height: 15 },
+  gap: { height: spacing.section },
   logoutRow: { alignItems: 'center' },
   logoutText: { color: colors.onBrand, fontSize: fontSize.body },
   footer: { position: 'absolute', start: 0, end: 0, bottom: spacing.md, alignItems: 'center' },

@@ -9,7 +9,7 @@ import { replace } from '../../app/navigation/navigation';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, bodyBackgroundImage } from '../../utils/styles';
-import { colors, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { DecoratedBox } from '../partials/DecoratedBox';
 
 /** A page's picture, title key and body key (the last page's body is a row of its own). */
@@ -23,6 +23,7 @@ const PAGES: readonly IntroPage[] = [
   { image: 'Image_001', title: 'onboarding__title_5' },
 ];
 const LAST = PAGES.length - 1;
+const DOT_SIZE = 10;
 
 /** Closes the pager for good: the landing page takes its place. */
 const finish = () => replace('/landing');
@@ -165,8 +166,8 @@ const styles = StyleSheet.create({
   strip: { flex: 1, direction: 'ltr' },
   page: { flex: 1 },
   pageContent: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.xxxl },
-  title: { fontSize: 28, fontWeight: '700', color: appPrimaryTextColor, textAlign: 'center' },
-  body: { fontSize: 19, color: appPrimaryTextColor, textAlign: 'center', marginTop: spacing.lg },
+  title: { fontSize: fontSize.introTitle, fontWeight: '700', color: appPrimaryTextColor, textAlign: 'center' },
+  body: { fontSize: fontSize.introBody, color: appPrimaryTextColor, textAlign: 'center', marginTop: spacing.lg },
   bodyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   bodyIcon: { marginTop: spacing.lg, marginHorizontal: spacing.xs },
   backToStart: { alignSelf: 'center', marginTop: spacing.xl, borderRadius: radius.md },
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   image: { width: 350, maxWidth: '100%', height: 250 },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm, paddingBottom: spacing.sm },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.introDot, marginHorizontal: 3 },
-  currentDot: { width: 22, borderRadius: 5, backgroundColor: appPrimaryTextColor },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: colors.introDot, marginHorizontal: spacing.introDot },
+  currentDot: { width: 22, borderRadius: DOT_SIZE / 2, backgroundColor: appPrimaryTextColor },
   done: { fontWeight: '600' },
 });

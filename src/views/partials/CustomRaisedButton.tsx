@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
-import { spacing } from '../../utils/theme';
+import { radius, spacing } from '../../utils/theme';
 
 /** Corner radii of the button: one for all corners, or each corner on its own. */
 type ButtonCorners =
@@ -39,10 +39,10 @@ function surfaceLevel(elevation: number): 0 | 1 | 2 | 3 | 4 | 5 {
 function cornerStyle(corners: ButtonCorners): ViewStyle {
   if (typeof corners === 'number') return { borderRadius: corners };
   return {
-    borderTopStartRadius: corners.topStart ?? 0,
-    borderTopEndRadius: corners.topEnd ?? 0,
-    borderBottomStartRadius: corners.bottomStart ?? 0,
-    borderBottomEndRadius: corners.bottomEnd ?? 0,
+    borderTopStartRadius: corners.topStart ?? radius.none,
+    borderTopEndRadius: corners.topEnd ?? radius.none,
+    borderBottomStartRadius: corners.bottomStart ?? radius.none,
+    borderBottomEndRadius: corners.bottomEnd ?? radius.none,
   };
 }
 
@@ -61,7 +61,7 @@ export function CustomRaisedButton({
   height = 43,
   color,
   shadowColor = 'transparent',
-  borderRadius = 0,
+  borderRadius = radius.none,
   accessibilityLabel,
   testID,
 }: CustomRaisedButtonProps): React.JSX.Element {

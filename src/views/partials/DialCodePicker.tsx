@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   row: {
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
-    borderRadius: 5,
+    borderRadius: radius.smPlus,
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.md,
     marginBottom: spacing.xs,

@@ -6,7 +6,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { assetImage } from '../../../assets/assetImage';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appGradientButton, appPrimaryInputBorderColor, appPrimaryTextColor, filterHeadTextStyle, labelTextStyle } from '../../utils/styles';
-import { radius, spacing } from '../../utils/theme';
+import { fontSize, radius, spacing } from '../../utils/theme';
 import { DecoratedBox } from './DecoratedBox';
 import { ServerText } from './ServerText';
 
@@ -72,12 +72,12 @@ export function InfoButton({ label, download, onPress, showDownloadText = true, 
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 20, backgroundColor: `${appPrimaryInputBorderColor}1A`, marginVertical: spacing.sm, marginHorizontal: spacing.lg, overflow: 'hidden' },
-  touchable: { borderRadius: 20 },
+  panel: { borderRadius: radius.xxl, backgroundColor: `${appPrimaryInputBorderColor}1A`, marginVertical: spacing.sm, marginHorizontal: spacing.lg, overflow: 'hidden' },
+  touchable: { borderRadius: radius.xxl },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg, minHeight: 74 },
   // The gap before the square is on a box that follows the interface's direction (the text inside follows its own).
   texts: { flex: 1, marginEnd: spacing.md },
-  label: { fontSize: 18 },
+  label: { fontSize: fontSize.bodyLarge },
   square: { width: 50, height: 50, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20, tintColor: appPrimaryTextColor },
   arrowRoom: { width: ICON_SIZE, height: ICON_SIZE },

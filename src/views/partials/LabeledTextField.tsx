@@ -18,7 +18,7 @@ export type LabeledTextFieldProps = Omit<TextInputProps, 'style' | 'placeholder'
 const PADDING = spacing.md;
 const TRAILING_ROOM = 44;
 const LABEL_RESTING = { top: 28, fontSize: fontSize.body };
-const LABEL_FLOATING = { top: 6, fontSize: fontSize.caption };
+const LABEL_FLOATING = { top: spacing.xsPlus, fontSize: fontSize.caption };
 const FLOAT_MS = 150;
 
 /**

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, useTheme } from 'react-native-paper';
 
+import { spacing } from '../../utils/theme';
 import { ServerText } from './ServerText';
 
 interface MessageBarAction {
@@ -136,5 +137,5 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
 const styles = StyleSheet.create({
   host: { flex: 1 },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
-  progress: { marginEnd: 12 },
+  progress: { marginEnd: spacing.md },
 });

@@ -4,7 +4,7 @@ import { HelperText, Text } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle, appPrimaryInputBorderColor, appPrimaryTextColor } from '../../utils/styles';
-import { colors, inkColors, spacing } from '../../utils/theme';
+import { colors, fontSize, inkColors, spacing } from '../../utils/theme';
 
 /** A code has six digits. */
 export const CODE_LENGTH = 6;
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 24, color: appPrimaryTextColor },
+  digit: { fontSize: fontSize.display, color: appPrimaryTextColor },
   cursor: { position: 'absolute', width: 2, height: 28, backgroundColor: inkColors.black },
   // Over the cells, so a tap anywhere on them focuses it; its own text is never seen.
   input: {

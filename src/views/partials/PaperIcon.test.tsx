@@ -10,7 +10,7 @@ type ResolveRequest = (context: object, moduleName: string, platform: string | n
 
 // The web build's Metro set-up, asked as Metro asks it while bundling (over an empty default,
 // which is all our change needs).
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 const metroConfig = jest.requireActual<{ resolver: { resolveRequest: ResolveRequest } }>('../../../metro.config.js');
 const root = path.resolve(__dirname, '../../..');
 

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   place: { color: inkColors.black, fontSize: fontSize.body, textAlign: 'center' },
-  apply: { color: appPrimaryButtonTextColor, fontSize: fontSize.small + 1 },
+  apply: { color: appPrimaryButtonTextColor, fontSize: fontSize.smallPlus },
 });

@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { chipColors, fontSize, spacing } from '../../utils/theme';
+import { chipColors, fontSize, radius, spacing } from '../../utils/theme';
 import { OwnDirectionText } from './OwnDirectionText';
 
 /** The items of the chip selectors: any record with an integer `id` and a `name`. */
 export type ChipItem = { readonly id?: number; readonly name?: string };
 
-const CHIP_RADIUS = 5;
+const CHIP_RADIUS = radius.smPlus;
 const CLOSE_ICON_SIZE = 18;
 const CHECK_ICON_SIZE = 16;
 

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { height: ICON, width: ICON },
   website: { marginTop: spacing.sm, textDecorationLine: 'underline' },
-  gap: { height: 30 },
+  gap: { height: spacing.xlPlus },
 });

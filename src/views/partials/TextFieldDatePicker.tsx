@@ -107,6 +107,8 @@ export function TextFieldDatePicker({
 }
 
 const PROGRESS_SIZE = 25;
+/** The row's height, which the resting label's one line fills. */
+const ROW_HEIGHT = 36;
 
 const styles = StyleSheet.create({
   field: {
@@ -118,9 +120,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   label: { flex: 1, color: appPrimaryTextColor },
-  labelResting: { fontSize: fontSize.body, lineHeight: 36 },
+  labelResting: { fontSize: fontSize.body, lineHeight: ROW_HEIGHT },
   labelFloating: { fontSize: fontSize.caption },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  value: { color: appPrimaryInputBorderColor, fontSize: fontSize.body, lineHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_HEIGHT },
+  value: { color: appPrimaryInputBorderColor, fontSize: fontSize.body, lineHeight: fontSize.body * 1.5 },
   progress: { width: PROGRESS_SIZE, height: PROGRESS_SIZE, borderRadius: PROGRESS_SIZE / 2, backgroundColor: colors.surface },
 });

@@ -175,6 +175,34 @@ describe('the password', () => {
   });
 });
 
+describe('a save tapped twice', () => {
+  it.each<[string, string, () => void, string]>([
+    ['the phone number', 'profile-phone', () => fireEvent.changeText(screen.getByTestId('profile-phone-number'), '509876543'), '/update-phone-number'],
+    [
+      'the password',
+      'profile-password',
+      () => {
+        fireEvent.changeText(screen.getByTestId('profile-password-current'), PASSWORD);
+        fireEvent.changeText(screen.getByTestId('profile-password-next'), 'New@Pass1');
+        fireEvent.changeText(screen.getByTestId('profile-password-confirmation'), 'New@Pass1');
+      },
+      '/update-password',
+    ],
+  ])('sends %s once', async (_case, row, fill, path) => {
+    await onProfile();
+    await settle(() => text('profile-phone') !== '', 'the profile');
+    fireEvent.press(screen.getByTestId(`${row}-edit`));
+    fill();
+    // Both taps reach the button before it gives way to its progress indicator.
+    const save = screen.getByTestId(`${row}-save`);
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await settle(() => requests.some((line) => line.includes(path)), 'the change');
+    await advance(500);
+    expect(requests.filter((line) => line.includes(path))).toHaveLength(1);
+  });
+});
+
 describe('biometric sign-in', () => {
   it('is switched on after a confirmation, and the button then offers to switch it off', async () => {
     await onProfile();

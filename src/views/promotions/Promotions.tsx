@@ -29,6 +29,8 @@ type ListState =
 
 type PromotionTileProps = { promotion: Promotion; onOpen: (promotion: Promotion) => void };
 
+const ARROW_SIZE = 20;
+
 const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: PromotionTileProps) {
   const isRtl = useAppLocalizations()?.isRtl ?? false;
   const title = promotion.title ?? '';
@@ -54,7 +56,7 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
       </TouchableRipple>
       {/* Drawn over the tile rather than inside it: the icon font's glyph is no word of its name. */}
       <View style={styles.arrow} pointerEvents="none">
-        <MaterialIcons name="arrow-forward-ios" size={20} color={appPrimaryTextColor} style={isRtl ? styles.mirrored : undefined} />
+        <MaterialIcons name="arrow-forward-ios" size={ARROW_SIZE} color={appPrimaryTextColor} style={isRtl ? styles.mirrored : undefined} />
       </View>
     </View>
   );
@@ -138,12 +140,12 @@ const styles = StyleSheet.create({
   progress: { marginTop: spacing.xl },
   empty: { color: appPrimaryTextColor, textAlign: 'center', marginTop: spacing.xl, paddingHorizontal: spacing.lg },
   list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
-  gap: { height: 18 },
+  gap: { height: spacing.tileGap },
   tile: { borderRadius: radius.xl, backgroundColor: colors.frost, overflow: 'hidden' },
   touchable: { borderRadius: radius.xl },
   // Room at the end for the arrow, on a box that follows the interface's direction (the text
   // inside follows its own).
-  texts: { padding: spacing.lg, paddingEnd: spacing.lg + 20 + spacing.md },
+  texts: { padding: spacing.lg, paddingEnd: spacing.lg + ARROW_SIZE + spacing.md },
   arrow: { position: 'absolute', end: spacing.lg, top: 0, bottom: 0, justifyContent: 'center' },
   // The arrow points the way the page reads.
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -11,6 +11,7 @@ import type { RatingKeyword } from '../../models/RatingKeyword';
 import type { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styles';
+import { fontSize, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { CheckBoxRow } from '../partials/CheckBoxRow';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
@@ -163,12 +164,12 @@ export function RatingPage({ repository, keywordType, initialRating, title, subt
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  title: { marginTop: 24, color: appPrimaryTextColor, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  subtitle: { width: 220, marginVertical: 12, color: appPrimaryTextColor, fontSize: 15, textAlign: 'center', textDecorationLine: 'underline' },
-  reasons: { marginTop: 16 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
+  title: { marginTop: spacing.xl, color: appPrimaryTextColor, fontSize: fontSize.title, fontWeight: '700', textAlign: 'center' },
+  subtitle: { width: 220, marginVertical: spacing.md, color: appPrimaryTextColor, fontSize: fontSize.smallPlus, textAlign: 'center', textDecorationLine: 'underline' },
+  reasons: { marginTop: spacing.lg },
   // As wide as its text, so a reason in the other language's direction still stands by its box.
-  reason: { flexShrink: 1, color: appPrimaryTextColor, fontSize: 15 },
-  gap: { marginTop: 24 },
-  submit: { color: appPrimaryButtonTextColor, fontSize: 16 },
+  reason: { flexShrink: 1, color: appPrimaryTextColor, fontSize: fontSize.smallPlus },
+  gap: { marginTop: spacing.xl },
+  submit: { color: appPrimaryButtonTextColor, fontSize: fontSize.body },
 });

@@ -179,7 +179,8 @@ function VersionDialog({ visible }: { visible: boolean }): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '60%', height: undefined },
+  // The page's static launch screen draws the logo at the same size (public/index.html).
+  logo: { width: '60%', minWidth: 260, height: undefined },
   dialogText: { color: inkColors.black },
   updateLabel: { fontSize: fontSize.body },
 });

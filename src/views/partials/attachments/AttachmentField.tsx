@@ -28,8 +28,13 @@ import {
 
 export type AttachmentFieldProps = {
   rules: AttachmentRules;
-  /** The whole list of paths, after every change (and when the file dialog closes without a choice). */
-  onChange: (paths: readonly string[]) => void;
+  /**
+   * The whole list of paths, after every change (and when the file dialog closes without a choice),
+   * with the attachments themselves for a form that keeps them while the field is off screen.
+   */
+  onChange: (paths: readonly string[], attachments: readonly Attachment[]) => void;
+  /** What the field shows when it is drawn again: the attachments it last reported. */
+  initialAttachments?: readonly Attachment[];
   /** The source dialog's title; the heading's text when not given. */
   dialogTitle?: string;
   testID: string;
@@ -38,18 +43,19 @@ export type AttachmentFieldProps = {
 type Choice = PhotoSource | 'files';
 
 const MESSAGE_BAR_MS = 4000;
+const REMOVE_SIZE = 28;
 
 /**
  * The attached documents of a form: one row per file (its name and a remove button), then, while
  * fewer than 15 are attached, the row that opens the choice of camera, gallery or file dialog.
  * One pick runs at a time, so two quick taps never open two dialogs.
  */
-export function AttachmentField({ rules, onChange, dialogTitle, testID }: AttachmentFieldProps): React.JSX.Element {
+export function AttachmentField({ rules, onChange, initialAttachments, dialogTitle, testID }: AttachmentFieldProps): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
   const bar = useMessageBar();
   const [users] = useState(() => new UserRepository(ApiBaseHelper.instance));
-  const [attachments, setAttachments] = useState<readonly Attachment[]>([]);
+  const [attachments, setAttachments] = useState<readonly Attachment[]>(() => initialAttachments ?? []);
   const [choosing, setChoosing] = useState(false);
   const picking = useRef(false);
   const current = useRef(attachments);
@@ -72,11 +78,11 @@ export function AttachmentField({ rules, onChange, dialogTitle, testID }: Attach
         outcome.notices.forEach(tell);
         current.current = outcome.attachments;
         setAttachments(outcome.attachments);
-        onChange(outcome.attachments.map((attachment) => attachment.path));
+        onChange(outcome.attachments.map((attachment) => attachment.path), outcome.attachments);
       } else if (outcome.kind === 'refused') {
         outcome.notices.forEach(tell);
       } else if (outcome.closedFileDialog) {
-        onChange(current.current.map((attachment) => attachment.path));
+        onChange(current.current.map((attachment) => attachment.path), current.current);
       }
     },
     [onChange, tell],
@@ -102,7 +108,7 @@ export function AttachmentField({ rules, onChange, dialogTitle, testID }: Attach
     attachmentPicker.release(removed.path);
     current.current = left;
     setAttachments(left);
-    onChange(left.map((attachment) => attachment.path));
+    onChange(left.map((attachment) => attachment.path), left);
   };
 
   const upload = assetImage('assets/icons/upload_image_icon.png');
@@ -175,9 +181,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   name: { flex: 1, color: appPrimaryTextColor, fontSize: fontSize.body },
   remove: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
     backgroundColor: appPrimaryInputBorderColor,
     alignItems: 'center',
     justifyContent: 'center',
