@@ -1,5 +1,12 @@
+import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { QueryString } from '../../api/QueryString';
-import { NO_FILTERS, ProviderQuery, type FilterValues } from './providerFilters';
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
+import { ProviderRepository } from '../../repositories/ProviderRepository';
+import { StreamController } from '../../utils/StreamController';
+import { NO_FILTERS, ProviderQuery, type FilterValues, type Network } from './providerFilters';
 
 const near = (query: ProviderQuery) => query.startAt(26.2235, 50.5876, 1);
 const text = (params: ReturnType<ProviderQuery['build']>) => QueryString.encode(params);
@@ -62,5 +69,48 @@ describe('the provider query', () => {
     const first = query.build(filters({ facilityType: 3 }), '');
     query.build(filters({ facilityType: 4 }), 'x');
     expect(text(first)).toBe('latitude=26.2235&longitude=50.5876&network=1&facility_type_id=3&search=');
+  });
+});
+
+describe('every combination of filters and text', () => {
+  const backend = inProcessBackend();
+  beforeEach(async () => {
+    await resetPlatformFakes();
+    pointApiAt({ root: backend.root }, { timeoutMs: 5000 });
+    await new AuthenticationRepository(platformFakes().secureStore, ApiBaseHelper.instance, new StreamController()).logIn('demo@member.test', 'Demo@1234');
+  });
+
+  const choices = <T,>(...values: T[]) => values;
+  const combinations = choices(undefined, 3).flatMap((facilityType) =>
+    choices<number[]>([], [5, 9]).flatMap((specialityIds) =>
+      choices(undefined, 1).flatMap((location) =>
+        choices<Network>(1, 2, -1).flatMap((network) => choices('', 'Clinic').map((search) => ({ facilityType, specialityIds, location, network, search }))),
+      ),
+    ),
+  );
+
+  it('with and without the phone position, sends exactly the keys of the filters chosen, in one order, and the back end accepts each', async () => {
+    const providers = new ProviderRepository(ApiBaseHelper.instance);
+    for (const fromPhone of [false, true]) {
+      for (const { search, ...values } of combinations) {
+        const query = new ProviderQuery();
+        if (fromPhone) near(query);
+        const params = query.build(filters(values), search);
+        const sent = params instanceof Map ? [...params.keys()] : Object.keys(params);
+        const expected = [
+          ...(fromPhone ? ['latitude', 'longitude', 'network'] : []),
+          ...(values.facilityType !== undefined ? ['facility_type_id'] : []),
+          ...(values.specialityIds.length > 0 ? ['speciality_ids'] : []),
+          ...(values.location !== undefined ? ['location'] : []),
+          ...(fromPhone ? [] : ['network']),
+          'search',
+        ];
+        expect({ fromPhone, values, search, keys: sent }).toEqual({ fromPhone, values, search, keys: expected });
+        expect(text(params)).toContain(`network=${values.network}`);
+        const answer = await providers.getProviders(params);
+        expect(Array.isArray(answer['data'])).toBe(true);
+      }
+    }
+    expect(backend.requests.filter((line) => line.startsWith('GET /api/providers '))).toEqual(Array(2 * combinations.length).fill('GET /api/providers 200'));
   });
 });
