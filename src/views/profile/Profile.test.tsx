@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceError } from '../../api/ServiceError';
 import { advance, settle, stack } from '../../app/testing/renderApp';
@@ -193,10 +193,12 @@ describe('a save tapped twice', () => {
     await settle(() => text('profile-phone') !== '', 'the profile');
     fireEvent.press(screen.getByTestId(`${row}-edit`));
     fill();
-    // Both taps reach the button before it gives way to its progress indicator.
+    // Both taps land before the screen is drawn again (the button would give way to its progress).
     const save = screen.getByTestId(`${row}-save`);
-    fireEvent.press(save);
-    fireEvent.press(save);
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await settle(() => requests.some((line) => line.includes(path)), 'the change');
     await advance(500);
     expect(requests.filter((line) => line.includes(path))).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceError } from '../../api/ServiceError';
 import { advance, settle, stack } from '../../app/testing/renderApp';
@@ -71,11 +71,18 @@ describe('the bank details page', () => {
     expect(requests.filter((line) => line.includes('/request-otp'))).toEqual([]);
   });
 
-  it('sends the change through the code page, and the profile shows the new IBAN without fetching the profile again', async () => {
+  it('sends the change through the code page once for a double tap, and the profile shows the new IBAN without fetching the profile again', async () => {
     await onBankPage();
     fill('ae05 0260 0010 1543 2198 765');
-    fireEvent.press(screen.getByTestId('bank-submit'));
+    // A double tap: both land before the screen is drawn again (the button would give way to its progress).
+    const submit = screen.getByTestId('bank-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await settle(() => stack().at(-1) === '/otp', 'the code page');
+    await advance(500);
+    expect(stack().filter((route) => route === '/otp')).toHaveLength(1);
     expect(requests.filter((line) => line.startsWith('GET /api/request-otp '))).toHaveLength(1);
     const fetchesBefore = userFetches();
     await confirmCode();
