@@ -9,13 +9,13 @@ import { SpecialityLoaded, SpecialityLoading } from '../../blocs/speciality/bloc
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { Region } from '../../models/Region';
+import { DirectionScope } from '../../platform/directionScope';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, filterHeadLabelTextStyle, filterHeadTextStyle, filterSubHeadTextStyle } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { MultiSelectChip } from '../partials/MultiSelectChip';
 import { NamedModal } from '../partials/NamedModal';
-import { leftToRight } from '../partials/leftToRight';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SingleSelectChip } from '../partials/SingleSelectChip';
 import type { FilterValues, Network } from './providerFilters';
@@ -84,72 +84,74 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
   return (
     <NamedModal label={t('provider_filter_header')} visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       {/* Left to right like the map screen it belongs to, so the panel is at its right. */}
-      <View {...leftToRight(styles.frame)}>
-        <Pressable style={styles.scrim} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="filter-drawer-scrim" />
-        <View style={styles.panel} testID="filter-drawer">
-          <BackgroundImage />
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.heading}>
-              {filterIcon !== undefined ? <Image source={filterIcon} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
-              <Text style={filterHeadTextStyle} accessibilityRole="header">
-                {t('provider_filter_header')}
-              </Text>
-            </View>
-            <Section title={t('provider_type_of_permises')}>
-              {fetched(types instanceof FacilityTypeLoading, types instanceof FacilityTypeLoaded ? types.items : undefined, (items) => (
+      <DirectionScope rtl={false}>
+        <View style={styles.frame}>
+          <Pressable style={styles.scrim} onPress={onDismiss} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="filter-drawer-scrim" />
+          <View style={styles.panel} testID="filter-drawer">
+            <BackgroundImage />
+            <ScrollView contentContainerStyle={styles.content}>
+              <View style={styles.heading}>
+                {filterIcon !== undefined ? <Image source={filterIcon} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
+                <Text style={filterHeadTextStyle} accessibilityRole="header">
+                  {t('provider_filter_header')}
+                </Text>
+              </View>
+              <Section title={t('provider_type_of_permises')}>
+                {fetched(types instanceof FacilityTypeLoading, types instanceof FacilityTypeLoaded ? types.items : undefined, (items) => (
+                  <SingleSelectChip
+                    items={items}
+                    selectedId={pending.facilityType}
+                    dropdown
+                    onChange={(id) => setPending((current) => ({ ...current, facilityType: id }))}
+                    label={t('provider_type_of_permises')}
+                    testID="filter-type"
+                  />
+                ))}
+              </Section>
+              <Section title={t('provider_speciality_header')}>
+                {fetched(specialities instanceof SpecialityLoading, specialities instanceof SpecialityLoaded ? specialities.items : undefined, (items) => (
+                  <MultiSelectChip
+                    items={items}
+                    // The chip selector changes the list it is given: it gets a copy.
+                    selectedIds={[...pending.specialityIds]}
+                    onChange={(ids) => setPending((current) => ({ ...current, specialityIds: [...ids] }))}
+                    label={t('provider_speciality_header')}
+                    testID="filter-speciality"
+                  />
+                ))}
+              </Section>
+              <Section title={t('provider_network_header')} subtitle={t('provider_network_subheader')}>
                 <SingleSelectChip
-                  items={items}
-                  selectedId={pending.facilityType}
-                  dropdown
-                  onChange={(id) => setPending((current) => ({ ...current, facilityType: id }))}
-                  label={t('provider_type_of_permises')}
-                  testID="filter-type"
+                  items={networks}
+                  selectedId={pending.network === -1 ? undefined : pending.network}
+                  dropdown={false}
+                  onChange={(id) => setPending((current) => ({ ...current, network: (id ?? -1) as Network }))}
+                  label={t('provider_network_header')}
+                  testID="filter-network"
                 />
-              ))}
-            </Section>
-            <Section title={t('provider_speciality_header')}>
-              {fetched(specialities instanceof SpecialityLoading, specialities instanceof SpecialityLoaded ? specialities.items : undefined, (items) => (
-                <MultiSelectChip
-                  items={items}
-                  // The chip selector changes the list it is given: it gets a copy.
-                  selectedIds={[...pending.specialityIds]}
-                  onChange={(ids) => setPending((current) => ({ ...current, specialityIds: [...ids] }))}
-                  label={t('provider_speciality_header')}
-                  testID="filter-speciality"
+              </Section>
+              <Section title={t('provider_location_header')} subtitle={t('provider_location_subheader')}>
+                <SingleSelectChip
+                  items={regions}
+                  selectedId={pending.location}
+                  dropdown={false}
+                  onChange={(id) => setPending((current) => ({ ...current, location: id }))}
+                  label={t('provider_location_header')}
+                  testID="filter-location"
                 />
-              ))}
-            </Section>
-            <Section title={t('provider_network_header')} subtitle={t('provider_network_subheader')}>
-              <SingleSelectChip
-                items={networks}
-                selectedId={pending.network === -1 ? undefined : pending.network}
-                dropdown={false}
-                onChange={(id) => setPending((current) => ({ ...current, network: (id ?? -1) as Network }))}
-                label={t('provider_network_header')}
-                testID="filter-network"
-              />
-            </Section>
-            <Section title={t('provider_location_header')} subtitle={t('provider_location_subheader')}>
-              <SingleSelectChip
-                items={regions}
-                selectedId={pending.location}
-                dropdown={false}
-                onChange={(id) => setPending((current) => ({ ...current, location: id }))}
-                label={t('provider_location_header')}
-                testID="filter-location"
-              />
-            </Section>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={onClear} accessibilityRole="button" accessibilityLabel={t('provider_clear_label')} testID="filter-clear">
-                <Text style={styles.buttonText}>{t('provider_clear_label')}</Text>
-              </Pressable>
-              <Pressable style={styles.button} onPress={() => onApply(pending)} accessibilityRole="button" accessibilityLabel={t('provider_apply_label')} testID="filter-apply">
-                <Text style={styles.buttonText}>{t('provider_apply_label')}</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
+              </Section>
+              <View style={styles.buttons}>
+                <Pressable style={styles.button} onPress={onClear} accessibilityRole="button" accessibilityLabel={t('provider_clear_label')} testID="filter-clear">
+                  <Text style={styles.buttonText}>{t('provider_clear_label')}</Text>
+                </Pressable>
+                <Pressable style={styles.button} onPress={() => onApply(pending)} accessibilityRole="button" accessibilityLabel={t('provider_apply_label')} testID="filter-apply">
+                  <Text style={styles.buttonText}>{t('provider_apply_label')}</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+          </View>
         </View>
-      </View>
+      </DirectionScope>
     </NamedModal>
   );
 }

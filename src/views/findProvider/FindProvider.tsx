@@ -23,6 +23,7 @@ import { deviceLocation } from '../../platform/deviceLocation';
 import { fileViewer } from '../../platform/fileViewer';
 import { PinMap } from '../../platform/pinMap';
 import type { PinMapHandle } from '../../platform/pinMap/types';
+import { DirectionScope } from '../../platform/directionScope';
 import { UserRepository } from '../../repositories/UserRepository';
 import { parseCoordinates } from '../../utils/coordinates';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -36,7 +37,6 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterDrawer } from './FilterDrawer';
-import { leftToRight } from '../partials/leftToRight';
 import { locateMember, type PositionFailure } from './locateMember';
 import { CARD_GAP, CARD_WIDTH, ProviderCard } from './ProviderCard';
 import { ProviderList, providerKey } from './ProviderList';
@@ -242,115 +242,117 @@ export function FindProvider(): React.JSX.Element {
   return (
     // The map screen reads left to right in both languages: its buttons stay at the top right and
     // the filters open from the right.
-    <View {...leftToRight(styles.screen)} testID="find-provider">
-      <BackgroundImage />
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-        <Header />
-        <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-          <PinMap
-            ref={map}
-            style={StyleSheet.absoluteFill}
-            pins={loaded?.markers ?? []}
-            initialCamera={START_CAMERA}
-            onPinPress={onMarkerPress}
-            accessibilityLabel={t('provider__map')}
-            zoomLabels={zoomLabels}
-          />
-          {sheetShown ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={hideSheet} accessibilityRole="button" accessibilityLabel={t('provider__show_map')} testID="sheet-overlay" />
-          ) : null}
+    <DirectionScope rtl={false}>
+      <View style={styles.screen} testID="find-provider">
+        <BackgroundImage />
+        <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+          <Header />
+          <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+            <PinMap
+              ref={map}
+              style={StyleSheet.absoluteFill}
+              pins={loaded?.markers ?? []}
+              initialCamera={START_CAMERA}
+              onPinPress={onMarkerPress}
+              accessibilityLabel={t('provider__map')}
+              zoomLabels={zoomLabels}
+            />
+            {sheetShown ? (
+              <Pressable style={StyleSheet.absoluteFill} onPress={hideSheet} accessibilityRole="button" accessibilityLabel={t('provider__show_map')} testID="sheet-overlay" />
+            ) : null}
 
-          <View style={styles.buttons}>
-            <View style={styles.searchRow}>
-              {searchVisible ? (
-                <View style={styles.searchField}>
-                  <MaterialIcons name="search" size={30} color={appPrimaryTextColor} />
-                  <TextInput
-                    style={styles.searchInput}
-                    value={searchText}
-                    onChangeText={onSearchChange}
-                    placeholder={t('provider_search_hint')}
-                    placeholderTextColor={colors.textMuted}
-                    accessibilityLabel={t('provider_search_hint')}
-                    autoFocus
-                    testID="provider-search-field"
-                  />
-                </View>
+            <View style={styles.buttons}>
+              <View style={styles.searchRow}>
+                {searchVisible ? (
+                  <View style={styles.searchField}>
+                    <MaterialIcons name="search" size={30} color={appPrimaryTextColor} />
+                    <TextInput
+                      style={styles.searchInput}
+                      value={searchText}
+                      onChangeText={onSearchChange}
+                      placeholder={t('provider_search_hint')}
+                      placeholderTextColor={colors.textMuted}
+                      accessibilityLabel={t('provider_search_hint')}
+                      autoFocus
+                      testID="provider-search-field"
+                    />
+                  </View>
+                ) : null}
+                <FAB
+                  icon={SEARCH_ICON}
+                  size="small"
+                  style={styles.fab}
+                  color={colors.onBrand}
+                  onPress={() => setSearchVisible((visible) => !visible)}
+                  accessibilityLabel={t('provider__search_button')}
+                  testID="search_btn"
+                />
+              </View>
+              <FAB icon={FILTER_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={() => setDrawerOpen(true)} accessibilityLabel={t('provider_filter_header')} testID="filter_btn" />
+              <FAB icon={DOWNLOAD_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={() => setDownloadOpen(true)} accessibilityLabel={t('provider__download_button')} testID="download_btn" />
+              {!sheetShown ? (
+                <FAB icon={LIST_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={showSheet} accessibilityLabel={t('provider__show_list')} testID="list_btn" />
               ) : null}
-              <FAB
-                icon={SEARCH_ICON}
-                size="small"
-                style={styles.fab}
-                color={colors.onBrand}
-                onPress={() => setSearchVisible((visible) => !visible)}
-                accessibilityLabel={t('provider__search_button')}
-                testID="search_btn"
-              />
             </View>
-            <FAB icon={FILTER_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={() => setDrawerOpen(true)} accessibilityLabel={t('provider_filter_header')} testID="filter_btn" />
-            <FAB icon={DOWNLOAD_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={() => setDownloadOpen(true)} accessibilityLabel={t('provider__download_button')} testID="download_btn" />
-            {!sheetShown ? (
-              <FAB icon={LIST_ICON} size="small" style={styles.fab} color={colors.onBrand} onPress={showSheet} accessibilityLabel={t('provider__show_list')} testID="list_btn" />
-            ) : null}
+
+            <View style={styles.strip}>
+              {state instanceof ProviderListError ? <NoProviders reason={state.reason} style={styles.centred} testID="provider-strip-empty" /> : null}
+              {loaded !== undefined ? (
+                <FlatList
+                  ref={strip}
+                  horizontal
+                  data={loaded.providers}
+                  keyExtractor={providerKey}
+                  renderItem={renderCard}
+                  getItemLayout={(_, index) => ({ length: CARD_WIDTH + CARD_GAP, offset: (CARD_WIDTH + CARD_GAP) * index, index })}
+                  initialNumToRender={3}
+                  windowSize={3}
+                  contentContainerStyle={styles.stripContent}
+                  showsHorizontalScrollIndicator={false}
+                  testID="provider-strip"
+                />
+              ) : null}
+              {loaded === undefined && !(state instanceof ProviderListError) ? <ProgressIndicator style={styles.centred} size={40} /> : null}
+            </View>
+
+            <Animated.View
+              style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: Animated.multiply(sheetOffset, sheetHeight || 1) }] }]}
+              pointerEvents={sheetShown ? 'auto' : 'none'}
+              accessibilityElementsHidden={!sheetShown}
+              importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
+              testID="provider-sheet"
+            >
+              <BackgroundImage />
+              <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} />
+            </Animated.View>
           </View>
+        </SafeAreaView>
 
-          <View style={styles.strip}>
-            {state instanceof ProviderListError ? <NoProviders reason={state.reason} style={styles.centred} testID="provider-strip-empty" /> : null}
-            {loaded !== undefined ? (
-              <FlatList
-                ref={strip}
-                horizontal
-                data={loaded.providers}
-                keyExtractor={providerKey}
-                renderItem={renderCard}
-                getItemLayout={(_, index) => ({ length: CARD_WIDTH + CARD_GAP, offset: (CARD_WIDTH + CARD_GAP) * index, index })}
-                initialNumToRender={3}
-                windowSize={3}
-                contentContainerStyle={styles.stripContent}
-                showsHorizontalScrollIndicator={false}
-                testID="provider-strip"
-              />
-            ) : null}
-            {loaded === undefined && !(state instanceof ProviderListError) ? <ProgressIndicator style={styles.centred} size={40} /> : null}
-          </View>
-
-          <Animated.View
-            style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: Animated.multiply(sheetOffset, sheetHeight || 1) }] }]}
-            pointerEvents={sheetShown ? 'auto' : 'none'}
-            accessibilityElementsHidden={!sheetShown}
-            importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
-            testID="provider-sheet"
-          >
-            <BackgroundImage />
-            <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} />
-          </Animated.View>
-        </View>
-      </SafeAreaView>
-
-      <FilterDrawer
-        visible={drawerOpen}
-        applied={applied}
-        onApply={(filters) => {
-          setDrawerOpen(false);
-          applyFilters(filters, searchText);
-        }}
-        onClear={() => {
-          setDrawerOpen(false);
-          setSearchText('');
-          applyFilters(NO_FILTERS, '');
-        }}
-        onDismiss={() => setDrawerOpen(false)}
-      />
-      <DownloadSheet
-        visible={downloadOpen}
-        onDismiss={() => setDownloadOpen(false)}
-        onChoose={(kind) => {
-          setDownloadOpen(false);
-          // Exactly what the screen shows: the filters in use and the text in the field.
-          applyFilters(applied, searchText, kind);
-        }}
-      />
-    </View>
+        <FilterDrawer
+          visible={drawerOpen}
+          applied={applied}
+          onApply={(filters) => {
+            setDrawerOpen(false);
+            applyFilters(filters, searchText);
+          }}
+          onClear={() => {
+            setDrawerOpen(false);
+            setSearchText('');
+            applyFilters(NO_FILTERS, '');
+          }}
+          onDismiss={() => setDrawerOpen(false)}
+        />
+        <DownloadSheet
+          visible={downloadOpen}
+          onDismiss={() => setDownloadOpen(false)}
+          onChoose={(kind) => {
+            setDownloadOpen(false);
+            // Exactly what the screen shows: the filters in use and the text in the field.
+            applyFilters(applied, searchText, kind);
+          }}
+        />
+      </View>
+    </DirectionScope>
   );
 }
 
