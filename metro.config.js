@@ -9,7 +9,13 @@ const config = getDefaultConfig(__dirname);
 // Community set, whose glyph map is about 50 KB of gzip JavaScript. On the web, Paper's import
 // of that set gets our stand-in, which draws the same icons from the Material Icons set the app
 // already ships. Native builds keep the real set (its font is bundled with the app anyway).
-const PAPER_ICON_SETS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+// Paper looks for the set under three names, trying each in turn: all three get the stand-in, so
+// the first is found and no failed lookup throws at start.
+const PAPER_ICON_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const PAPER_ICON = path.join(__dirname, 'src/views/partials/PaperIcon.tsx');
 const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 

@@ -34,3 +34,24 @@ describe("Metro's transform", () => {
     for (const platform of ['android', 'ios']) expect((await ask(platform)).transform?.inlineRequires).toBe(false);
   });
 });
+
+describe("Metro's resolver", () => {
+  type Resolution = { type: string; filePath?: string };
+  type Context = { originModulePath: string; resolveRequest: (context: Context, name: string, platform: string) => Resolution };
+  const config = jest.requireActual<{ resolver: { resolveRequest: (context: Context, name: string, platform: string) => Resolution } }>(
+    '../metro.config.js',
+  );
+  const paper = `${process.cwd()}/node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js`;
+  const own = `${process.cwd()}/src/views/partials/SomeIcon.tsx`;
+  const resolve = (originModulePath: string, name: string, platform: string) =>
+    config.resolver.resolveRequest({ originModulePath, resolveRequest: () => ({ type: 'sourceFile', filePath: `resolved:${name}` }) }, name, platform);
+
+  it.each(['@react-native-vector-icons/material-design-icons', '@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons'])(
+    "gives react-native-paper's import of %s the stand-in on the web, so its first try finds a set and nothing throws",
+    (name) => {
+      expect(resolve(paper, name, 'web').filePath).toMatch(/src\/views\/partials\/PaperIcon\.tsx$/);
+      expect(resolve(paper, name, 'android').filePath).toBe(`resolved:${name}`);
+      expect(resolve(own, name, 'web').filePath).toBe(`resolved:${name}`);
+    },
+  );
+});

@@ -10,6 +10,9 @@ import { FlavorConfig, FlavorValues } from './config/FlavorConfig';
 import { Root, startUp } from './main';
 import { applyLayoutDirection } from './platform/layoutDirection';
 import { platformFakes, resetPlatformFakes } from './platform/testing/platformFakes';
+import { AppLocalizations } from './utils/localization/AppLocalizations';
+import arabic from '../lang/ar.json';
+import english from '../lang/en.json';
 
 const backend = inProcessBackend();
 /** Whether the expectations in `check` hold now. */
@@ -128,6 +131,27 @@ describe('the launch', () => {
     const later = process.hrtime.bigint() + 150_000_000n;
     await settle(() => process.hrtime.bigint() > later, 'a moment');
     expect(settingsRequests()).toHaveLength(1);
+  });
+});
+
+describe('the first screen', () => {
+  beforeEach(() => useAppTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an English device', 'en-GB', 'en', english.app_login_text],
+    ['an Arabic device', 'ar-AE', 'ar', arabic.app_login_text],
+  ])('on %s is drawn with its labels: the start-up brings the texts, and nothing loads them again', async (_, localeTag, language, label) => {
+    const { deviceInfo } = platformFakes();
+    deviceInfo.values = { ...deviceInfo.values, localeTag };
+    const load = jest.spyOn(AppLocalizations, 'load');
+    const starting = startUp();
+    await expect(starting).resolves.toMatchObject({ texts: { languageCode: language } });
+    render(createElement(Root, { starting }));
+    await settle(() => screen.queryByTestId('landing-login') !== null, 'the landing page');
+    expect(screen.getByTestId('landing-login')).toHaveTextContent(label);
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });
 

@@ -34,15 +34,17 @@ import { ProviderRepository } from './repositories/ProviderRepository';
 import { PushNotificationRepository } from './repositories/PushNotificationRepository';
 import { SpecialityRepository } from './repositories/SpecialityRepository';
 import { UserRepository } from './repositories/UserRepository';
-import { resolveLanguage } from './utils/localization/AppLocalizations';
+import { AppLocalizations, resolveLanguage } from './utils/localization/AppLocalizations';
 import { chooseLanguage } from './utils/localization/chooseLanguage';
 import { StreamController } from './utils/StreamController';
 import { LoadingPage } from './views/partials/LoadingPage';
 
-/** What the start-up hands to the root: the repositories and the interface language. */
+/** What the start-up hands to the root: the repositories, the interface language and its texts. */
 export interface StartedApp {
   repositories: Repositories;
   language: string;
+  /** The language's texts, loaded while the start-up ran; `undefined` when they could not be. */
+  texts: AppLocalizations | undefined;
 }
 
 /**
@@ -55,6 +57,9 @@ export async function startUp(): Promise<StartedApp> {
   // Nothing in the app writes "locale_preference"; when something has, it wins over the device.
   const stored = preferences.get('locale_preference');
   const language = chooseLanguage(deviceInfo.localeTag(), typeof stored === 'string' ? stored : undefined);
+  // Fetched beside the steps below (on the web the texts are a file of their own), so that the
+  // first screen is drawn with its labels rather than drawn again once they arrive.
+  const texts = AppLocalizations.load(language).catch(() => undefined);
   // The direction follows the texts that will be shown, and must be set before the first screen.
   await applyLayoutDirection(resolveLanguage(language));
 
@@ -88,6 +93,7 @@ export async function startUp(): Promise<StartedApp> {
 
   return {
     language,
+    texts: await texts,
     repositories: {
       authenticationRepository,
       claimRepository,
@@ -137,11 +143,11 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
   // Under the web page's static launch screen the loading page could not be seen: the page draws
   // nothing until the app's own launch screen takes over.
   if (started === undefined) return staticSplash.shown() ? null : createElement(LoadingPage);
-  const { language, repositories } = started;
+  const { language, repositories, texts } = started;
   return createElement(
     BlocProvider<LocaleCubit>,
     { type: LocaleCubit, create: () => new LocaleCubit(new SelectedLocale(language)) },
-    createElement(App, { repositories, language }),
+    createElement(App, { repositories, language, texts }),
   );
 }
 

@@ -76,6 +76,8 @@ export interface AppProps {
   repositories: Repositories;
   /** The interface language chosen at start-up ("en", "ar" or a stored preference). */
   language: string;
+  /** Its texts when start-up has loaded them already; otherwise the root loads them itself. */
+  texts?: AppLocalizations;
 }
 
 /**
@@ -83,10 +85,11 @@ export interface AppProps {
  * each holder made at its first lookup and kept while the app runs, and the texts of the
  * chosen language. The delivery-service and facility-type repositories go only to their holders.
  */
-export function App({ repositories: r, language }: AppProps): React.JSX.Element {
-  const [texts, setTexts] = useState<AppLocalizations>();
+export function App({ repositories: r, language, texts: loadedTexts }: AppProps): React.JSX.Element {
+  const [texts, setTexts] = useState<AppLocalizations | undefined>(loadedTexts);
 
   useEffect(() => {
+    if (loadedTexts?.languageCode === resolveLanguage(language)) return;
     let current = true;
     AppLocalizations.load(language).then(
       (loaded) => {
@@ -98,7 +101,7 @@ export function App({ repositories: r, language }: AppProps): React.JSX.Element 
     return () => {
       current = false;
     };
-  }, [language]);
+  }, [language, loadedTexts]);
 
   return (
     <MultiRepositoryProvider

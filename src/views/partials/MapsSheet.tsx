@@ -55,11 +55,15 @@ function MapAppRow({ app, onPress }: { app: MapApp; onPress: () => void }): Reac
  */
 export function MapsSheetHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [sheet, setSheet] = useState<{ apps: MapApp[]; handler: MapAppHandler } | undefined>(undefined);
+  // The sheet is mounted the first time it opens (no launch runs its code) and stays mounted
+  // after, so that closing it slides it away.
+  const [opened, setOpened] = useState(false);
   const insets = useSafeAreaInsets();
   const t = useTranslate();
 
   const show = useCallback(async (handler: MapAppHandler) => {
     const apps = await mapApps.installed();
+    setOpened(true);
     setSheet({ apps, handler });
   }, []);
   const controller = useMemo<MapsSheetController>(() => ({ show }), [show]);
@@ -68,23 +72,25 @@ export function MapsSheetHost({ children }: { children?: React.ReactNode }): Rea
   return (
     <MapsSheetContext.Provider value={controller}>
       {children}
-      <NamedModal label={t('maps_sheet__title')} transparent visible={sheet !== undefined} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
-        <View style={styles.layer}>
-          <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="maps-sheet-scrim" />
-          <View
-            style={[styles.sheet, { paddingBottom: insets.bottom + spacing.sm, paddingStart: insets.left, paddingEnd: insets.right }]}
-            accessibilityLabel={t('maps_sheet__title')}
-            testID="maps-sheet"
-          >
-            <Text style={styles.title} accessibilityRole="header">
-              {t('maps_sheet__title')}
-            </Text>
-            <ScrollView>
-              {sheet?.apps.map((app) => <MapAppRow key={app.id} app={app} onPress={() => sheet.handler(app)} />)}
-            </ScrollView>
+      {opened ? (
+        <NamedModal label={t('maps_sheet__title')} transparent visible={sheet !== undefined} animationType="slide" onRequestClose={close} supportedOrientations={['portrait', 'landscape']}>
+          <View style={styles.layer}>
+            <Pressable style={styles.scrim} onPress={close} accessibilityRole="button" accessibilityLabel={t('app_close_text')} testID="maps-sheet-scrim" />
+            <View
+              style={[styles.sheet, { paddingBottom: insets.bottom + spacing.sm, paddingStart: insets.left, paddingEnd: insets.right }]}
+              accessibilityLabel={t('maps_sheet__title')}
+              testID="maps-sheet"
+            >
+              <Text style={styles.title} accessibilityRole="header">
+                {t('maps_sheet__title')}
+              </Text>
+              <ScrollView>
+                {sheet?.apps.map((app) => <MapAppRow key={app.id} app={app} onPress={() => sheet.handler(app)} />)}
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      </NamedModal>
+        </NamedModal>
+      ) : null}
     </MapsSheetContext.Provider>
   );
 }

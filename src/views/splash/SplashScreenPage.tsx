@@ -151,17 +151,18 @@ export function SplashScreenPage(): React.JSX.Element {
           />
         ) : null}
       </View>
-      <VersionDialog visible={versionUnsupported} />
+      {/* Mounted only when needed: the dialog's code is not run on an ordinary launch. */}
+      {versionUnsupported ? <VersionDialog /> : null}
     </View>
   );
 }
 
 /** Blocks the app until it is updated: nothing closes it, and "Update" opens the store page. */
-function VersionDialog({ visible }: { visible: boolean }): React.JSX.Element {
+function VersionDialog(): React.JSX.Element {
   return (
     <Portal>
-      {visible ? <BlurredBackdrop /> : null}
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} testID="version-dialog">
+      <BlurredBackdrop />
+      <Dialog visible dismissable={false} dismissableBackButton={false} testID="version-dialog">
         <Dialog.Title style={dialogStyles.title}>App version not supported</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.dialogText}>
