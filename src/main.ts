@@ -8,6 +8,7 @@ import { LocaleCubit } from './blocs/localeCubit/LocaleCubit';
 import { SelectedLocale } from './blocs/localeCubit/LocaleState';
 import { CountryConfig, CountryValues } from './config/CountryConfig';
 import { BlocProvider } from './core/bloc/BlocProvider';
+import { nextTask } from './core/nextTask';
 import type { DeepLinkData } from './models/DeepLinkData';
 import type { PushNotificationData } from './models/PushNotificationData';
 import { crashReporting } from './platform/crashReporting';
@@ -68,7 +69,7 @@ export async function startUp(): Promise<StartedApp> {
   const api = ApiBaseHelper.instance;
   const authenticationRepository = new AuthenticationRepository(secureStore, api, new StreamController<AuthenticationStatus>());
   // The launch screen's first question goes out now, before anything is drawn (on the web, in
-  // the task that runs the bundle). Not earlier: a device that changes direction starts again.
+  // the task right after the one that runs the bundle). Not earlier: a device that changes direction starts again.
   authenticationRepository.requestSettingsAhead();
 
   await crashReporting.init();
@@ -153,10 +154,11 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
 
 /**
  * Registers the root at once, as the platform requires of the entry module, and runs the
- * start-up behind it.
+ * start-up behind it, in the next task: on the web, running the bundle and starting up are two
+ * tasks rather than one long one.
  */
 export function commonMain(): void {
-  const starting = startUp();
+  const starting = new Promise<void>((begin) => nextTask(begin)).then(startUp);
   // Handled here too, so a step failing before the root mounts is no unhandled rejection;
   // the root still hears it and stays on the loading page.
   starting.catch(() => undefined);
