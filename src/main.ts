@@ -69,7 +69,8 @@ export async function startUp(): Promise<StartedApp> {
   const api = ApiBaseHelper.instance;
   const authenticationRepository = new AuthenticationRepository(secureStore, api, new StreamController<AuthenticationStatus>());
   // The launch screen's first question goes out now, before anything is drawn (on the web, in
-  // the task right after the one that runs the bundle). Not earlier: a device that changes direction starts again.
+  // the task right after the one that runs the bundle). Not earlier: a device that changes
+  // direction starts again.
   authenticationRepository.requestSettingsAhead();
 
   await crashReporting.init();

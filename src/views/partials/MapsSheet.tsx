@@ -55,8 +55,8 @@ function MapAppRow({ app, onPress }: { app: MapApp; onPress: () => void }): Reac
  */
 export function MapsSheetHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [sheet, setSheet] = useState<{ apps: MapApp[]; handler: MapAppHandler } | undefined>(undefined);
-  // The sheet is mounted the first time it opens (no launch runs its code) and stays mounted
-  // after, so that closing it slides it away.
+  // The sheet's modal is mounted the first time it opens (a launch draws nothing for it) and
+  // stays mounted after, so that closing it slides it away.
   const [opened, setOpened] = useState(false);
   const insets = useSafeAreaInsets();
   const t = useTranslate();

@@ -151,7 +151,7 @@ export function SplashScreenPage(): React.JSX.Element {
           />
         ) : null}
       </View>
-      {/* Mounted only when needed: the dialog's code is not run on an ordinary launch. */}
+      {/* Mounted only when needed: an ordinary launch draws no dialog layer at all. */}
       {versionUnsupported ? <VersionDialog /> : null}
     </View>
   );
