@@ -4,6 +4,7 @@ import { createServer as createHttpsServer, globalAgent } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { CountryConfig } from '../config/CountryConfig';
+import { newIdempotencyKey } from '../core/idempotencyKey';
 import { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../platform/testing/platformFakes';
@@ -157,6 +158,24 @@ describe('request headers', () => {
     expect(body).toContain('name="claim_type"\r\n\r\n2\r\n');
     expect(body).toContain('name="documents[]"; filename="receipt.jpg"');
     expect(body).toContain(`--${boundary}--`);
+  });
+
+  it.each([
+    { case: 'a JSON body', data: { complaint: 'late' } },
+    { case: 'a multipart body', data: (() => { const form = new FormData(); form.append('claim_type', '2'); return form; })() },
+  ])('a creation sends its filling\'s Idempotency-Key with $case, and a plain post sends none', async ({ data }) => {
+    const key = newIdempotencyKey();
+    await api.postHTTP('/submit-claim', data, { idempotencyKey: key });
+    expect(lastRequest().headers['idempotency-key']).toBe(key);
+
+    await api.postHTTP('/submit-claim', data);
+    expect(lastRequest().headers['idempotency-key']).toBeUndefined();
+  });
+
+  it('makes a new key for every filling', () => {
+    const keys = new Set(Array.from({ length: 50 }, () => newIdempotencyKey()));
+    expect(keys.size).toBe(50);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });
 

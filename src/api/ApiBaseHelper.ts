@@ -30,6 +30,8 @@ export type DownloadOutcome = 'saved' | 'failed' | { readonly refused: string };
 /** A JSON text, a map sent as JSON, or multipart form data (attachments: `MultipartBody`). */
 export type PostData = string | Readonly<Record<string, unknown>> | MultipartBody | FormData;
 
+export type PostOptions = { readonly idempotencyKey?: string };
+
 export type ApiBaseHelperOptions = {
   /**
    * The connect and send time-out (no byte of the request moving) and the receive time-out (the
@@ -335,16 +337,22 @@ export class ApiBaseHelper {
     }
   }
 
-  async postHTTP(path: string, data: PostData): Promise<ApiResult<unknown>> {
+  /**
+   * A creation passes the `idempotencyKey` of its form filling: the same key on every retry of
+   * that filling, so an answer lost after the server took the request cannot make a second record.
+   */
+  async postHTTP(path: string, data: PostData, options: PostOptions = {}): Promise<ApiResult<unknown>> {
     try {
       const body = data instanceof MultipartBody ? await data.toFormData() : data;
       const form = isFormData(body);
+      // Multipart bodies get their content type, with its boundary, from the platform.
+      const headers: Record<string, string> = form ? {} : { 'Content-Type': JSON_CONTENT_TYPE };
+      if (options.idempotencyKey !== undefined) headers['Idempotency-Key'] = options.idempotencyKey;
       const response = await this.exchange({
         method: 'POST',
         url: this.address(path),
         data: form || typeof body === 'string' ? body : JSON.stringify(body),
-        // Multipart bodies get their content type, with its boundary, from the platform.
-        headers: form ? {} : { 'Content-Type': JSON_CONTENT_TYPE },
+        headers,
         responseType: 'text',
       });
       return ApiResult.success(decodeJson(response.data));
