@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { get, type IncomingMessage } from 'node:http';
 
 import { createServer } from './server';

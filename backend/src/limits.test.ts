@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { Type } from '@sinclair/typebox';
 
 import type { ApiArea } from './context';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { strFromU8, unzipSync } from 'fflate';
 
 import { PROVIDER_COUNT, PROVIDERS } from './data/providers';

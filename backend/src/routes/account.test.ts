@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { MAX_WRONG_CODES } from '../codeChecks';
 import { call, type Answer } from '../testing/call';
 import { inProcessBackend } from '../testing/inProcessBackend';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { localDateTimeText } from '../data/claims';
 import { createServer, type Backend } from '../server';
 import { call } from '../testing/call';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { APP_CLAIM_STATUSES, AUTHORIZATION_STATUSES, CLAIM_STATUSES, demoClaims } from '../data/claims';
 import { demoMembers } from '../data/members';
 import { createServer, type Backend } from '../server';

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { call } from '../testing/call';
 import { inProcessBackend } from '../testing/inProcessBackend';
 
