@@ -1,24 +1,16 @@
 import { localDateTimeText } from '../data/claims';
-import { createServer, type Backend } from '../server';
-import { call } from '../testing/call';
+import type { Answer } from '../testing/call';
+import { testBackend } from '../testing/testBackend';
 import { paymentMethodsOn } from './claimSubmission';
 
-let backend: Backend;
-let base: string;
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = createServer({});
-  base = (await backend.listen(0)).url;
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
-
-type Get = (path: string, init?: { body?: Buffer; contentType?: string }) => ReturnType<typeof call>;
+type Get = (path: string, init?: { body?: Buffer; contentType?: string }) => Promise<Answer>;
 
 async function signIn(email: string): Promise<Get> {
-  const login = await call(base, '/api/login', { body: { email, password: 'Demo@1234' } });
+  const login = await backend.call('/api/login', { body: { email, password: 'Demo@1234' } });
   expect(login.body.success).toBe(true);
-  return (path, init) => call(base, `/api${path}`, { token: login.body.token, body: init?.body, contentType: init?.contentType });
+  return (path, init) => backend.call(`/api${path}`, { token: login.body.token, body: init?.body, contentType: init?.contentType });
 }
 
 const MB = 1024 * 1024;
@@ -181,7 +173,7 @@ describe('a resubmission', () => {
 
 describe('the claim submission terms', () => {
   it.each(['AE-1', 'OM-1', '-1'])('are a page without script at /web/claim-submission-disclaimer/%s', async (code) => {
-    const page = await call(base, `/web/claim-submission-disclaimer/${code}`);
+    const page = await backend.call(`/web/claim-submission-disclaimer/${code}`);
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.headers['content-security-policy']).toMatch(/default-src 'none'/);
@@ -189,6 +181,6 @@ describe('the claim submission terms', () => {
   });
 
   it('are not served for a code that is none', async () => {
-    expect((await call(base, '/web/claim-submission-disclaimer/..%2Fsecret')).status).not.toBe(200);
+    expect((await backend.call('/web/claim-submission-disclaimer/..%2Fsecret')).status).not.toBe(200);
   });
 });
