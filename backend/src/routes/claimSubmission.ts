@@ -171,7 +171,7 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
       },
     },
     async (request) => {
-      const methods = paymentMethodsOn((request.query as { treatment_date: string }).treatment_date);
+      const methods = paymentMethodsOn(request.query.treatment_date);
       if (!methods) return refuse('The treatment date cannot be in the future.');
       return ok('', { data: { bank_transfer_supported: methods.bankTransfer, cheque_supported: methods.cheque } });
     },
@@ -189,7 +189,7 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member } = signedIn(request);
-      const body = request.body as ClaimFields;
+      const body = request.body;
       const person = body.dependent_id === undefined ? member : member.dependents.find((dependent) => dependent.id === body.dependent_id);
       const now = new Date();
       const refusal = attachmentRefusal(request.uploads) ?? claimRefusal(member, person, body, now);
@@ -213,7 +213,7 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member } = signedIn(request);
-      const reference = (request.body as { ucrn_no: string }).ucrn_no;
+      const reference = request.body.ucrn_no;
       const refusal = attachmentRefusal(request.uploads);
       if (refusal !== undefined) return refuse(refusal);
       const family = [member, ...member.dependents];

@@ -4,7 +4,7 @@
 // and answers that never end, such as an event stream.
 import { request } from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
+import type { ApiInstance } from '../context';
 
 export interface Answer {
   status: number;
@@ -51,7 +51,7 @@ function prepared(options: CallOptions): { method: string; headers: Record<strin
 export const INJECTED_ROOT = 'http://127.0.0.1:8080/';
 
 /** The app answering `path` (with its query), as a client at 127.0.0.1 would be answered. */
-export async function call(app: FastifyInstance, path: string, options: CallOptions = {}): Promise<Answer> {
+export async function call(app: ApiInstance, path: string, options: CallOptions = {}): Promise<Answer> {
   const { method, headers, payload } = prepared(options);
   headers.host ??= new URL(INJECTED_ROOT).host;
   const answer = await app.inject({ method: method as 'GET', url: path, headers, ...(payload ? { payload } : {}) });

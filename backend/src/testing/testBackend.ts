@@ -1,7 +1,7 @@
 // The development back end for its own jest files, reached through `inject`: built once before
 // the file's tests, back to its demo data and an empty request log before each test, closed after
 // the last one.
-import type { FastifyInstance } from 'fastify';
+import type { ApiInstance } from '../context';
 
 import { createServer, type Backend, type BackendOptions } from '../server';
 import type { DemoState } from '../state';
@@ -13,7 +13,7 @@ export interface TestBackend {
   /** The root the requests are addressed to, "http://127.0.0.1:8080/"; the others are `${root}bh/` and `${root}sa/`. */
   readonly root: string;
   /** The Fastify application (ready). */
-  readonly app: FastifyInstance;
+  readonly app: ApiInstance;
   /** Every request answered since the current test began, as "METHOD /path STATUS" (no query). */
   readonly requests: string[];
   /** The in-memory data, for tests that need to look behind the API. */
@@ -23,7 +23,7 @@ export interface TestBackend {
 }
 
 /** A back end of its own, ready, for a test that needs other options than its file's. */
-export async function builtBackend(options: BackendOptions = {}): Promise<{ backend: Backend; app: FastifyInstance; call: TestBackend['call'] }> {
+export async function builtBackend(options: BackendOptions = {}): Promise<{ backend: Backend; app: ApiInstance; call: TestBackend['call'] }> {
   const backend = createServer(options);
   const app = await backend.ready();
   return { backend, app, call: (path, callOptions) => call(app, path, callOptions) };
@@ -32,7 +32,7 @@ export async function builtBackend(options: BackendOptions = {}): Promise<{ back
 export function testBackend(options: Omit<BackendOptions, 'log'> = {}): TestBackend {
   const requests: string[] = [];
   let backend: Backend | undefined;
-  let app: FastifyInstance | undefined;
+  let app: ApiInstance | undefined;
   let root: string | undefined;
   const started = () => {
     if (!backend || !app) throw new Error('the back end is built before the tests');
