@@ -79,10 +79,10 @@ export async function requireSession(request: FastifyRequest, reply: FastifyRepl
   if (!request.routeOptions.config.member) return;
   const token = bearerToken(request.headers.authorization);
   const state = request.server.demo;
-  const session = token === undefined ? undefined : state.session(request.apiHost, token);
-  const member = session && state.members.find((candidate) => candidate.id === session.memberId);
+  const session = token === undefined ? undefined : state.sessions.of(request.apiHost, token);
+  const member = session && state.accounts.members.find((candidate) => candidate.id === session.memberId);
   if (!token || !session || !member) {
-    if (request.routeOptions.config.registrationGrant && state.deviceGrant(request.ip, request.apiHost) !== undefined) return;
+    if (request.routeOptions.config.registrationGrant && state.accounts.deviceGrant(request.ip, request.apiHost) !== undefined) return;
     await reply.code(401).header('www-authenticate', 'Bearer').send(UNAUTHENTICATED);
     return;
   }

@@ -1,7 +1,6 @@
 import { strFromU8, unzipSync } from 'fflate';
 
 import { PROVIDER_COUNT, PROVIDERS } from './data/providers';
-import { ratingsOf } from './routes/providers';
 import type { Answer } from './testing/call';
 import { testBackend } from './testing/testBackend';
 
@@ -170,7 +169,7 @@ describe('ratings', () => {
     expect((await backend.call('/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
     const unknown = await backend.call('/api/provider-rating', { token, body: { ...body, provider_id: '999999' } });
     expect(unknown.body.success).toBe(false);
-    expect(ratingsOf(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
+    expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
       { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: 'A-1' },
     ]);
   });
@@ -190,6 +189,6 @@ describe('ratings', () => {
     const token = await signIn();
     const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: 'A-1' };
     expect((await backend.call('/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
-    expect(ratingsOf(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
+    expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
   });
 });

@@ -117,7 +117,7 @@ describe('registration', () => {
   ])('refuses %s with a message and makes no account', async (_, change, message) => {
     const answer = await post('/api/register', registration(change));
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
-    expect(backend.state.members.some((member) => member.id >= 2001)).toBe(false);
+    expect(backend.state.accounts.members.some((member) => member.id >= 2001)).toBe(false);
   });
 
   it('takes the kind of number as the integer 0 or 1, and every key of the form', async () => {

@@ -80,7 +80,7 @@ describe('a submitted claim', () => {
 
     const [newest] = (await get('/reimbursement-claims/10011')).body.data;
     expect(newest).toMatchObject({ status: 'Pending', dependent_id: 10011, claimed_amount: '250.50', patient_name: 'Omar Haddad', can_resubmit: false });
-    expect(backend.state.claimUploads).toEqual([
+    expect(backend.state.claims.uploads).toEqual([
       expect.objectContaining({ kind: 'claim', memberId: 10011, claimReference: newest.claim_reference, files: [{ filename: 'receipt.jpg', size: 2048 }, { filename: 'report.pdf', size: 4096 }] }),
     ]);
   });
@@ -90,7 +90,7 @@ describe('a submitted claim', () => {
     const answer = await get('/claims', await form(claim({ claim_date: daysAgo(90), payment_method: '1', payable: 'Muscat Clinic', currency: '2' }), TWO_FILES));
     expect(answer.body.success).toBe(true);
     expect((await get('/reimbursement-claims')).body.data[0]).toMatchObject({ status: 'Pending', dependent_id: null, patient_name: 'Hamed Al Rawahi' });
-    expect(backend.state.claimUploads[0].fields).toMatchObject({ payment_method: 1, payable: 'Muscat Clinic', currency: 2 });
+    expect(backend.state.claims.uploads[0].fields).toMatchObject({ payment_method: 1, payable: 'Muscat Clinic', currency: 2 });
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('a submitted claim', () => {
     const before = (await get('/reimbursement-claims')).body.data.length;
     expect((await get('/claims', await form(fields, files as [string, number][]))).body).toEqual({ success: false, message });
     expect((await get('/reimbursement-claims')).body.data).toHaveLength(before);
-    expect(backend.state.claimUploads).toEqual([]);
+    expect(backend.state.claims.uploads).toEqual([]);
   });
 
   it('by bank transfer is refused to a member without a bank account', async () => {
@@ -152,7 +152,7 @@ describe('a resubmission', () => {
     expect((await get('/re-submit-claim', await form({ ucrn_no: reference }, [['discharge.pdf', 100]]))).body).toEqual({ success: true, message: 'Your documents were received.' });
     const listed = (await get('/reimbursement-claims/10012')).body.data.find((entry: { claim_reference: string }) => entry.claim_reference === reference);
     expect(listed).toMatchObject({ status: 'Pending', can_resubmit: false, processed_date: null });
-    expect(backend.state.claimUploads).toEqual([expect.objectContaining({ kind: 'resubmission', memberId: 10012, files: [{ filename: 'discharge.pdf', size: 100 }] })]);
+    expect(backend.state.claims.uploads).toEqual([expect.objectContaining({ kind: 'resubmission', memberId: 10012, files: [{ filename: 'discharge.pdf', size: 100 }] })]);
     expect((await get('/re-submit-claim', await form({ ucrn_no: reference }, [['discharge.pdf', 100]]))).body.message).toBe('Only a returned claim can be resubmitted.');
   });
 

@@ -1,7 +1,7 @@
 // Reimbursement claims filed from the app: which payment methods a treatment date allows, the
 // claim itself and the resubmission of a returned one (both multipart, with their receipts as
 // "documents[]"), and the terms the member accepts before sending. What arrives is listed at once
-// in the claim lists, as pending, and kept in `state.claimUploads` with the files it carried.
+// in the claim lists, as pending, and kept in `state.claims.uploads` with the files it carried.
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
@@ -73,7 +73,7 @@ function attachmentRefusal(files: readonly UploadedFile[]): string | undefined {
 const EMPTY: PersonClaims = { networkClaims: [], reimbursementClaims: [], appClaims: [], authorizations: [] };
 
 function claimsOfPerson(request: FastifyRequest, person: DemoPerson): PersonClaims {
-  const claims = request.server.demo.claims;
+  const claims = request.server.demo.claims.byPerson;
   const found = claims.get(person.id);
   if (found) return found;
   const fresh: PersonClaims = { networkClaims: [], reimbursementClaims: [], appClaims: [], authorizations: [] };
@@ -195,8 +195,8 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
       const refusal = attachmentRefusal(request.uploads) ?? claimRefusal(member, person, body, now);
       if (refusal !== undefined || !person) return refuse(refusal ?? NOT_ON_POLICY);
       const demo = request.server.demo;
-      const reference = listReceivedClaim(request, member, person, body, nextClaimId(demo.claims), now);
-      demo.claimUploads.push({ kind: 'claim', memberId: person.id, claimReference: reference, fields: { ...body }, files: uploaded(request.uploads) });
+      const reference = listReceivedClaim(request, member, person, body, nextClaimId(demo.claims.byPerson), now);
+      demo.claims.uploads.push({ kind: 'claim', memberId: person.id, claimReference: reference, fields: { ...body }, files: uploaded(request.uploads) });
       return ok('Your claim was received.');
     },
   );
@@ -218,11 +218,11 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
       if (refusal !== undefined) return refuse(refusal);
       const family = [member, ...member.dependents];
       for (const person of family) {
-        const claim = (request.server.demo.claims.get(person.id) ?? EMPTY).reimbursementClaims.find((entry) => entry.claim_reference === reference);
+        const claim = (request.server.demo.claims.byPerson.get(person.id) ?? EMPTY).reimbursementClaims.find((entry) => entry.claim_reference === reference);
         if (!claim) continue;
         if (!claim.can_resubmit) return refuse('Only a returned claim can be resubmitted.');
         Object.assign(claim, { status: 'Pending', can_resubmit: false, processed_date: null, comment: 'Your new documents were received: the claim is under review again.' });
-        request.server.demo.claimUploads.push({ kind: 'resubmission', memberId: person.id, claimReference: reference, fields: { ucrn_no: reference }, files: uploaded(request.uploads) });
+        request.server.demo.claims.uploads.push({ kind: 'resubmission', memberId: person.id, claimReference: reference, fields: { ucrn_no: reference }, files: uploaded(request.uploads) });
         return ok('Your documents were received.');
       }
       return refuse('This claim is not on your policy.');

@@ -163,9 +163,9 @@ describe('disputes', () => {
   });
 
   it.each([
-    ['a claim of another family', async () => ({ type: 'CLAIM', status: '1', claim_id: String(backend.state.claims.get(1002)!.appClaims[0].id) }), 'This claim is not on your policy.'],
+    ['a claim of another family', async () => ({ type: 'CLAIM', status: '1', claim_id: String(backend.state.claims.byPerson.get(1002)!.appClaims[0].id) }), 'This claim is not on your policy.'],
     ['a pre-authorisation without a rejection', async () => {
-      const approved = backend.state.claims.get(DEMO)!.authorizations.find((entry) => entry.status === 'APPROVED')!;
+      const approved = backend.state.claims.byPerson.get(DEMO)!.authorizations.find((entry) => entry.status === 'APPROVED')!;
       return { type: 'AUTHORIZATION', status: '1', authorization_reference: String(approved.authorization_reference) };
     }, 'Only a rejected pre-authorisation can be disputed.'],
     ['a claim dispute naming a pre-authorisation', async () => ({ type: 'CLAIM', status: '1', claim_id: '1', authorization_reference: '2' }), 'A claim dispute names no pre-authorisation.'],

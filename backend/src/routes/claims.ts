@@ -159,7 +159,7 @@ function claimsOf(request: ListRequest): PersonClaims | undefined {
   // Every list route's path has its ":id" where the dependent's variant has one.
   const person = insuredPerson(request);
   if (!person) return undefined;
-  return request.server.demo.claims.get(person.id) ?? EMPTY;
+  return request.server.demo.claims.byPerson.get(person.id) ?? EMPTY;
 }
 
 /** Every insured person's claims of the signed-in family. */
@@ -263,7 +263,7 @@ export const claimRoutes: ApiArea = async (api) => {
       // A dispute carries no documents; a file part is as wrong as an unknown field.
       if (request.uploads.length > 0) throw new RequestRefusal(422, 'The documents field is not allowed.');
       const body = request.body;
-      const family = familyClaims(signedIn(request).member, api.demo.claims);
+      const family = familyClaims(signedIn(request).member, api.demo.claims.byPerson);
       if (body.type === 'AUTHORIZATION') {
         if (body.claim_id !== undefined) return refuse('A pre-authorisation dispute names no claim.');
         return disputeAuthorization(family, body.authorization_reference);

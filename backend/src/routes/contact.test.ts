@@ -21,7 +21,7 @@ describe('registration help, before any sign-in', () => {
   it('records a help request as it was sent', async () => {
     const answer = await backend.call('/api/register-feedback', { body: help });
     expect(answer.body).toEqual({ success: true, message: expect.any(String) });
-    expect(backend.state.registerFeedback).toEqual([help]);
+    expect(backend.state.contact.registerFeedback).toEqual([help]);
   });
 
   it.each([
@@ -30,7 +30,7 @@ describe('registration help, before any sign-in', () => {
   ])('refuses %s with a message and records nothing', async (_, change, message) => {
     const answer = await backend.call('/api/register-feedback', { body: { ...help, ...change } });
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
-    expect(backend.state.registerFeedback).toEqual([]);
+    expect(backend.state.contact.registerFeedback).toEqual([]);
   });
 
   it.each([

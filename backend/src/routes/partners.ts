@@ -97,7 +97,7 @@ type SessionRequest = FastifyRequest<{ Querystring: { session?: string } }>;
 
 function sessionOf(request: SessionRequest, partner: Partner): PartnerSession | undefined {
   const id = request.query.session;
-  const session = id === undefined ? undefined : request.server.demo.partnerSessions.get(id);
+  const session = id === undefined ? undefined : request.server.demo.consultations.sessions.get(id);
   return session?.partner === partner ? session : undefined;
 }
 
