@@ -10,6 +10,7 @@ import { ContactStore } from './contact';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
+import { SignInLimits } from './signInLimits';
 
 export { phoneDigits } from './accounts';
 export type { PartnerSession } from './consultations';
@@ -24,8 +25,12 @@ export interface DemoConfig {
 }
 
 export class DemoState {
+  /** The clock of codes, sessions and waits; a test may set it to step past a lifetime. */
+  now: () => number = () => Date.now();
   readonly accounts: AccountStore;
-  readonly sessions = new SessionStore();
+  readonly sessions = new SessionStore(() => this.now());
+  /** Wrong passwords per account, and how long its next try waits. */
+  readonly signInLimits = new SignInLimits(() => this.now());
   /** Every code check, with the count of wrong codes per account and purpose. */
   readonly codes: CodeChecks;
   readonly recovery = new RecoveryStore();
@@ -37,15 +42,17 @@ export class DemoState {
 
   constructor(private readonly config: DemoConfig) {
     this.accounts = new AccountStore(config.demoPassword);
-    this.codes = new CodeChecks(config.oneTimeCode);
+    this.codes = new CodeChecks(config.oneTimeCode, () => this.now());
     this.settings = { ...config.settings };
     this.reset();
   }
 
   /** Back to the accounts and settings the server started with: every area forgets what it was sent. */
   reset(): void {
+    this.now = () => Date.now();
     this.accounts.reset();
     this.sessions.reset();
+    this.signInLimits.reset();
     this.codes.clear();
     this.recovery.reset();
     this.claims.reset(this.accounts.members);
