@@ -234,7 +234,7 @@ export const contactRoutes: ApiArea = async (api) => {
   api.post(
     '/feedback',
     {
-      config: member,
+      config: { member: true, idempotent: true },
       schema: {
         summary: 'File a complaint, or send feedback under a category',
         body: Strict({
