@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { ServiceError } from '../../../api/ServiceError';
 import { FormStatus } from '../../../core/form/FormStatus';
@@ -35,7 +36,7 @@ function holder(claims: ClaimResubmissionService) {
 
 async function attach(...names: string[]): Promise<string[]> {
   const paths = names.map((name) => `/documents/picked/${name}`);
-  for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(`bytes of ${path}`));
+  for (const path of paths) await files.writeBytes(path, sampleFileBytes(path));
   return paths;
 }
 
