@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
 import { replace } from '../../app/navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { Member } from '../../models/Member';
 import { deviceLocation } from '../../platform/deviceLocation';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -39,7 +39,7 @@ export function useVideoConsultation(routeArguments: unknown, toast: (key: strin
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
   const authentication = useBloc(AuthenticationBloc);
-  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(UserRepository);
   const [args] = useState(() => consultationArgumentsOf(routeArguments));
   // The signed-in member as the screen opened.
   const [allMembers] = useState(() => {
