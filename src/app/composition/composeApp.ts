@@ -162,7 +162,7 @@ export interface CompositionOptions extends Partial<CompositionParts> {
   readonly replacing?: { readonly [K in keyof Repositories]?: (parts: CompositionParts) => Repositories[K] };
 }
 
-/** A record of `list`'s keys whose values are made by `make` at their first reading, once. */
+/** A record of `keys` whose values are made by `make` at their first reading, once. */
 function madeOnFirstUse<T>(keys: readonly string[], make: (key: string) => unknown): T {
   const record = {};
   for (const key of keys) {
