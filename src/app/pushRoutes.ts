@@ -1,4 +1,4 @@
-import type { RouteName } from './navigation/routeNames';
+import type { RouteName } from '../navigation/routeNames';
 
 /** Where an opened push message of one type leads. */
 export interface PushRoute {

@@ -8,7 +8,7 @@ import { useBlocListener } from '../core/bloc/useBlocListener';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import type { PushNotificationData } from '../models/PushNotificationData';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
-import { navigationRef, push } from './navigation/navigation';
+import { navigationRef, push } from '../navigation/navigation';
 import { pushRouteOf } from './pushRoutes';
 
 /** Opens the screen of a push message's type over the current one; false for a type without one. */

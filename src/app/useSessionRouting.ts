@@ -10,7 +10,7 @@ import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
 import { useTranslate } from '../utils/localization/useTranslate';
 import { appPrimaryAccentColor } from '../utils/styles';
 import { useMessageBar } from '../views/partials/MessageBarHost';
-import { navigationRef, push, replaceAll } from './navigation/navigation';
+import { navigationRef, push, replaceAll } from '../navigation/navigation';
 import type { OpenPushMessage } from './usePushRouting';
 
 const DEVICE_REGISTRATION_BAR_MS = 12_000;

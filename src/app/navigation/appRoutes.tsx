@@ -15,7 +15,7 @@ import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../../navigation/routeNames';
 
 // Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
 // its own. The rest of the main road (sign-in, home shell) is fetched as soon as the landing page

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { Divider, Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push, pushForResult } from '../../navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { SubmitClaimBloc } from '../../blocs/claimSubmission/bloc/SubmitClaimBloc';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { answerMember, openShell as openShellOverLanding, pause, settle, shellServer, stack } from './testing/shellHarness';
 

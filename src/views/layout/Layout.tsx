@@ -3,19 +3,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '../../core/lazyComponent';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
 import { ContactUs } from '../contactUs/ContactUs';
 import { Dashboard } from '../dashboard/Dashboard';
 import { NotificationPage } from '../notifications/NotificationPage';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
+import { LoadingPage } from '../partials/LoadingPage';
 import { AppDrawer } from './AppDrawer';
 import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
-const Profile = lazyScreen(() => import('../profile/Profile').then((m) => m.Profile));
+// Fetched when the tab is first shown, so the shell opens without the profile's code.
+const Profile = lazyComponent(() => import('../profile/Profile').then((m) => m.Profile), LoadingPage);
 
 
 type LayoutTab = LayoutTabItem & { component: React.ComponentType };

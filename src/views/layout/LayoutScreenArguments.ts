@@ -1,4 +1,4 @@
-import type { RouteArgumentsOf } from '../../app/navigation/routeNames';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 
 /** The key under which "/layout" carries this argument; its presence is what counts. */
 const KEY = 'layoutTab';

@@ -1,4 +1,4 @@
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import type { Notification } from '../../models/Notification';
 
 /** The screen a notification opens, with what it is opened with. */

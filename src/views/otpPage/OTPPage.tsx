@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { popWithResult, replace } from '../../app/navigation/navigation';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { popWithResult, replace } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';

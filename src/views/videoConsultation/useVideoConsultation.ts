@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
-import { replace } from '../../app/navigation/navigation';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
+import { replace } from '../../navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import { inAppBrowser } from '../../platform/inAppBrowser';

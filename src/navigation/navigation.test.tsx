@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { sendJson } from '../../api/testing/testServer';
-import { advance, appServer, renderApp, settle, stack } from '../testing/renderApp';
+import { sendJson } from '../api/testing/testServer';
+import { advance, appServer, renderApp, settle, stack } from '../app/testing/renderApp';
 import { goBack, push } from './navigation';
 import { LOADING_ROUTE, routeNames } from './routeNames';
 
