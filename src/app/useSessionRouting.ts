@@ -52,7 +52,8 @@ export function useSessionRouting({
     }
     const link = takeStoredLink('appointments');
     replaceAll('/layout');
-    if (link !== undefined) push('/video-consultation', { isFromDeepLink: true, data: link.params ?? {} });
+    // The link's parameters are read here, once: the consultation takes its person and booking.
+    if (link !== undefined) push('/video-consultation', { isFromDeepLink: true, data: { member: link.params?.member, bookingid: link.params?.bookingid } });
   };
 
   useBlocListener(authentication, (state: AuthenticationState) => {

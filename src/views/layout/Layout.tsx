@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../core/lazyComponent';
+import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { ContactUs } from '../contactUs/ContactUs';
@@ -13,7 +14,6 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { LoadingPage } from '../partials/LoadingPage';
 import { AppDrawer } from './AppDrawer';
-import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
 // Fetched when the tab is first shown, so the shell opens without the profile's code.
@@ -49,10 +49,10 @@ const Tabs = createMaterialTopTabNavigator();
  * Profile tab, and back from any other tab returns to the tab it started on.
  */
 export function Layout(): React.JSX.Element {
-  const routeArguments = useRouteArguments();
+  const routeArguments = useRouteArguments('/layout');
   // Taken once per shell: moving between tabs or a new session state never applies it again.
   const [startTab] = useState(() =>
-    LayoutScreenArguments.fromRouteArguments(routeArguments) !== undefined ? PROFILE_TAB : DASHBOARD_TAB,
+    LayoutScreenArguments.fromJson(routeArguments).tab !== undefined ? PROFILE_TAB : DASHBOARD_TAB,
   );
   const isRtl = useAppLocalizations()?.isRtl ?? false;
 

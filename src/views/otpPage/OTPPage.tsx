@@ -39,7 +39,7 @@ function situationOf(params: OTPParams): Situation {
  */
 export function OTPPage(): React.JSX.Element {
   const t = useTranslate();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/otp');
   const authentication = useRepository(AuthenticationRepository);
   const [profile] = useState(() => new ProfileRepository(ApiBaseHelper.instance));
   const [oneAtATime] = useState(droppable);

@@ -44,7 +44,7 @@ function confirmationErrorKey(confirmation: ConfirmPassword | undefined, passwor
  */
 export function PasswordReset(): React.JSX.Element {
   const t = useTranslate();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/password-reset');
   const authentication = useRepository(AuthenticationRepository);
   const { show, fail } = useFailureReport();
   const [oneAtATime] = useState(droppable);

@@ -48,7 +48,7 @@ type Categories = { loading: boolean; failed: boolean; list: readonly FeedbackCa
 export function RegisterFeedbackPage(): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/register-feedback');
   const [params] = useState(() => RegParams.fromJson(args ?? {}));
   const [contact] = useState(() => new ContactRepository(ApiBaseHelper.instance));
   const [oneAtATime] = useState(droppable);
