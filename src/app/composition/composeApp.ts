@@ -1,6 +1,7 @@
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import type { ApiClient } from '../../api/ApiClient';
 import { AddressBloc } from '../../blocs/address/bloc/AddressBloc';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthorizationsBloc } from '../../blocs/authorizations/bloc/AuthorizationsBloc';
 import { BankListBloc } from '../../blocs/bankList/bloc/BankListBloc';
@@ -52,7 +53,6 @@ import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { SpecialityRepository } from '../../repositories/SpecialityRepository';
 import { UserRepository } from '../../repositories/UserRepository';
 import { StreamController } from '../../utils/StreamController';
-import { ApiResultBloc } from '../apiResult/ApiResultBloc';
 
 /** What the repositories are built from: the HTTP client, the ports and the start-up's choices. */
 export interface CompositionParts {

@@ -6,7 +6,7 @@ import { pointApiAt } from '../../api/testing/pointApiAt';
 import { testServerForFile, type TestServer } from '../../api/testing/testServer';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import type { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { StreamController } from '../../utils/StreamController';
 import { App } from '../App';
 import { composeApp } from '../composition/composeApp';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { ResubmitClaimBloc } from '../../blocs/claimResubmission/bloc/ResubmitClaimBloc';
 import { ClaimResubmitted, DocumentsChanged } from '../../blocs/claimResubmission/bloc/ResubmitClaimEvent';
 import type { ResubmitClaimState } from '../../blocs/claimResubmission/bloc/ResubmitClaimState';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { pushForResult } from '../../app/navigation/navigation';
+import { pushForResult } from '../../navigation/navigation';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';
 import { Currency } from '../../models/Currency';

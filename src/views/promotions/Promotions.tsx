@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { failureText } from '../../api/ServiceError';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
-import { push } from '../../app/navigation/navigation';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
+import { push } from '../../navigation/navigation';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Promotion } from '../../models/Promotion';

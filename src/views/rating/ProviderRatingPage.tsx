@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { replace } from '../../app/navigation/navigation';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { replace } from '../../navigation/navigation';
 import type { ProviderRating } from '../../models/ProviderRating';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';

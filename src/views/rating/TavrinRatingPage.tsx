@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { TavrinRating } from '../../models/TavrinRating';

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ApiResponse, type ApiResultState } from '../../app/apiResult/ApiResultState';
 import { AppProviders } from '../../app/composition/AppProviders';
+import { ApiResponse, type ApiResultState } from '../../blocs/apiResult/ApiResultState';
 import { appRoutes, type RouteBuilder } from '../../app/navigation/appRoutes';
-import { navigationRef } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routeNames';
+import { navigationRef } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
 import { appBaseTheme } from '../../utils/appBaseTheme';

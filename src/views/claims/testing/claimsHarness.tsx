@@ -7,8 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
 import { AppProviders } from '../../../app/composition/AppProviders';
-import { navigationRef } from '../../../app/navigation/navigation';
-import { routeNames } from '../../../app/navigation/routeNames';
+import { navigationRef } from '../../../navigation/navigation';
+import { routeNames } from '../../../navigation/routeNames';
 import { CountryConfig } from '../../../config/CountryConfig';
 import type { User } from '../../../models/User';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';

@@ -16,8 +16,8 @@ import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
-import { navigationRef } from '../../../app/navigation/navigation';
-import { routeNames } from '../../../app/navigation/routeNames';
+import { navigationRef } from '../../../navigation/navigation';
+import { routeNames } from '../../../navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
 import { resetDashboardWidgetMapForTests } from '../../dashboard/dashboardWidgetMap';
 import { MapsSheetHost } from '../../partials/MapsSheet';
