@@ -92,7 +92,6 @@ function FeedbackForm({ categories }: { categories: readonly FeedbackCategory[] 
       onEmailChanged={onEmailChanged}
       phoneNumber={state.phoneNumber}
       onPhoneNumberChanged={onPhoneNumberChanged}
-      prefill={prefill}
       text={state.feedback}
       textLabel="feedback_form__enter_feedback"
       textError="feedback_form__feedback_error"
