@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -25,6 +25,7 @@ import { CountryConfig } from '../../config/CountryConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import type { Currency } from '../../models/Currency';
 import { Member } from '../../models/Member';
@@ -59,13 +60,12 @@ function useCurrencies(bloc: SubmitClaimBloc, offered: boolean, countryCode: str
   const toast = useToast();
   const t = useTranslate();
   const [currencies, setCurrencies] = useState<readonly Currency[] | undefined>(undefined);
-  useEffect(() => {
+  useLatestTask((isCurrent) => {
     if (!offered) return;
-    let open = true;
     const preset = PRESET_CURRENCY[countryCode];
     settings.getCurrenciesList().then(
       (list) => {
-        if (!open) return;
+        if (!isCurrent()) return;
         const chosen = list.find((currency) => currency.currency === preset);
         if (chosen === undefined) {
           setCurrencies([]);
@@ -76,14 +76,11 @@ function useCurrencies(bloc: SubmitClaimBloc, offered: boolean, countryCode: str
         setCurrencies(list);
       },
       () => {
-        if (!open) return;
+        if (!isCurrent()) return;
         setCurrencies([]);
         toast.show(t('submit_claim__unable_to_fetch_currencies'));
       },
     );
-    return () => {
-      open = false;
-    };
     // Fetched once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
