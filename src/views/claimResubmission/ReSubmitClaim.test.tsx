@@ -3,7 +3,7 @@ import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';

@@ -1,25 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/AuthenticationEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Dependent } from '../../models/Dependent';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push, replace } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routeNames';
+import { push, replace } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import { appAccentColor, bodyBackgroundImage, flavorAssetPath } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DecoratedBox } from '../partials/DecoratedBox';
 import { ServerText } from '../partials/ServerText';
-import { LayoutScreenArguments } from './LayoutScreenArguments';
+import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
 
 /**
  * Entries the back end can switch on for a member through "drawer_features". This build knows
@@ -52,22 +53,18 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
   // Read as it is when drawn: the drawer is made anew at each opening.
   const user = authentication.state.user;
   const firstName = user?.firstName ?? '';
-  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const userRepository = usePrivateRepository(UserRepository);
   const [dependants, setDependants] = useState<string[]>([]);
   const version = deviceInfo.appVersion();
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     userRepository.getUserDetails().then(
       (details) => {
-        if (open) setDependants((details.dependents ?? []).map(dependantName).filter((name) => name !== ''));
+        if (isCurrent()) setDependants((details.dependents ?? []).map(dependantName).filter((name) => name !== ''));
       },
       // Not the member's concern here: the greeting just goes without the dependants.
       () => undefined,
     );
-    return () => {
-      open = false;
-    };
   }, [userRepository]);
 
   const featureEntries = (user?.drawerFeatures ?? []).flatMap((code) =>
@@ -93,7 +90,7 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
           label={t('app_profile_text')}
           onPress={() => {
             closeDrawer();
-            push('/layout', new LayoutScreenArguments(1).toRouteArguments());
+            push('/layout', new LayoutScreenArguments({ tab: 1 }).toJson());
           }}
         />
         {featureEntries.map((entry) => (

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { popWithResult, replace } from '../../app/navigation/navigation';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { popWithResult, replace } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { OTPParams } from '../../models/OTPParams';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
@@ -39,9 +39,9 @@ function situationOf(params: OTPParams): Situation {
  */
 export function OTPPage(): React.JSX.Element {
   const t = useTranslate();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/otp');
   const authentication = useRepository(AuthenticationRepository);
-  const [profile] = useState(() => new ProfileRepository(ApiBaseHelper.instance));
+  const profile = usePrivateRepository(ProfileRepository);
   const [oneAtATime] = useState(droppable);
   const { show, fail } = useFailureReport();
   const [code, setCode] = useState('');
