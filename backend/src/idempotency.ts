@@ -5,6 +5,7 @@
 // first request is still being handled waits for its answer. Only accepted answers ("success"
 // true) are kept: after a refusal the member may correct the form and send it with the same key.
 import { Type } from '@sinclair/typebox';
+import type { FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
 import type { RememberedAnswer } from './state/idempotency';
@@ -59,9 +60,12 @@ export const idempotency = fp(
       return payload;
     });
     // A request that never reaches its answer (the client went away) lets its retries go ahead.
-    app.addHook('onResponse', async (request) => {
+    const forget = async (request: FastifyRequest) => {
       if (request.idempotencyKey !== null) request.server.demo.idempotency.settle(request.idempotencyKey, undefined);
-    });
+      request.idempotencyKey = null;
+    };
+    app.addHook('onResponse', forget);
+    app.addHook('onRequestAbort', forget);
   },
   { name: 'idempotency', fastify: '5.x', dependencies: ['demo-context'] },
 );
