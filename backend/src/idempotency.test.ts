@@ -70,6 +70,39 @@ const CREATIONS: [string, Send, () => number][] = [
       }),
     () => backend.state.chronicMedicines.orders.length,
   ],
+  [
+    'a refill request',
+    (token, key) =>
+      backend.call('/api/chronic-refill', {
+        token,
+        headers: withKey(key),
+        body: {
+          chronic_refill_id: 'CR-1001-2',
+          drug: [
+            {
+              ch_drug_id: '501',
+              drug_code: 'MET500',
+              drug_name: 'Metformin 500 mg',
+              approved_quantity: '60',
+              approved_duration: '30',
+              requested_quantity: '60',
+              requested_duration: '30',
+              drug_status: 'Approved',
+              drug_selected: true,
+            },
+          ],
+          card_number: 'ZOL-1001-00',
+          member_name: 'Layla Omar Haddad',
+          member_mobile_number: '+971501231001',
+          street_name: 'Al Wasl Road',
+          building_name: 'Villa 12',
+          city: 1,
+          area: 2,
+          landmark: '',
+        },
+      }),
+    () => backend.state.chronicMedicines.refills.length,
+  ],
 ];
 
 describe('a creation request carrying an "Idempotency-Key"', () => {
