@@ -2,6 +2,7 @@
 import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { demoClaims, type PersonClaims } from './data/claims';
+import type { ConfirmedRefill, PlacedOrder } from './data/chronicMedicines';
 import { CodeChecks } from './codeChecks';
 import { demoComplaints, type DemoComplaint } from './data/complaints';
 import type { SettingValues } from './data/settings';
@@ -101,6 +102,10 @@ export class DemoState {
   readonly partnerSessions = new Map<string, PartnerSession>();
   /** Claims and resubmissions received from the app, oldest first, with the files they carried. */
   readonly claimUploads: ClaimUpload[] = [];
+  /** Medicine orders placed from the app, oldest first; they join the member's history. */
+  readonly medicineOrders: PlacedOrder[] = [];
+  /** UAE refill requests confirmed from the app, oldest first. */
+  readonly confirmedRefills: ConfirmedRefill[] = [];
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
@@ -125,6 +130,8 @@ export class DemoState {
     this.deviceGrants.clear();
     this.partnerSessions.clear();
     this.claimUploads.length = 0;
+    this.medicineOrders.length = 0;
+    this.confirmedRefills.length = 0;
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);

@@ -2,8 +2,10 @@
 // refill submission and the general medicine order with its prescription files.
 import { Type } from '@sinclair/typebox';
 
+import type { FastifyRequest } from 'fastify';
+
 import { signedIn, type ApiArea } from '../context';
-import { chronicHistory, refillDetails } from '../data/chronicMedicines';
+import { areaInEmirate, chronicHistory, refillDetails } from '../data/chronicMedicines';
 import { PHARMACIES } from '../data/providers';
 import { Answer, Nullable, ok, refuse, Strict, Text } from '../schemas';
 import { DOCUMENTS } from '../upload';
@@ -62,6 +64,23 @@ const RefillDetails = Type.Object({
 
 const Done = Answer({}, 'Received, or refused with the reason in "message".');
 
+const IdempotencyHeaders = Type.Object(
+  { 'idempotency-key': Type.Optional(Type.String({ minLength: 1, maxLength: 200, description: 'One per form filling: a retry with the same key creates nothing new.' })) },
+  { additionalProperties: true },
+);
+
+function idempotencyKeyOf(request: FastifyRequest): string | undefined {
+  const key = request.headers['idempotency-key'];
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** Local wall-clock time without a zone, as the back office writes dates. */
+function localNow(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
 export const chronicMedicineRoutes: ApiArea = async (api) => {
   const member = { member: true };
 
@@ -81,7 +100,9 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
     async (request) => {
       const { from_date: from, to_date: to } = request.query;
       // ISO-8601 texts of one form compare as the dates they stand for.
-      const items = chronicHistory(signedIn(request).member.id)
+      const { member: principal } = signedIn(request);
+      const nameOf = (personId: number) => (personId === 0 ? '' : (principal.dependents.find((person) => person.id === personId)?.firstName ?? ''));
+      const items = chronicHistory(principal.id, api.demo.medicineOrders, nameOf)
         .filter((item) => (from === undefined || item.submit_date >= from) && (to === undefined || item.submit_date.slice(0, 10) <= to.slice(0, 10)))
         .reverse();
       return ok('', { data: items });
@@ -110,14 +131,15 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       config: member,
       schema: {
         summary: 'Send a UAE refill request',
+        headers: IdempotencyHeaders,
         body: Strict({
           chronic_refill_id: Text(),
           drug: Type.Array(Strict(refillDrugKeys)),
           card_number: Type.String(),
-          member_name: Text(),
+          member_name: Type.String(),
           member_mobile_number: Type.String(),
-          street_name: Text(),
-          building_name: Text(),
+          street_name: Type.String(),
+          building_name: Type.String(),
           city: Nullable(Type.Integer()),
           area: Nullable(Type.Integer()),
           landmark: Type.String(),
@@ -126,10 +148,24 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       },
     },
     async (request) => {
+      const memberId = signedIn(request).member.id;
+      const key = idempotencyKeyOf(request);
+      if (key !== undefined && api.demo.confirmedRefills.some((refill) => refill.memberId === memberId && refill.idempotencyKey === key)) {
+        return ok('Your refill request has been submitted.');
+      }
       const { chronic_refill_id: refillId, drug, city, area } = request.body;
-      if (refillDetails(signedIn(request).member.id, refillId) === undefined) return refuse('This refill request could not be found.');
+      const details = refillDetails(memberId, refillId);
+      if (details === undefined) return refuse('This refill request could not be found.');
+      if (request.body.member_name.trim() === '') return refuse('Enter the name of the member who receives the medicines.');
+      if (request.body.street_name.trim() === '') return refuse('Enter the street of the delivery address.');
+      if (request.body.building_name.trim() === '') return refuse('Enter the building of the delivery address.');
       if (drug.length === 0) return refuse('Select at least one medicine to refill.');
+      if (drug.some((line) => !line.drug_selected || !details.drug.some((prepared) => prepared.ch_drug_id === line.ch_drug_id))) {
+        return refuse('Select medicines of this refill request only.');
+      }
       if (city === null || area === null) return refuse('Select the emirate and the area of the delivery.');
+      if (!areaInEmirate(area, city)) return refuse('The area chosen does not lie in the emirate chosen.');
+      api.demo.confirmedRefills.push({ memberId, idempotencyKey: key, body: request.body });
       return ok('Your refill request has been submitted.');
     },
   );
@@ -140,6 +176,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       config: { member: true, upload: { files: DOCUMENTS } },
       schema: {
         summary: 'Order medicines from a pharmacy, with prescription files',
+        headers: IdempotencyHeaders,
         body: Strict({
           dependent_id: Type.Integer({ description: '0 for the principal, else the dependent\'s id.' }),
           // An integer schema, so the form's text "1" is read as the number.
@@ -152,10 +189,25 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member: principal } = signedIn(request);
-      const { dependent_id: dependentId, provider_id: pharmacyId } = request.body;
+      const key = idempotencyKeyOf(request);
+      const orders = api.demo.medicineOrders;
+      if (key !== undefined && orders.some((order) => order.memberId === principal.id && order.idempotencyKey === key)) return ok('Your order has been submitted.');
+      const { dependent_id: dependentId, provider_id: pharmacyId, delivery_method: deliveryMethod, request_type: requestType } = request.body;
       if (dependentId !== 0 && !principal.dependents.some((person) => person.id === dependentId)) return refuse('This insured person is not on your policy.');
       if (!PHARMACIES.some((pharmacy) => pharmacy.id === pharmacyId)) return refuse('Choose a pharmacy from the list.');
       if (request.uploads.length === 0) return refuse('Attach your prescription.');
+      if (deliveryMethod === 1 && principal.countryCode === 'OM') return refuse('Delivery is not offered in Oman: choose pick-up.');
+      orders.push({
+        memberId: principal.id,
+        idempotencyKey: key,
+        dependentId,
+        deliveryMethod,
+        requestType,
+        pharmacyId,
+        files: request.uploads.map((file) => ({ filename: file.filename, size: file.data.length })),
+        orderNumber: `ORD-${principal.id}-${100 + orders.filter((order) => order.memberId === principal.id).length + 1}`,
+        submitDate: localNow(),
+      });
       return ok('Your order has been submitted.');
     },
   );
