@@ -4,8 +4,8 @@ import type { ChronicMedicine } from './ChronicMedicine';
 import { ChronicMedicineTrack } from './ChronicMedicineTrack';
 
 /**
- * Route arguments of the refill tracking page. The argument map carries the tracking steps as
- * records, not as JSON, because the history screen hands over the records it already read.
+ * Route arguments of the refill tracking page. The history screen hands over plain JSON, so the
+ * page can be opened again from its address; steps that are records already are taken as they are.
  */
 export class ChronicRequestStatusArgs extends jsonRecord('route arguments', {
   trackDetails: field.custom(
@@ -20,15 +20,15 @@ export class ChronicRequestStatusArgs extends jsonRecord('route arguments', {
   submissionId: field.orElse(field.text('submission_id'), '0'),
   authorizationStatus: field.text('authorization_status'),
 }) {
-  /** The argument map of the tracking page for one history item; the tracking steps travel as records. */
+  /** The argument map of the tracking page for one history item: plain values only. */
   static argumentsOf(item: ChronicMedicine): Readonly<Record<string, unknown>> {
     return {
       submission_id: item.submissionId ?? '0',
-      doctor_license: item.doctorLicense,
-      doctor_name: item.doctorName,
-      policy: item.policy,
-      track_details: item.trackDetails,
-      authorization_status: item.authorizationStatus,
+      doctor_license: item.doctorLicense ?? null,
+      doctor_name: item.doctorName ?? null,
+      policy: item.policy ?? null,
+      track_details: (item.trackDetails ?? []).map((step) => step.toJson()),
+      authorization_status: item.authorizationStatus ?? null,
     };
   }
 }

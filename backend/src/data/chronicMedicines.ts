@@ -111,8 +111,8 @@ function refillItem(memberId: number, index: number, status: string, authorizati
 }
 
 /** The texts the live back end writes for an order's type ("0", "1", "2") and delivery method (0, 1). */
-export const ORDER_TYPE_TEXTS = ['New', 'Refill', 'Modify'] as const;
-export const DELIVERY_METHOD_TEXTS = ['Pick-up', 'Delivery'] as const;
+const ORDER_TYPE_TEXTS = ['New', 'Refill', 'Modify'] as const;
+const DELIVERY_METHOD_TEXTS = ['Pick-up', 'Delivery'] as const;
 
 function orderItem(memberId: number, index: number, type: number, delivery: number, date: string): ChronicHistoryItem {
   return {
