@@ -62,12 +62,16 @@ describe('chronic-medicine records', () => {
     expect(json.drug).toEqual([{ drug_name: 'Metformin', approved_quantity: '60', approved_duration: null }]);
   });
 
-  it('hands the tracking page "0" as the case number of an item without one', () => {
-    const item = ChronicMedicine.fromJson({ doctor_name: 'Dr. Hana', track_details: [] });
+  it('hands the tracking page "0" as the case number of an item without one, in plain values that survive a reload', () => {
+    const item = ChronicMedicine.fromJson({ doctor_name: 'Dr. Hana', track_details: [{ sms_status: 'Subscribed', status_changed_date: '2024-03-03T14:05:00' }] });
     const args = ChronicRequestStatusArgs.argumentsOf(item);
     expect(args).toMatchObject({ submission_id: '0', doctor_name: 'Dr. Hana' });
-    expect(args.track_details).toBe(item.trackDetails);
-    expect(ChronicRequestStatusArgs.fromJson(args).submissionId).toBe('0');
+    // What a browser keeps of the page's address and history: JSON, no record instances.
+    const reloaded = JSON.parse(JSON.stringify(args)) as Record<string, unknown>;
+    expect(reloaded).toEqual(args);
+    const read = ChronicRequestStatusArgs.fromJson(reloaded);
+    expect(read.submissionId).toBe('0');
+    expect(read.trackDetails).toEqual(item.trackDetails);
   });
 
   it('read a refill drug without a selection flag as not selected, and the refill details with their choices', () => {

@@ -1,24 +1,15 @@
-/** @jest-environment node */
-import { createServer, type Backend } from '../server';
-import { call } from '../testing/call';
+import type { Answer } from '../testing/call';
+import { testBackend } from '../testing/testBackend';
 
-let backend: Backend;
-let base: string;
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = createServer({});
-  base = (await backend.listen(0)).url;
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
-
-type Send = (path: string, init?: { body?: unknown; contentType?: string; key?: string }) => ReturnType<typeof call>;
+type Send = (path: string, init?: { body?: unknown; contentType?: string; key?: string }) => Promise<Answer>;
 
 async function signIn(email: string): Promise<Send> {
-  const login = await call(base, '/api/login', { body: { email, password: 'Demo@1234' } });
+  const login = await backend.call('/api/login', { body: { email, password: 'Demo@1234' } });
   expect(login.body.success).toBe(true);
   return (path, init) =>
-    call(base, `/api${path}`, {
+    backend.call(`/api${path}`, {
       token: login.body.token,
       body: init?.body,
       contentType: init?.contentType,
@@ -126,7 +117,7 @@ describe('a UAE refill request', () => {
     const answer = await send('/chronic-refill', { body: { ...REFILL, ...change } });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ success: false, message });
-    expect(backend.state.confirmedRefills).toHaveLength(0);
+    expect(backend.state.pharmacy.refills).toHaveLength(0);
   });
 
   it('is refused as malformed for a body the app never sends', async () => {
@@ -140,7 +131,7 @@ describe('a UAE refill request', () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       expect((await send('/chronic-refill', { body: REFILL, key: 'filling-1' })).body.success).toBe(true);
     }
-    expect(backend.state.confirmedRefills).toHaveLength(1);
+    expect(backend.state.pharmacy.refills).toHaveLength(1);
   });
 });
 
@@ -152,7 +143,7 @@ describe('a medicine order', () => {
       const answer = await send('/order-medicine', { ...body, key: 'order-filling-1' });
       expect(answer.body).toEqual({ success: true, message: 'Your order has been submitted.' });
     }
-    expect(backend.state.medicineOrders.map((placed) => placed.files.map((file) => file.filename))).toEqual([['prescription.jpg', 'report.pdf']]);
+    expect(backend.state.pharmacy.orders.map((placed) => placed.files.map((file) => file.filename))).toEqual([['prescription.jpg', 'report.pdf']]);
     const first = (await send('/chronic-medicines')).body.data[0];
     expect(first).toMatchObject({ order_number: 'ORD-1016-101', request_type: 'Modify', delivery_method: 'Delivery' });
   });
@@ -167,7 +158,7 @@ describe('a medicine order', () => {
     const answer = await send('/order-medicine', await form(fields, files));
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ success: false, message });
-    expect(backend.state.medicineOrders).toHaveLength(0);
+    expect(backend.state.pharmacy.orders).toHaveLength(0);
   });
 
   it('is refused beyond the upload limits', async () => {
@@ -175,6 +166,6 @@ describe('a medicine order', () => {
     const answer = await send('/order-medicine', await form(order(), Array.from({ length: 16 }, (_, index) => `page-${index}.jpg`)));
     expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(typeof answer.body.message).toBe('string');
-    expect(backend.state.medicineOrders).toHaveLength(0);
+    expect(backend.state.pharmacy.orders).toHaveLength(0);
   });
 });

@@ -102,7 +102,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       // ISO-8601 texts of one form compare as the dates they stand for.
       const { member: principal } = signedIn(request);
       const nameOf = (personId: number) => (personId === 0 ? '' : (principal.dependents.find((person) => person.id === personId)?.firstName ?? ''));
-      const items = chronicHistory(principal.id, api.demo.medicineOrders, nameOf)
+      const items = chronicHistory(principal.id, api.demo.pharmacy.orders, nameOf)
         .filter((item) => (from === undefined || item.submit_date >= from) && (to === undefined || item.submit_date.slice(0, 10) <= to.slice(0, 10)))
         .reverse();
       return ok('', { data: items });
@@ -150,7 +150,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
     async (request) => {
       const memberId = signedIn(request).member.id;
       const key = idempotencyKeyOf(request);
-      if (key !== undefined && api.demo.confirmedRefills.some((refill) => refill.memberId === memberId && refill.idempotencyKey === key)) {
+      if (key !== undefined && api.demo.pharmacy.refills.some((refill) => refill.memberId === memberId && refill.idempotencyKey === key)) {
         return ok('Your refill request has been submitted.');
       }
       const { chronic_refill_id: refillId, drug, city, area } = request.body;
@@ -165,7 +165,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       }
       if (city === null || area === null) return refuse('Select the emirate and the area of the delivery.');
       if (!areaInEmirate(area, city)) return refuse('The area chosen does not lie in the emirate chosen.');
-      api.demo.confirmedRefills.push({ memberId, idempotencyKey: key, body: request.body });
+      api.demo.pharmacy.refills.push({ memberId, idempotencyKey: key, body: request.body });
       return ok('Your refill request has been submitted.');
     },
   );
@@ -190,7 +190,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member: principal } = signedIn(request);
       const key = idempotencyKeyOf(request);
-      const orders = api.demo.medicineOrders;
+      const orders = api.demo.pharmacy.orders;
       if (key !== undefined && orders.some((order) => order.memberId === principal.id && order.idempotencyKey === key)) return ok('Your order has been submitted.');
       const { dependent_id: dependentId, provider_id: pharmacyId, delivery_method: deliveryMethod, request_type: requestType } = request.body;
       if (dependentId !== 0 && !principal.dependents.some((person) => person.id === dependentId)) return refuse('This insured person is not on your policy.');

@@ -112,7 +112,7 @@ describe('after a sign-in that waits for the phone number', () => {
   it('clears its indicator and shows why when the sign-in after the code is refused', async () => {
     const app = await launched();
     await signInAs(app, 'unverified@member.test', '/otp');
-    backend.state.setPassword(backend.state.findByEmail('unverified@member.test')!, 'Changed@1');
+    backend.state.accounts.setPassword(backend.state.findByEmail('unverified@member.test')!, 'Changed@1');
 
     await submitCode();
 

@@ -19,7 +19,7 @@ function consultationRequests(): string[] {
 
 /** What the back end made of the one consultation it placed: whom for, the appointment and the position. */
 function placedConsultation() {
-  const sessions = [...backend.state.partnerSessions.values()];
+  const sessions = [...backend.state.consultations.sessions.values()];
   expect(sessions).toHaveLength(1);
   const { firstName, bookingId, position } = sessions[0]!;
   return { firstName, bookingId, position };
