@@ -1,0 +1,140 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
+import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { ApiResultBloc } from '../../../app/apiResult/ApiResultBloc';
+import { ApiResponse, type ApiResultState } from '../../../app/apiResult/ApiResultState';
+import { appRoutes } from '../../../app/navigation/appRoutes';
+import { navigationRef } from '../../../app/navigation/navigation';
+import { routeNames, type RouteName } from '../../../app/navigation/routeNames';
+import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
+import { AuthenticationState } from '../../../blocs/authentication/bloc/AuthenticationState';
+import { ChronicMedicinesBloc } from '../../../blocs/chronicMedicines/bloc/ChronicMedicinesBloc';
+import { secureStore } from '../../../platform/secureStore';
+import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
+import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
+import { UserRepository } from '../../../repositories/UserRepository';
+import { StreamController } from '../../../utils/StreamController';
+import { CountryConfig } from '../../../config/CountryConfig';
+import { Flavor } from '../../../config/Flavor';
+import { FlavorConfig, FlavorValues } from '../../../config/FlavorConfig';
+import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
+import type { User } from '../../../models/User';
+import { ChronicMedicinesRepository } from '../../../repositories/ChronicMedicinesRepository';
+import { signInAt } from '../../../repositories/testing/signInAt';
+import { appBaseTheme } from '../../../utils/appBaseTheme';
+import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
+import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
+import { settle } from '../../layout/testing/shellHarness';
+import { MessageBarHost } from '../../partials/MessageBarHost';
+import { ToastHost } from '../../partials/Toast';
+
+const Stack = createNativeStackNavigator();
+
+/** The pharmacy routes draw their real pages; every other route draws its name. */
+const PHARMACY_ROUTES: readonly RouteName[] = ['/chronic-medicines-list', '/chronic-request-status', '/order-medicine', '/order-medicine-ae'];
+
+function Stub({ route }: { route: { name: string } }): React.JSX.Element {
+  return <Text>{`page ${route.name}`}</Text>;
+}
+
+function routePage(name: RouteName): (props: { route: { params?: object } }) => React.ReactElement {
+  const build = appRoutes[name];
+  function RoutePage({ route }: { route: { params?: object } }): React.ReactElement {
+    return build(route.params);
+  }
+  RoutePage.displayName = `Route(${name})`;
+  return RoutePage;
+}
+
+/** A session holder that shows the member a test gives (nobody for `null`), whatever the back end says. */
+class SessionOf extends AuthenticationBloc {
+  constructor(user: User | null) {
+    const statuses = new StreamController<AuthenticationStatus>();
+    class QuietSession extends AuthenticationRepository {
+      override get status() {
+        return statuses.stream;
+      }
+    }
+    super(new QuietSession(secureStore, ApiBaseHelper.instance, statuses), new UserRepository(ApiBaseHelper.instance));
+    this.emit(user === null ? AuthenticationState.unauthenticated() : AuthenticationState.authenticated(user));
+  }
+}
+
+export type PharmacyOptions = {
+  /** Who the back end signs in (the history and forms are theirs). */
+  email?: string;
+  /** Who the screens see as signed in: the back end's member unless given; nobody for null. */
+  user?: User | null;
+  language?: 'en' | 'ar';
+  args?: object;
+  /** The run-time country the order page reads; the member's own unless given. */
+  countryCode?: string;
+};
+
+/**
+ * Opens a pharmacy route over the in-process back end, as the app root gives it: the app-wide
+ * history holder, the session holder, the message channel (its messages collected in
+ * `appMessages`), the toast and message-bar hosts, and the bundled texts.
+ */
+export async function openPharmacyRoute(backend: InProcessBackend, route: RouteName, options: PharmacyOptions = {}) {
+  const { email = 'demo@member.test', language = 'en', args } = options;
+  if (!FlavorConfig.isCreated) FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
+  const signedIn = await signInAt(backend, email);
+  if (options.countryCode !== undefined) CountryConfig.instance.changeCountryCode(options.countryCode);
+  const session = new SessionOf(options.user === undefined ? signedIn : options.user);
+  const history = new ChronicMedicinesBloc(new ChronicMedicinesRepository(ApiBaseHelper.instance));
+  const apiResult = new ApiResultBloc();
+  const appMessages: string[] = [];
+  apiResult.subscribe((state: ApiResultState) => {
+    if (state.status === ApiResponse.error) appMessages.push(state.message);
+  });
+  const texts = await AppLocalizations.load(language);
+  backend.requests.length = 0;
+  const tree = (
+    <PaperProvider theme={appBaseTheme}>
+      <LocalizationProvider value={texts}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="authentication" type={AuthenticationBloc} value={session} />,
+            <BlocProvider key="history" type={ChronicMedicinesBloc} value={history} />,
+            <BlocProvider key="apiResult" type={ApiResultBloc} value={apiResult} />,
+          ]}
+        >
+          <ToastHost>
+            <MessageBarHost>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                  {routeNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={PHARMACY_ROUTES.includes(name) ? routePage(name) : Stub}
+                      initialParams={name === route ? args : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </MessageBarHost>
+          </ToastHost>
+        </MultiBlocProvider>
+      </LocalizationProvider>
+    </PaperProvider>
+  );
+  const view = await renderAsync(tree);
+  await settle(() => navigationRef.isReady(), 'the navigator');
+  await settle(() => screen.queryByTestId('loading-page') === null, 'the page to load');
+  return { ...view, history, appMessages, t: (key: string, param?: string) => texts.translate(key, param) };
+}
+
+/** The names on the navigation stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
+}
+
+export { settle };
