@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { User } from '../../models/User';
 import { ChronicMedicinesRepository } from '../../repositories/ChronicMedicinesRepository';
 import type { DatePickerDialogProps } from '../../platform/datePicker/types';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push, pushForResult } from '../../navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { ChronicMedicinesBloc } from '../../blocs/chronicMedicines/bloc/ChronicMedicinesBloc';
 import { GetChronicMedicinesEvent, GetFilteredChronicMedicines } from '../../blocs/chronicMedicines/bloc/ChronicMedicinesEvent';

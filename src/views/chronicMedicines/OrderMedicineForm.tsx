@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { popWithResult } from '../../app/navigation/navigation';
+import { popWithResult } from '../../navigation/navigation';
 import { OrderMedicineBloc } from '../../blocs/orderMedicine/bloc/OrderMedicineBloc';
 import {
   DeliveryMethodChanged,

@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
-import { replace } from '../../app/navigation/navigation';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
+import { replace } from '../../navigation/navigation';
 import { ChronicRefillFormCubit, integerOf } from '../../blocs/chronicRefill/bloc/ChronicRefillFormCubit';
 import type { ChronicRefillFormState } from '../../blocs/chronicRefill/bloc/ChronicRefillFormState';
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { replaceAll } from '../../app/navigation/navigation';
+import { replaceAll } from '../../navigation/navigation';
 
 // What the member's back action (the bar's button, the device's or the browser's) asks of the stack.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';

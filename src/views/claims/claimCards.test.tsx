@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { navigationRef } from '../../app/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { Authorization } from '../../models/Authorization';
 import { NetworkClaim } from '../../models/NetworkClaim';
 import { ReimbursementClaim } from '../../models/ReimbursementClaim';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, topArguments, useAppTimers } from '../../app/testing/renderApp';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';

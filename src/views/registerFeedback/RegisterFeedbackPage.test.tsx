@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { RegParams } from '../../models/RegParams';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';

@@ -7,11 +7,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../../app/apiResult/ApiResultBloc';
-import { ApiResponse, type ApiResultState } from '../../../app/apiResult/ApiResultState';
+import { ApiResultBloc } from '../../../blocs/apiResult/ApiResultBloc';
+import { ApiResponse, type ApiResultState } from '../../../blocs/apiResult/ApiResultState';
 import { appRoutes } from '../../../app/navigation/appRoutes';
-import { navigationRef } from '../../../app/navigation/navigation';
-import { routeNames, type RouteName } from '../../../app/navigation/routeNames';
+import { navigationRef } from '../../../navigation/navigation';
+import { routeNames, type RouteName } from '../../../navigation/routeNames';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthenticationState } from '../../../blocs/authentication/bloc/AuthenticationState';
 import { ChronicMedicinesBloc } from '../../../blocs/chronicMedicines/bloc/ChronicMedicinesBloc';
