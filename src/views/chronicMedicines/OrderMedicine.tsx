@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { OrderMedicineBloc } from '../../blocs/orderMedicine/bloc/OrderMedicineBloc';
 import { CountryConfig } from '../../config/CountryConfig';
 import { BlocProvider } from '../../core/bloc/BlocProvider';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { ChronicMedicinesRepository } from '../../repositories/ChronicMedicinesRepository';
 import { spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
@@ -19,6 +19,7 @@ import { OrderMedicineUAEForm } from './OrderMedicineUAEForm';
  */
 export function OrderMedicine({ refillId }: { refillId: string | undefined }): React.JSX.Element {
   const uae = CountryConfig.instance.countryCode === 'AE';
+  const orders = usePrivateRepository(ChronicMedicinesRepository);
   return (
     <View style={styles.page} testID="order-medicine-page">
       <BackgroundImage />
@@ -28,7 +29,7 @@ export function OrderMedicine({ refillId }: { refillId: string | undefined }): R
         {uae ? (
           <OrderMedicineUAEForm refillId={refillId} />
         ) : (
-          <BlocProvider type={OrderMedicineBloc} create={() => new OrderMedicineBloc(new ChronicMedicinesRepository(ApiBaseHelper.instance))}>
+          <BlocProvider type={OrderMedicineBloc} create={() => new OrderMedicineBloc(orders)}>
             <OrderMedicineForm />
           </BlocProvider>
         )}

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { popWithResult } from '../../navigation/navigation';
 import { OrderMedicineBloc } from '../../blocs/orderMedicine/bloc/OrderMedicineBloc';
 import {
@@ -18,6 +17,7 @@ import { CountryConfig } from '../../config/CountryConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { FormStatus, isValidated } from '../../core/form/FormStatus';
 import { Member } from '../../models/Member';
 import type { Pharmacy } from '../../models/Pharmacy';
@@ -77,8 +77,8 @@ export function OrderMedicineForm(): React.JSX.Element {
   const toast = useToast();
   const form = useBloc(OrderMedicineBloc);
   const state = useBlocState(form);
-  const [users] = useState(() => new UserRepository(ApiBaseHelper.instance));
-  const [providers] = useState(() => new ProviderRepository(ApiBaseHelper.instance));
+  const users = usePrivateRepository(UserRepository);
+  const providers = usePrivateRepository(ProviderRepository);
   const [members, setMembers] = useState<readonly Member[]>([]);
   const [pharmacies, setPharmacies] = useState<readonly Pharmacy[]>([]);
   const deliveryOffered = CountryConfig.instance.countryCode !== 'OM';

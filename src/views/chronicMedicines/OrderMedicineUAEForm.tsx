@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { replace } from '../../navigation/navigation';
@@ -10,6 +9,7 @@ import type { ChronicRefillFormState } from '../../blocs/chronicRefill/bloc/Chro
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { ChronicMedicinesRepository } from '../../repositories/ChronicMedicinesRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor } from '../../utils/styles';
@@ -172,8 +172,9 @@ function RefillFormBody(): React.JSX.Element {
  * with the page.
  */
 export function OrderMedicineUAEForm({ refillId }: { refillId: string | undefined }): React.JSX.Element {
+  const refills = usePrivateRepository(ChronicMedicinesRepository);
   return (
-    <BlocProvider type={ChronicRefillFormCubit} create={() => new ChronicRefillFormCubit(new ChronicMedicinesRepository(ApiBaseHelper.instance), refillId)}>
+    <BlocProvider type={ChronicRefillFormCubit} create={() => new ChronicRefillFormCubit(refills, refillId)}>
       <RefillFormBody />
     </BlocProvider>
   );

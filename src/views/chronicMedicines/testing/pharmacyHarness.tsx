@@ -6,26 +6,22 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
-import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../../blocs/apiResult/ApiResultBloc';
+import { AppProviders } from '../../../app/composition/AppProviders';
+import { composeApp, type Composition, type CompositionParts } from '../../../app/composition/composeApp';
 import { ApiResponse, type ApiResultState } from '../../../blocs/apiResult/ApiResultState';
 import { appRoutes } from '../../../app/navigation/appRoutes';
 import { navigationRef } from '../../../navigation/navigation';
 import { routeNames, type RouteName } from '../../../navigation/routeNames';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthenticationState } from '../../../blocs/authentication/bloc/AuthenticationState';
-import { ChronicMedicinesBloc } from '../../../blocs/chronicMedicines/bloc/ChronicMedicinesBloc';
-import { secureStore } from '../../../platform/secureStore';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
-import { UserRepository } from '../../../repositories/UserRepository';
 import { StreamController } from '../../../utils/StreamController';
 import { CountryConfig } from '../../../config/CountryConfig';
 import { Flavor } from '../../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../../config/FlavorConfig';
-import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
+import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import type { User } from '../../../models/User';
-import { ChronicMedicinesRepository } from '../../../repositories/ChronicMedicinesRepository';
 import { signInAt } from '../../../repositories/testing/signInAt';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
@@ -52,16 +48,24 @@ function routePage(name: RouteName): (props: { route: { params?: object } }) => 
   return RoutePage;
 }
 
+/** The session service, its status stream answering at once instead of a second later. */
+class QuietSession extends AuthenticationRepository {
+  private readonly statuses: StreamController<AuthenticationStatus>;
+
+  constructor(parts: CompositionParts) {
+    super(parts.secureStore, parts.api, parts.statuses);
+    this.statuses = parts.statuses;
+  }
+
+  override get status() {
+    return this.statuses.stream;
+  }
+}
+
 /** A session holder that shows the member a test gives (nobody for `null`), whatever the back end says. */
 class SessionOf extends AuthenticationBloc {
-  constructor(user: User | null) {
-    const statuses = new StreamController<AuthenticationStatus>();
-    class QuietSession extends AuthenticationRepository {
-      override get status() {
-        return statuses.stream;
-      }
-    }
-    super(new QuietSession(secureStore, ApiBaseHelper.instance, statuses), new UserRepository(ApiBaseHelper.instance));
+  constructor(app: Composition, user: User | null) {
+    super(app.repositories.authenticationRepository, app.repositories.userRepository);
     this.emit(user === null ? AuthenticationState.unauthenticated() : AuthenticationState.authenticated(user));
   }
 }
@@ -87,9 +91,10 @@ export async function openPharmacyRoute(backend: InProcessBackend, route: RouteN
   if (!FlavorConfig.isCreated) FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
   const signedIn = await signInAt(backend, email);
   if (options.countryCode !== undefined) CountryConfig.instance.changeCountryCode(options.countryCode);
-  const session = new SessionOf(options.user === undefined ? signedIn : options.user);
-  const history = new ChronicMedicinesBloc(new ChronicMedicinesRepository(ApiBaseHelper.instance));
-  const apiResult = new ApiResultBloc();
+  const app = composeApp({ replacing: { authenticationRepository: (parts) => new QuietSession(parts) } });
+  const session = new SessionOf(app, options.user === undefined ? signedIn : options.user);
+  const history = app.holders.chronicMedicinesBloc;
+  const apiResult = app.holders.apiResultBloc;
   const appMessages: string[] = [];
   apiResult.subscribe((state: ApiResultState) => {
     if (state.status === ApiResponse.error) appMessages.push(state.message);
@@ -99,13 +104,8 @@ export async function openPharmacyRoute(backend: InProcessBackend, route: RouteN
   const tree = (
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <MultiBlocProvider
-          providers={[
-            <BlocProvider key="authentication" type={AuthenticationBloc} value={session} />,
-            <BlocProvider key="history" type={ChronicMedicinesBloc} value={history} />,
-            <BlocProvider key="apiResult" type={ApiResultBloc} value={apiResult} />,
-          ]}
-        >
+        <AppProviders composition={app}>
+          <BlocProvider type={AuthenticationBloc} value={session}>
           <ToastHost>
             <MessageBarHost>
               <NavigationContainer ref={navigationRef}>
@@ -122,7 +122,8 @@ export async function openPharmacyRoute(backend: InProcessBackend, route: RouteN
               </NavigationContainer>
             </MessageBarHost>
           </ToastHost>
-        </MultiBlocProvider>
+          </BlocProvider>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>
   );
