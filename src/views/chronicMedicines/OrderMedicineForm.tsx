@@ -18,6 +18,7 @@ import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import type { Attachment } from '../../core/form/Attachment';
 import { FormStatus, isValidated } from '../../core/form/FormStatus';
 import { Member } from '../../models/Member';
 import type { Pharmacy } from '../../models/Pharmacy';
@@ -123,7 +124,7 @@ export function OrderMedicineForm(): React.JSX.Element {
     statusChanged,
   );
 
-  const onDocuments = useCallback((paths: readonly string[]) => void form.add(new DocumentsChanged(paths)), [form]);
+  const onDocuments = useCallback((attachments: readonly Attachment[]) => void form.add(new DocumentsChanged(attachments)), [form]);
 
   const memberItems: DropdownItem<number>[] = members.map((member, index) => ({
     label: memberLabel(member.name),
@@ -166,7 +167,14 @@ export function OrderMedicineForm(): React.JSX.Element {
         onChange={(value) => void form.add(new OrderTypeChanged(value))}
         testID="order_order_type"
       />
-      <AttachmentField rules={MEDICINE_ORDER_RULES} texts={ATTACHMENT_TEXTS} entryLook="panel" onChange={onDocuments} testID="order-documents" />
+      <AttachmentField
+        rules={MEDICINE_ORDER_RULES}
+        attachments={state.documents.attachments}
+        texts={ATTACHMENT_TEXTS}
+        entryLook="panel"
+        onChange={onDocuments}
+        testID="order-documents"
+      />
       <View>
         <CheckBoxRow label={t('order_medicine_form__pick_up')} checked={deliveryMethod === PICK_UP} role="radio" onPress={() => chooseDelivery(PICK_UP)} testID="order-pick-up" />
         {deliveryOffered ? (

@@ -175,6 +175,32 @@ describe('the claim form', () => {
     expect(platformFakes().attachmentPicker.released).toEqual([file.path]);
   });
 
+  it('keeps the typed amount and remark while the part below the date waits for a new date, and lets through only amounts', async () => {
+    await openForm();
+    await pickDate(2);
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '80.25');
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '80.255');
+    fireEvent.changeText(screen.getByTestId('submit-claim-remark'), 'Follow-up visit');
+    expect(screen.getByTestId('submit-claim-amount').props.value).toBe('80.25');
+
+    const real = UserRepository.prototype.getUserPaymentInformation;
+    let answer = (): void => undefined;
+    const late = jest.spyOn(UserRepository.prototype, 'getUserPaymentInformation').mockImplementationOnce(async function (this: UserRepository, date) {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return real.call(this, date);
+    });
+    fireEvent.press(screen.getByTestId('submit-claim-date'));
+    const picker = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+    const now = new Date();
+    act(() => picker.onClose(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 5)));
+    await settle(() => screen.queryByTestId('submit-claim-amount') === null, 'the form waiting for the date');
+    await act(async () => answer());
+    await settle(() => screen.queryByTestId('submit-claim-amount') !== null, 'the rest of the form');
+    late.mockRestore();
+    expect(screen.getByTestId('submit-claim-amount').props.value).toBe('80.25');
+    expect(screen.getByTestId('submit-claim-remark').props.value).toBe('Follow-up visit');
+  });
+
   it('keeps the submit button disabled until the form is valid', async () => {
     await openForm();
     await pickDate(45);

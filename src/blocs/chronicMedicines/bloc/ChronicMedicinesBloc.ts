@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { emitLoad } from '../../../core/bloc/emitLoad';
 import { restartable } from '../../../core/bloc/transformers';
 import type { ChronicMedicinesRepository } from '../../../repositories/ChronicMedicinesRepository';
 import { GetChronicMedicinesEvent, GetFilteredChronicMedicines, type ChronicMedicinesEvent } from './ChronicMedicinesEvent';
@@ -13,8 +12,8 @@ import {
 
 /**
  * The member's chronic-medicine history, app-wide: the whole list or the list of a date range.
- * Both events share one policy, so only the answer to the latest request is shown, whichever
- * kind it was.
+ * Two load events, so not a plain fetch holder; both share one `restartable` policy, so only the
+ * answer to the latest request is shown, whichever kind it was.
  */
 export class ChronicMedicinesBloc extends Bloc<ChronicMedicinesEvent, ChronicMedicinesState> {
   constructor(readonly repository: ChronicMedicinesRepository) {
@@ -24,15 +23,14 @@ export class ChronicMedicinesBloc extends Bloc<ChronicMedicinesEvent, ChronicMed
     this.on(GetFilteredChronicMedicines, (event, emit) => this.fetch(emit, event), { transformer: latestWins });
   }
 
-  private fetch(emit: Emitter<ChronicMedicinesState>, filter: GetFilteredChronicMedicines | undefined): Promise<void> {
-    return emitLoad(
-      emit,
-      {
-        loading: new ChronicMedicinesLoading(),
-        loaded: (medicines) => new ChronicMedicinesLoaded(medicines),
-        failed: () => new ChronicMedicinesError(),
-      },
-      () => this.repository.getChronicMedicines(filter?.params),
-    );
+  private async fetch(emit: Emitter<ChronicMedicinesState>, filter: GetFilteredChronicMedicines | undefined): Promise<void> {
+    emit(new ChronicMedicinesLoading());
+    try {
+      emit(new ChronicMedicinesLoaded(await this.repository.getChronicMedicines(filter?.params)));
+    } catch (failure) {
+      // Its kind only reaches the error log, never its text; the screen shows its own text.
+      this.onError(failure);
+      emit(new ChronicMedicinesError());
+    }
   }
 }

@@ -15,6 +15,7 @@ import {
 
 const PRINCIPAL = new Member({ id: 1016, name: 'Zaid', isPrincipal: true });
 const DEPENDENT = new Member({ id: 57, name: 'Rana', isPrincipal: false });
+const RX = { path: '/documents/rx.jpg', name: 'rx.jpg', sizeMb: 0 };
 
 /** An order service whose answers the test gives, one per order, in turn; it keeps what it was sent. */
 function answering(...answers: (() => Promise<boolean>)[]) {
@@ -37,7 +38,7 @@ async function after(events: OrderMedicineEvent[], service: OrderService = answe
   return bloc;
 }
 
-const FILLED: OrderMedicineEvent[] = [new MemberChanged(PRINCIPAL), new DocumentsChanged(['/documents/rx.jpg']), new PharmacyChanged(3)];
+const FILLED: OrderMedicineEvent[] = [new MemberChanged(PRINCIPAL), new DocumentsChanged([RX]), new PharmacyChanged(3)];
 
 describe('the medicine order holder', () => {
   it('starts pure, with pick-up chosen and edited, nobody, no pharmacy, no files and a new order', async () => {
@@ -58,7 +59,7 @@ describe('the medicine order holder', () => {
     ['then another order type', [...FILLED, new OrderTypeChanged('2')], FormStatus.valid],
     ['then an empty order type', [...FILLED, new OrderTypeChanged('')], FormStatus.invalid],
     ['then a change after an empty order type, which no longer counts', [...FILLED, new OrderTypeChanged(''), new PharmacyChanged(4)], FormStatus.valid],
-    ['the order type changed before any member, all else filled', [new DocumentsChanged(['/documents/rx.jpg']), new PharmacyChanged(3), new OrderTypeChanged('1')], FormStatus.invalid],
+    ['the order type changed before any member, all else filled', [new DocumentsChanged([RX]), new PharmacyChanged(3), new OrderTypeChanged('1')], FormStatus.invalid],
     ['only the order type changed', [new OrderTypeChanged('1')], FormStatus.invalid],
     ['only delivery chosen', [new DeliveryMethodChanged(1)], FormStatus.invalid],
   ])('with %s the status is %s', async (_what, events, status) => {
@@ -70,7 +71,7 @@ describe('the medicine order holder', () => {
     ['a dependent', DEPENDENT, 57],
   ])('sends %s as member %p', async (_who, member, value) => {
     const { service, sent } = answering();
-    const bloc = await after([new MemberChanged(member), new DocumentsChanged(['/documents/rx.jpg']), new PharmacyChanged(3), new OrderTypeChanged('1'), new DeliveryMethodChanged(1)], service);
+    const bloc = await after([new MemberChanged(member), new DocumentsChanged([RX]), new PharmacyChanged(3), new OrderTypeChanged('1'), new DeliveryMethodChanged(1)], service);
     await bloc.add(new OrderSubmitted());
     expect(sent.map((entry) => entry.order)).toEqual([{ member: value, documents: ['/documents/rx.jpg'], pharmacy: 3, orderType: '1', deliveryMethod: 1 }]);
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);

@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import type { Member } from '../../../models/Member';
 
 /** The events of the medicine order form. */
@@ -21,9 +22,9 @@ export class DeliveryMethodChanged extends OrderMedicineEvent {
   }
 }
 
-/** The whole list of attached paths, after every change. */
+/** The whole list of attachments, after every change. */
 export class DocumentsChanged extends OrderMedicineEvent {
-  constructor(readonly documents: readonly string[]) {
+  constructor(readonly documents: readonly Attachment[]) {
     super();
   }
 }

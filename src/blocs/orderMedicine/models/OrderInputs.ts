@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import { FormInput } from '../../../core/form/FormInput';
 
 export enum MemberInputValidationError {
@@ -64,14 +65,27 @@ export enum DocumentsValidator {
   empty = 'empty',
 }
 
-/** The local paths of the prescription photos and files, in the order attached. */
+/**
+ * The prescription photos and files, in the order attached: the value is their local paths (what
+ * is sent); the input also carries each one's listed name, so the form draws its list from here.
+ */
 export class Documents extends FormInput<readonly string[], DocumentsValidator> {
-  static pure(value: readonly string[] = []): Documents {
-    return new Documents(value, true);
+  private constructor(
+    readonly attachments: readonly Attachment[],
+    isPure: boolean,
+  ) {
+    super(
+      attachments.map((attachment) => attachment.path),
+      isPure,
+    );
   }
 
-  static dirty(value: readonly string[]): Documents {
-    return new Documents([...value], false);
+  static pure(attachments: readonly Attachment[] = []): Documents {
+    return new Documents(attachments, true);
+  }
+
+  static dirty(attachments: readonly Attachment[]): Documents {
+    return new Documents([...attachments], false);
   }
 
   validator(value: readonly string[]): DocumentsValidator | undefined {
