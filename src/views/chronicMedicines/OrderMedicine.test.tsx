@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../../api/ServiceError';
 import { fileStore } from '../../platform/fileStore';
+import { ProviderRepository } from '../../repositories/ProviderRepository';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { openPharmacyRoute, settle, stackNames } from './testing/pharmacyHarness';
@@ -68,6 +70,46 @@ describe('the medicine order', () => {
     const [placed] = backend.state.pharmacy.orders;
     expect(placed).toMatchObject({ dependentId: 0, deliveryMethod: 1, requestType: '1', files: [{ filename: 'prescription.jpg' }, { filename: 'report.pdf' }] });
     expect(placed!.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('leaves the history as it was when the order page is left without an order', async () => {
+    const { t } = await openPharmacyRoute(backend, '/chronic-medicines-list', { email: 'ecard6@member.test' });
+    await settle(() => screen.queryAllByTestId(/^chronic-card-\d+$/).length === 4, 'the orders');
+    fireEvent.press(screen.getByTestId('chronic-new-order'));
+    await settle(() => screen.queryByTestId('order-medicine-form') !== null, 'the order form');
+    backend.requests.length = 0;
+    fireEvent.press(screen.getAllByRole('button', { name: t('app_back_text') }).at(-1)!);
+    await settle(() => screen.queryByTestId('order-medicine-form') === null, 'the history again');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(backend.requests.filter((line) => line.startsWith('GET /api/chronic-medicines'))).toEqual([]);
+  });
+
+  it('says when the pharmacies cannot be fetched, and cannot be sent without one', async () => {
+    jest.spyOn(ProviderRepository.prototype, 'getPharmacies').mockRejectedValue(new ServiceError('No providers Found'));
+    try {
+      const { t } = await openPharmacyRoute(backend, '/order-medicine', { email: 'ecard6@member.test' });
+      await settle(() => screen.queryByText(t('order_medicine__pharmacies_failed')) !== null, 'the toast');
+      picker.photos.push(await file('prescription.jpg'));
+      await attach('camera');
+      expect(submitEnabled()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('cannot be sent once the last file is removed', async () => {
+    await openPharmacyRoute(backend, '/order-medicine', { email: 'ecard6@member.test' });
+    await settle(() => screen.queryByText('Zaid') !== null, 'the principal');
+    picker.photos.push(await file('prescription.jpg'));
+    await attach('camera');
+    await settle(() => screen.queryByTestId('order_pharmacy') !== null, 'the pharmacies');
+    await choose('order_pharmacy', 'order_pharmacy-0');
+    await settle(submitEnabled, 'the submit button');
+    fireEvent.press(screen.getByTestId('order-documents-remove-0'));
+    await settle(() => !submitEnabled(), 'the submit button disabled');
+    expect(screen.queryByText('prescription.jpg')).toBeNull();
   });
 
   it('offers only pick-up in Oman', async () => {
