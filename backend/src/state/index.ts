@@ -4,11 +4,11 @@ import { CodeChecks } from '../codeChecks';
 import type { DemoMember } from '../data/members';
 import type { SettingValues } from '../data/settings';
 import { AccountStore } from './accounts';
-import { ChronicMedicineStore } from './chronicMedicines';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
 import { IdempotencyStore } from './idempotency';
+import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
@@ -40,9 +40,9 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
-  readonly chronicMedicines = new ChronicMedicineStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
+  readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
 
   constructor(private readonly config: DemoConfig) {
@@ -64,8 +64,8 @@ export class DemoState {
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
-    this.chronicMedicines.reset();
     this.idempotency.reset();
+    this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }
 
