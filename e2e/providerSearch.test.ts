@@ -205,7 +205,7 @@ const RATED = PROVIDERS[11]!;
 
 test('the member rates a provider, then the service', async () => {
   const { page, errors } = await signIn('en-US');
-  await openByRoute(page, '/provider-rating', { rating: 0, providerId: String(RATED.id), providerName: RATED.name, authorizationId: 'PA-2024-0042' });
+  await openByRoute(page, '/provider-rating', { rating: 0, providerId: String(RATED.id), providerName: RATED.name, authorizationId: '60100100' });
   await page.getByTestId('rating-stars').waitFor(SLOW);
   await page.getByText(`Rate the service provider: ${RATED.name}`).waitFor();
   // No stars yet: nothing can be sent.
@@ -231,7 +231,7 @@ test('the member rates a provider, then the service', async () => {
   assert.equal(await page.getByTestId('rating-stars').count(), 0);
 
   // The same visit cannot be rated twice: the back end says so and the choices stay.
-  await openByRoute(page, '/provider-rating', { rating: 3, providerId: String(RATED.id), providerName: RATED.name, authorizationId: 'PA-2024-0042' });
+  await openByRoute(page, '/provider-rating', { rating: 3, providerId: String(RATED.id), providerName: RATED.name, authorizationId: '60100100' });
   await page.getByTestId('rating-reason-0').click(SLOW);
   await page.getByTestId('rating-submit').click();
   await page.getByText('You have already rated this visit.').waitFor(SLOW);
@@ -243,7 +243,7 @@ test('the member rates a provider, then the service', async () => {
 
 test('the rating pages in Arabic', async () => {
   const { page, errors } = await signIn('ar-AE');
-  await openByRoute(page, '/provider-rating', { rating: 4.5, providerId: String(RATED.id), providerName: RATED.name, authorizationId: 'PA-2024-0043' });
+  await openByRoute(page, '/provider-rating', { rating: 4.5, providerId: String(RATED.id), providerName: RATED.name, authorizationId: '60100101' });
   await page.getByTestId('rating-reason-0').waitFor(SLOW);
   await page.screenshot({ path: `${SCREENSHOTS}/provider-rating-ar.png` });
   await expectAccessible(page, 'the provider rating in Arabic');
