@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { call } from '../testing/call';
 import { inProcessBackend } from '../testing/inProcessBackend';
+import { pdfText } from '../testing/pdfText';
 
 const backend = inProcessBackend();
 
@@ -105,7 +106,7 @@ describe('complaint documents', () => {
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.raw.subarray(0, 5).toString()).toBe('%PDF-');
-    expect(file.raw.toString('latin1')).toContain('(Complaint CMP-2025-4121)');
+    expect(pdfText(file.raw).split('\n')).toContain('Complaint CMP-2025-4121');
   });
 
   it.each([
