@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { buildPdf, buildPdfPages } from './pdf';
 import { pdfText } from './testing/pdfText';
 
