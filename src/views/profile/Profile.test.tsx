@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ServiceError } from '../../api/ServiceError';
 import { advance, settle, stack } from '../../app/testing/renderApp';
 import { secureStore } from '../../platform/secureStore';
+import { platformFakes } from '../../platform/testing/platformFakes';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { PASSWORD, profileSession, t } from './testing/profileSession';
 
@@ -206,6 +207,26 @@ describe('a save tapped twice', () => {
 });
 
 describe('biometric sign-in', () => {
+  it.each([
+    ['a device that can check biometrics', 'profile__biometric_activation_button', true, ['fingerprint'], false],
+    ['a browser, which has no sensor the app can use', 'no button', false, [], false],
+    ['a device with a sensor and nothing enrolled', 'no button', true, [], false],
+    ['a device whose capability question fails', 'no button', new Error('unavailable'), ['fingerprint'], false],
+    ['a browser where it was switched on before', 'profile__biometric_deactivation_button', false, [], true],
+  ] as const)('on %s offers %s', async (_where, offered, canCheck, enrolled, switchedOn) => {
+    const { localAuth } = platformFakes();
+    localAuth.canCheck = canCheck;
+    localAuth.enrolled = [...enrolled];
+    // The same member signed in before, so the sign-in keeps the preference as it was.
+    await secureStore.setItem('email', 'demo@member.test');
+    await SettingsRepository.setPreferenceBool('bio_metric_preference', switchedOn);
+    await onProfile();
+    await settle(() => text('profile-phone') !== '', 'the profile');
+    await advance(0);
+    if (offered === 'no button') expect(screen.queryByTestId('profile-biometric')).toBeNull();
+    else expect(within(screen.getByTestId('profile-biometric')).getByText(t(offered))).toBeOnTheScreen();
+  });
+
   it('is switched on after a confirmation, and the button then offers to switch it off', async () => {
     await onProfile();
     const button = () => within(screen.getByTestId('profile-biometric'));
