@@ -16,6 +16,7 @@ import { CustomRaisedButton } from './CustomRaisedButton';
 import { SocialFooter, type SocialFooterPlace } from './SocialFooter';
 import { SubmitButton } from './SubmitButton';
 import { TextFieldWithError } from './TextFieldWithError';
+import { westernDigits } from '../../utils/digits';
 
 type TextInputField = FormInput<string, unknown>;
 
@@ -72,7 +73,7 @@ const LineField = memo(function LineField({
     <TextFieldWithError
       label={label}
       value={text}
-      onChangeText={setText}
+      onChangeText={keyboard === 'phone-pad' ? (typed: string) => setText(westernDigits(typed)) : setText}
       keyboardType={keyboard}
       autoCapitalize="none"
       autoCorrect={false}

@@ -96,6 +96,21 @@ describe('the phone number', () => {
     expect(backend.state.findByEmail('demo@member.test')!.phoneNumber).toBe('+971509876543');
   });
 
+  it.each([
+    ['Arabic-Indic digits', '٥٠٩٨٧٦٥٤٣'],
+    ['the extended Arabic-Indic (Persian) forms', '۵۰۹۸۷۶۵۴۳'],
+  ])('typed in %s, is the number, accepted and sent for its code', async (_digits, typed) => {
+    await onProfile();
+    await settle(() => text('profile-phone') !== '', 'the phone number');
+    fireEvent.press(screen.getByTestId('profile-phone-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-phone-number'), typed);
+    expect(screen.getByTestId('profile-phone-number').props.value).toBe('509876543');
+    expect(text('profile-phone-number-error')).toBe('');
+    fireEvent.press(screen.getByTestId('profile-phone-save'));
+    await settle(() => stack().at(-1) === '/otp', 'the code page');
+    expect(requests.filter((line) => line.includes('/update-phone-number'))).toHaveLength(1);
+  });
+
   it('asks for the code of a number saved before the countries list has arrived, once the list is in', async () => {
     const original = SettingsRepository.prototype.getCountriesList;
     let release = () => {};
