@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurryDialog } from '../partials/BlurryDialog';
@@ -25,17 +26,15 @@ export function BiometricButton({ readAgain }: { readAgain: number }): React.JSX
   const [available, setAvailable] = useState(false);
   const [asking, setAsking] = useState(false);
 
-  useEffect(() => {
-    let current = true;
+  useLatestTask((isCurrent) => {
     void SettingsRepository.getPreferenceBool(PREFERENCE).then((value) => {
-      if (current) setActive(value);
+      if (isCurrent()) setActive(value);
     });
     void SettingsRepository.canCheckBiometrics().then((can) => {
-      if (current) setAvailable(can);
+      if (isCurrent()) setAvailable(can);
     });
-    return () => {
-      current = false;
-    };
+    // Asked again at each new `readAgain`, which the reads themselves do not use.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [readAgain]);
 
   const title = t(active ? 'profile__biometric_deactivation_button' : 'profile__biometric_activation_button');
