@@ -11,6 +11,7 @@ describe('PDF text', () => {
     ['Arabic in the bold face', line('عمر حداد', { bold: true }), 'عمر حداد'],
     ['Latin with digits in the bold face', line('Card No: ZOL-1001-00', { bold: true }), 'Card No: ZOL-1001-00'],
     ['a character that no embedded face has, as "?"', line('Tick ✓ done'), 'Tick ? done'],
+    ['a character that no embedded face has, amid Arabic, as "?"', line('عمر ✓ حداد'), 'عمر ? حداد'],
   ])('%s reads back as its text', async (_what, text, expected) => {
     expect(pdfText(await buildPdf({ width: 300, height: 150, texts: [text] }))).toBe(expected);
   });

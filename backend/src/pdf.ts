@@ -91,9 +91,9 @@ function runsOf(text: string, choice: readonly FontFace[]): Run[] {
       continue;
     }
     const face = choice.find((candidate) => candidate.has(codePoint));
-    const printed = face ? char : '?';
-    const into = face ?? current?.face ?? choice[0]!;
-    if (current && current.face === into) current.text += printed;
+    // The Latin file has the "?" that stands in for a character none of them has.
+    const [into, printed] = face ? [face, char] : [choice[0]!, '?'];
+    if (current?.face === into) current.text += printed;
     else runs.push({ face: into, text: printed });
   }
   return runs;
