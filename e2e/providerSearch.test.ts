@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PROVIDERS } from '../backend/src/data/providers';
+import { pdfText } from '../backend/src/testing/pdfText';
 import type { BrowserTestNavigation } from '../src/app/navigation/browserTestNavigation';
 import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
@@ -127,12 +128,8 @@ test('the member filters, searches, opens a provider and downloads the list as a
   await page.getByTestId('download-pdf').click();
   await page.getByText('Provider list downloaded as PDF').waitFor(SLOW);
   const [pdfTab] = await Promise.all([page.waitForEvent('popup', SLOW), page.getByText('View', { exact: true }).click()]);
-  const pdf = await page.evaluate(async (address) => {
-    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
-    return { head: String.fromCharCode(...bytes.slice(0, 5)), text: new TextDecoder('latin1').decode(bytes) };
-  }, pdfTab.url());
-  assert.equal(pdf.head, '%PDF-');
-  assert.match(pdf.text, /\(Crescent Care Pharmacy\) Tj/);
+  const pdf = await page.evaluate(async (address) => [...new Uint8Array(await (await fetch(address)).arrayBuffer())], pdfTab.url());
+  assert.match(pdfText(Uint8Array.from(pdf)), /^Crescent Care Pharmacy /m);
   await pdfTab.close();
 
   // Download as a spreadsheet: the browser saves it, a zip holding the sheet.
