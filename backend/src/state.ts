@@ -6,6 +6,7 @@ import { CodeChecks } from './codeChecks';
 import { demoComplaints, type DemoComplaint } from './data/complaints';
 import type { SettingValues } from './data/settings';
 import { DEMO_INVITE_TOKEN, INVITED_MEMBER_EMAIL, demoMembers, type DemoMember } from './data/members';
+import { HomeDeliveryRecords } from './data/nuvesk';
 import { DEVICE_GRANT_MS, FIRST_REGISTERED_ID } from './data/registrations';
 import { hostOfCountry, type HostId } from './hosts';
 import type { Partner } from './partners';
@@ -101,6 +102,8 @@ export class DemoState {
   readonly partnerSessions = new Map<string, PartnerSession>();
   /** Claims and resubmissions received from the app, oldest first, with the files they carried. */
   readonly claimUploads: ClaimUpload[] = [];
+  /** The home-delivery orders, and the requests and orders received from the app. */
+  readonly homeDelivery = new HomeDeliveryRecords();
 
   constructor(private readonly config: DemoConfig) {
     this.settings = { ...config.settings };
@@ -125,6 +128,7 @@ export class DemoState {
     this.deviceGrants.clear();
     this.partnerSessions.clear();
     this.claimUploads.length = 0;
+    this.homeDelivery.reset();
     const stored = hashPassword(this.config.demoPassword);
     for (const member of this.members) {
       if (member.hasPassword) this.passwords.set(member.id, stored);
