@@ -70,6 +70,8 @@ const UpdateBankDetailsPage = lazyScreen(() =>
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
 const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
+const NuveskRequestList = lazyScreen(() => import('../../views/nuvesk/NuveskRequestList').then((m) => m.NuveskRequestList));
+const NuveskOrderDetailPage = lazyScreen(() => import('../../views/nuvesk/NuveskOrderDetailPage').then((m) => m.NuveskOrderDetailPage));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
@@ -111,12 +113,10 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 // route table hands its page.
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 
-const NuveskRequestList: LoadingPageFor = LoadingPage;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
 const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
-const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 // ---------------------------------------------------------------------------------------------
