@@ -11,6 +11,7 @@ import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
+import { NuveskRepository } from '../../repositories/NuveskRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
@@ -72,6 +73,7 @@ const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvi
 const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
 const NuveskRequestList = lazyScreen(() => import('../../views/nuvesk/NuveskRequestList').then((m) => m.NuveskRequestList));
 const NuveskOrderDetailPage = lazyScreen(() => import('../../views/nuvesk/NuveskOrderDetailPage').then((m) => m.NuveskOrderDetailPage));
+const NuveskRequestFormUAE = lazyScreen(() => import('../../views/nuvesk/NuveskRequestFormUAE').then((m) => m.NuveskRequestFormUAE));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
@@ -116,7 +118,6 @@ type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 const ChronicMedicines: LoadingPageFor = LoadingPage;
 const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
-const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 // ---------------------------------------------------------------------------------------------
@@ -146,6 +147,12 @@ function FeedbackRoute(): React.JSX.Element {
   return <FeedbackPage contactRepository={contactRepository} />;
 }
 
+/** The UAE delivery request reads and sends through a repository of its own, made once for the page. */
+function NuveskRequestFormUAERoute({ erxNumber }: { erxNumber: string }): React.JSX.Element {
+  const [repository] = useState(() => new NuveskRepository(ApiBaseHelper.instance));
+  return <NuveskRequestFormUAE erxNumber={erxNumber} repository={repository} />;
+}
+
 /**
  * The app's one table from route name to page, in the order the screens were added. Pages that
  * read a record get it from the route's argument map here; the others read theirs themselves
@@ -159,7 +166,7 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/chronic-medicines-list': () => <ChronicMedicines />,
   '/order-medicine-ae': (args) => <OrderMedicineUAEForm refillId={ChronicMedicineArgs.fromJson(args).id} />,
   '/nuvesk-request-form': () => <NuveskRequestForm />,
-  '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAE erxNumber={NuveskArgs.fromJson(args).id} />,
+  '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAERoute erxNumber={NuveskArgs.fromJson(args).id} />,
   '/nuvesk-order-detail': (args) => <NuveskOrderDetailPage orderId={NuveskArgs.fromJson(args).id} />,
   '/ecard': () => <ECardView />,
   '/eula': () => <Eula />,

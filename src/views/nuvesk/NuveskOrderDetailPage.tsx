@@ -13,7 +13,7 @@ import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import type { NuveskRequestOrder } from '../../models/NuveskRequestOrder';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { colors, deliveryStatusColors, fontSize, radius, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
@@ -21,17 +21,16 @@ import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { CustomerCareFooter } from './CustomerCareFooter';
 
-/** Material's yellow 800, green 500, green 300 and red 500. */
 const STATUS_COLORS: Readonly<Record<string, string>> = {
-  Pending: '#F9A825',
-  Approved: '#4CAF50',
-  'Partially Approved': '#81C784',
-  Rejected: '#F44336',
+  Pending: deliveryStatusColors.pending,
+  Approved: deliveryStatusColors.approved,
+  'Partially Approved': deliveryStatusColors.partiallyApproved,
+  Rejected: deliveryStatusColors.rejected,
 };
 
 /** The chip colour of a status, by its exact text: "pending" is not "Pending" and shows green. */
 export function getStatusColor(status: string | undefined): string {
-  return (status !== undefined ? STATUS_COLORS[status] : undefined) ?? STATUS_COLORS['Approved']!;
+  return (status !== undefined ? STATUS_COLORS[status] : undefined) ?? deliveryStatusColors.approved;
 }
 
 /**
@@ -49,8 +48,8 @@ export function NuveskOrderDetailPage({ orderId }: { orderId: string }): React.J
     if (isStateOfOrder(state, orderId)) setOwn(state);
   });
 
+  // A page is mounted for one order: the route builds a new page for another id.
   useEffect(() => {
-    setOwn(undefined);
     void bloc.add(new GetNuveskOrderDetailEvent(orderId));
   }, [bloc, orderId]);
 
@@ -130,9 +129,8 @@ const styles = StyleSheet.create({
   headStart: { width: '60%' },
   orderNumber: { color: colors.text, fontSize: fontSize.title, fontWeight: '700', textAlign: 'left' },
   orderDate: { color: colors.text, fontSize: fontSize.body, textAlign: 'left', marginTop: spacing.xs },
-  // Black reads on every status colour (WCAG AA); white would not on the yellow and the greens.
   chip: { flexShrink: 1, borderWidth: 1, borderRadius: radius.lg, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
-  chipText: { color: '#000000', fontSize: fontSize.small },
+  chipText: { color: deliveryStatusColors.label, fontSize: fontSize.small },
   divider: { height: 1, backgroundColor: colors.divider, marginBottom: spacing.md },
   detailRow: { flexDirection: 'row', alignItems: 'flex-start' },
   labelColumn: { width: 90 },
