@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
-import { replace } from '../../app/navigation/navigation';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
+import { replace } from '../../navigation/navigation';
 import {
   NuveskAreaChosen,
   NuveskCityChosen,

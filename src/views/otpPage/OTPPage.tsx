@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { popWithResult, replace } from '../../app/navigation/navigation';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { popWithResult, replace } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
@@ -39,7 +39,7 @@ function situationOf(params: OTPParams): Situation {
  */
 export function OTPPage(): React.JSX.Element {
   const t = useTranslate();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/otp');
   const authentication = useRepository(AuthenticationRepository);
   const [profile] = useState(() => new ProfileRepository(ApiBaseHelper.instance));
   const [oneAtATime] = useState(droppable);

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { replace } from '../../app/navigation/navigation';
+import { replace } from '../../navigation/navigation';
 
 /**
  * A page that never closes by going back: the back button, the system back and any other
