@@ -12,6 +12,7 @@ import { TavrinRating } from '../../models/TavrinRating';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { NuveskRepository } from '../../repositories/NuveskRepository';
+import { UserRepository } from '../../repositories/UserRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
@@ -74,6 +75,7 @@ const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderR
 const NuveskRequestList = lazyScreen(() => import('../../views/nuvesk/NuveskRequestList').then((m) => m.NuveskRequestList));
 const NuveskOrderDetailPage = lazyScreen(() => import('../../views/nuvesk/NuveskOrderDetailPage').then((m) => m.NuveskOrderDetailPage));
 const NuveskRequestFormUAE = lazyScreen(() => import('../../views/nuvesk/NuveskRequestFormUAE').then((m) => m.NuveskRequestFormUAE));
+const NuveskRequestForm = lazyScreen(() => import('../../views/nuvesk/NuveskRequestForm').then((m) => m.NuveskRequestForm));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 
 let mainRoadFetched = false;
@@ -120,7 +122,6 @@ type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 
 const ChronicMedicines: LoadingPageFor = LoadingPage;
 const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
-const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
 const OrderMedicine: LoadingPageFor = LoadingPage;
 // ---------------------------------------------------------------------------------------------
@@ -156,6 +157,12 @@ function NuveskRequestFormUAERoute({ erxNumber }: { erxNumber: string }): React.
   return <NuveskRequestFormUAE erxNumber={erxNumber} repository={repository} />;
 }
 
+/** The general delivery order reads the members and sends through repositories of its own, made once for the page. */
+function NuveskRequestFormRoute(): React.JSX.Element {
+  const [repositories] = useState(() => ({ nuvesk: new NuveskRepository(ApiBaseHelper.instance), users: new UserRepository(ApiBaseHelper.instance) }));
+  return <NuveskRequestForm nuveskRepository={repositories.nuvesk} userRepository={repositories.users} />;
+}
+
 /**
  * The app's one table from route name to page, in the order the screens were added. Pages that
  * read a record get it from the route's argument map here; the others read theirs themselves
@@ -168,7 +175,7 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/nuvesk-request-list': () => <NuveskRequestList />,
   '/chronic-medicines-list': () => <ChronicMedicines />,
   '/order-medicine-ae': (args) => <OrderMedicineUAEForm refillId={ChronicMedicineArgs.fromJson(args).id} />,
-  '/nuvesk-request-form': () => <NuveskRequestForm />,
+  '/nuvesk-request-form': () => <NuveskRequestFormRoute />,
   '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAERoute erxNumber={NuveskArgs.fromJson(args).id} />,
   '/nuvesk-order-detail': (args) => <NuveskOrderDetailPage orderId={NuveskArgs.fromJson(args).id} />,
   '/ecard': () => <ECardView />,

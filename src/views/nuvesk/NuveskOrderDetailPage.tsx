@@ -29,7 +29,7 @@ const STATUS_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** The chip colour of a status, by its exact text: "pending" is not "Pending" and shows green. */
-export function getStatusColor(status: string | undefined): string {
+function getStatusColor(status: string | undefined): string {
   return (status !== undefined ? STATUS_COLORS[status] : undefined) ?? deliveryStatusColors.approved;
 }
 

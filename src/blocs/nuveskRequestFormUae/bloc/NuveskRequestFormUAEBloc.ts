@@ -17,7 +17,7 @@ import {
 import { NuveskRequestFormUAEState } from './NuveskRequestFormUAEState';
 
 /** The request the form sends, keys in the order the back end lists them. */
-export function deliveryRequestOf(state: NuveskRequestFormUAEState, twentyFourHour: boolean): NuveskDeliveryRequest {
+function deliveryRequestOf(state: NuveskRequestFormUAEState, twentyFourHour: boolean): NuveskDeliveryRequest {
   return {
     erx_number: state.erxNumber,
     street_name: state.street,

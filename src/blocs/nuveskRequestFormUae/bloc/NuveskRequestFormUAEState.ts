@@ -3,8 +3,8 @@ import type { NuveskArea } from '../../../models/NuveskArea';
 import type { TimeOfDay } from '../../../utils/timeOfDayText';
 
 /** The city the form starts at, and the area it keeps when the prescription lists none. */
-export const FIRST_CITY = 'Dubai';
-export const FALLBACK_AREA = 'Abu Hail';
+const FIRST_CITY = 'Dubai';
+const FALLBACK_AREA = 'Abu Hail';
 
 export type NuveskRequestFormUAEStatus = 'loading' | 'failed' | 'ready' | 'submitting' | 'sent';
 
