@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { standardRecord, standardWrite, successOnly, listOf, throwFailure } from '../api/ApiReadings';
 import { MultipartBody } from '../api/MultipartBody';
 import { ServiceError } from '../api/ServiceError';
@@ -33,7 +33,7 @@ export interface NuveskOrder {
 
 /** The home-delivery service of chronic medicines: its information list, orders and requests. */
 export class NuveskRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The questions and answers of the service; any refusal throws "" (its message is never shown). */
   async getNuveskRequestList(): Promise<NuveskCategory[]> {

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { AddressArgs } from '../../models/AddressArgs';
 import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
 import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
@@ -11,8 +11,6 @@ import { ReSubmitArgs } from '../../models/ReSubmitArgs';
 import { TavrinRating } from '../../models/TavrinRating';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
-import { NuveskRepository } from '../../repositories/NuveskRepository';
-import { UserRepository } from '../../repositories/UserRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
@@ -147,20 +145,8 @@ function withArguments<T>(read: (args: unknown) => T, args: unknown, page: (valu
 
 /** The feedback page sends through a repository of its own, made once for the page. */
 function FeedbackRoute(): React.JSX.Element {
-  const [contactRepository] = useState(() => new ContactRepository(ApiBaseHelper.instance));
+  const contactRepository = usePrivateRepository(ContactRepository);
   return <FeedbackPage contactRepository={contactRepository} />;
-}
-
-/** The UAE delivery request reads and sends through a repository of its own, made once for the page. */
-function NuveskRequestFormUAERoute({ erxNumber }: { erxNumber: string }): React.JSX.Element {
-  const [repository] = useState(() => new NuveskRepository(ApiBaseHelper.instance));
-  return <NuveskRequestFormUAE erxNumber={erxNumber} repository={repository} />;
-}
-
-/** The general delivery order reads the members and sends through repositories of its own, made once for the page. */
-function NuveskRequestFormRoute(): React.JSX.Element {
-  const [repositories] = useState(() => ({ nuvesk: new NuveskRepository(ApiBaseHelper.instance), users: new UserRepository(ApiBaseHelper.instance) }));
-  return <NuveskRequestForm nuveskRepository={repositories.nuvesk} userRepository={repositories.users} />;
 }
 
 /**
@@ -175,8 +161,8 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/nuvesk-request-list': () => <NuveskRequestList />,
   '/chronic-medicines-list': () => <ChronicMedicines />,
   '/order-medicine-ae': (args) => <OrderMedicineUAEForm refillId={ChronicMedicineArgs.fromJson(args).id} />,
-  '/nuvesk-request-form': () => <NuveskRequestFormRoute />,
-  '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAERoute erxNumber={NuveskArgs.fromJson(args).id} />,
+  '/nuvesk-request-form': () => <NuveskRequestForm />,
+  '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAE erxNumber={NuveskArgs.fromJson(args).id} />,
   '/nuvesk-order-detail': (args) => <NuveskOrderDetailPage orderId={NuveskArgs.fromJson(args).id} />,
   '/ecard': () => <ECardView />,
   '/eula': () => <Eula />,

@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { pushForResult } from '../../navigation/navigation';
-import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';
-import { BlocProvider } from '../../core/bloc/BlocProvider';
 import { Currency } from '../../models/Currency';
-import { RepositoryProvider } from '../../core/bloc/RepositoryProvider';
 import type { DatePickerDialogProps } from '../../platform/datePicker/types';
 import { fileStore } from '../../platform/fileStore';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { UserRepository } from '../../repositories/UserRepository';
 import { ServiceError } from '../../api/ServiceError';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
@@ -30,20 +25,10 @@ beforeEach(async () => {
   await resetPlatformFakes();
 });
 
-/** The claim form as the app shows it, with the app-wide profile and settings it reads. */
+/** The claim form as the app shows it, with the message bar and the app-wide profile it reads. */
 async function openForm(email = 'demo@member.test', countryCode?: string) {
-  let profile: ProfileBloc | undefined;
-  let settings: SettingsRepository | undefined;
   function WithAppServices({ children }: { children: React.ReactNode }): React.JSX.Element {
-    profile ??= new ProfileBloc(new ProfileRepository(ApiBaseHelper.instance));
-    settings ??= new SettingsRepository();
-    return (
-      <RepositoryProvider type={SettingsRepository} value={settings}>
-        <BlocProvider type={ProfileBloc} value={profile}>
-          <MessageBarHost>{children}</MessageBarHost>
-        </BlocProvider>
-      </RepositoryProvider>
-    );
+    return <MessageBarHost>{children}</MessageBarHost>;
   }
   const pages = {
     '/submit-claim': () => (
@@ -60,7 +45,7 @@ async function openForm(email = 'demo@member.test', countryCode?: string) {
   const view = await renderClaimScreen(backend, { email, pages, initialRoute: '/claims', countryCode });
   await act(async () => void pushForResult('/submit-claim'));
   await settle(() => screen.queryByTestId('submit-claim-page') !== null, 'the claim form');
-  await act(async () => void profile!.add(new GetProfileDetails()));
+  await act(async () => void view.app.holders.profileBloc.add(new GetProfileDetails()));
   await settle(() => backend.requests.some((line) => line.startsWith('GET /api/user')), 'the profile');
   return view;
 }

@@ -4,7 +4,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type 
 import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiBaseHelper, type DownloadOutcome } from '../../api/ApiBaseHelper';
+import type { DownloadOutcome } from '../../api/ApiClient';
 import type { QueryParams } from '../../api/QueryString';
 import { FacilityTypeBloc } from '../../blocs/facilityType/bloc/FacilityTypeBloc';
 import { FetchFacilityTypes } from '../../blocs/facilityType/bloc/FacilityTypeEvent';
@@ -18,6 +18,7 @@ import { FetchSpecialities } from '../../blocs/speciality/bloc/SpecialityEvent';
 import { CountryConfig } from '../../config/CountryConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Provider } from '../../models/Provider';
 import { deviceLocation } from '../../platform/deviceLocation';
 import { fileViewer } from '../../platform/fileViewer';
@@ -87,7 +88,7 @@ export function FindProvider(): React.JSX.Element {
   const cityBloc = useBloc(ProviderCityBloc);
   const state = useBlocState(providerBloc);
 
-  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const userRepository = usePrivateRepository(UserRepository);
   const [query] = useState(() => new ProviderQuery());
   const [countryCode] = useState(() => CountryConfig.instance.countryCode);
   const [applied, setApplied] = useState<FilterValues>(NO_FILTERS);

@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/AuthenticationEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Dependent } from '../../models/Dependent';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -52,7 +52,7 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
   // Read as it is when drawn: the drawer is made anew at each opening.
   const user = authentication.state.user;
   const firstName = user?.firstName ?? '';
-  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const userRepository = usePrivateRepository(UserRepository);
   const [dependants, setDependants] = useState<string[]>([]);
   const version = deviceInfo.appVersion();
 

@@ -14,10 +14,11 @@ import { NuveskRequestFormBloc } from '../../blocs/nuveskRequestForm/bloc/Nuvesk
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Member } from '../../models/Member';
 import { replace } from '../../navigation/navigation';
-import type { NuveskRepository } from '../../repositories/NuveskRepository';
-import type { UserRepository } from '../../repositories/UserRepository';
+import { NuveskRepository } from '../../repositories/NuveskRepository';
+import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle } from '../../utils/styles';
 import { colors, fontSize, spacing } from '../../utils/theme';
@@ -44,14 +45,15 @@ function memberLabel(name: string | undefined): string {
   return text.length > 12 ? text.split(' ')[0]! : text;
 }
 
-export type NuveskRequestFormProps = { nuveskRepository: NuveskRepository; userRepository: UserRepository };
 
 /**
  * The general home-delivery order ("/nuvesk-request-form"): for whom, a contact number, the
  * delivery address and the prescriptions. After an order, the information list replaces the
  * form once the member has had time to read where to ask about it.
  */
-export function NuveskRequestForm({ nuveskRepository, userRepository }: NuveskRequestFormProps): React.JSX.Element {
+export function NuveskRequestForm(): React.JSX.Element {
+  const nuveskRepository = usePrivateRepository(NuveskRepository);
+  const userRepository = usePrivateRepository(UserRepository);
   return (
     <BlocProvider type={NuveskRequestFormBloc} create={() => new NuveskRequestFormBloc(nuveskRepository, userRepository)}>
       <OrderForm />

@@ -18,11 +18,12 @@ import { NuveskRequestFormUAEBloc } from '../../blocs/nuveskRequestFormUae/bloc/
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { NuveskArea } from '../../models/NuveskArea';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { startOfLocalDay } from '../../platform/datePicker/types';
 import { clockSetting, TimePickerDialog } from '../../platform/timePicker';
-import type { NuveskRepository } from '../../repositories/NuveskRepository';
+import { NuveskRepository } from '../../repositories/NuveskRepository';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, spacing } from '../../utils/theme';
@@ -40,13 +41,13 @@ import { PickerPanel } from './PickerPanel';
 /** The latest delivery day the picker offers: 300 days from its opening. */
 const LAST_DAY_MS = 25_920_000_000;
 
-export type NuveskRequestFormUAEProps = { erxNumber: string; repository: NuveskRepository };
 
 /**
  * The UAE home-delivery request of one eRx prescription ("/nuvesk-request-form-uae"): its
  * medicines, the delivery location, day and time. Going back opens the home shell.
  */
-export function NuveskRequestFormUAE({ erxNumber, repository }: NuveskRequestFormUAEProps): React.JSX.Element {
+export function NuveskRequestFormUAE({ erxNumber }: { erxNumber: string }): React.JSX.Element {
+  const repository = usePrivateRepository(NuveskRepository);
   return (
     <BlocProvider type={NuveskRequestFormUAEBloc} create={() => new NuveskRequestFormUAEBloc(repository, erxNumber)}>
       <UaeForm />

@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
 import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { push } from '../../navigation/navigation';
 import { useBloc } from '../../core/bloc/BlocProvider';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Promotion } from '../../models/Promotion';
 import { PromotionRepository } from '../../repositories/PromotionRepository';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
@@ -69,7 +69,7 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
 export function Promotions(): React.JSX.Element {
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
-  const [repository] = useState(() => new PromotionRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(PromotionRepository);
   const [state, setState] = useState<ListState>({ kind: 'loading' });
 
   useEffect(() => {

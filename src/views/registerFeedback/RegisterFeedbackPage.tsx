@@ -3,11 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../navigation/navigation';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { isEmailAddress } from '../../blocs/login/models/emailPattern';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { FeedbackCategory } from '../../models/FeedbackCategory';
 import { RegParams } from '../../models/RegParams';
 import { ContactRepository } from '../../repositories/ContactRepository';
@@ -50,7 +50,7 @@ export function RegisterFeedbackPage(): React.JSX.Element {
   const toast = useToast();
   const args = useRouteArguments('/register-feedback');
   const [params] = useState(() => RegParams.fromJson(args ?? {}));
-  const [contact] = useState(() => new ContactRepository(ApiBaseHelper.instance));
+  const contact = usePrivateRepository(ContactRepository);
   const [oneAtATime] = useState(droppable);
   const [email, setEmail] = useState(params.email);
   const [phone, setPhone] = useState(params.phoneNumber);

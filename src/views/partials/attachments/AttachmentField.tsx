@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { assetImage } from '../../../../assets/assetImage';
-import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../../core/bloc/usePrivateRepository';
 import { attachmentPicker } from '../../../platform/attachmentPicker';
 import type { PhotoSource } from '../../../platform/attachmentPicker/types';
 import { UserRepository } from '../../../repositories/UserRepository';
@@ -54,7 +54,7 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
   const t = useTranslate();
   const toast = useToast();
   const bar = useMessageBar();
-  const [users] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const users = usePrivateRepository(UserRepository);
   const [attachments, setAttachments] = useState<readonly Attachment[]>(() => initialAttachments ?? []);
   const [choosing, setChoosing] = useState(false);
   const picking = useRef(false);
