@@ -45,6 +45,8 @@ export type SupportOptions = {
   args?: object;
   /** A page of the test's own under a route name (a tab of the home shell on its own). */
   page?: () => React.JSX.Element;
+  /** The routes that draw their real pages (the support routes unless given). */
+  realRoutes?: readonly RouteName[];
 };
 
 /**
@@ -54,7 +56,7 @@ export type SupportOptions = {
  * The support routes draw their real pages (lazily loaded, as in the app); the others their name.
  */
 export async function openSupportRoute(backend: InProcessBackend | TestServer, route: RouteName, options: SupportOptions = {}) {
-  const { email = 'demo@member.test', language = 'en', args, page } = options;
+  const { email = 'demo@member.test', language = 'en', args, page, realRoutes = SUPPORT_ROUTES } = options;
   if (email === null || !('state' in backend)) pointApiAt(backend, { timeoutMs: 5000 });
   else await signInAt(backend, email);
   const session = startSession();
@@ -73,7 +75,7 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
                     <Stack.Screen
                       key={name}
                       name={name}
-                      component={name === route && page !== undefined ? page : SUPPORT_ROUTES.includes(name) ? routePage(name) : Stub}
+                      component={name === route && page !== undefined ? page : realRoutes.includes(name) ? routePage(name) : Stub}
                       initialParams={name === route ? args : undefined}
                     />
                   ))}
