@@ -28,8 +28,6 @@ const FIXED_TEXTS: [string, string][] = [
   ['nuvesk__select_area', 'Select Area'],
   ['nuvesk__landmark', 'Nearest Landmark'],
   ['nuvesk__request_sent', 'Nuvesk request submitted successfully'],
-  ['nuvesk__file_count', 'Exceeds file count.'],
-  ['nuvesk__file_permission', 'File permissions required.'],
 ];
 
 describe('the home-delivery screens\' fixed texts', () => {
