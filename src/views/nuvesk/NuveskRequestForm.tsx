@@ -103,7 +103,7 @@ function OrderForm(): React.JSX.Element {
           <PageHead icon="assets/icons/nuvesk_icon.png" title="nuvesk_heading" />
         </View>
         <DropdownField<Member>
-          items={state.members.map((member, index) => ({ label: memberLabel(member.name), value: member, key: `member-${member.id ?? index}` }))}
+          items={state.members.map((member, index) => ({ label: memberLabel(member.name), value: member, key: `member-${member.id ?? index}`, testID: `nuvesk-member-${index}` }))}
           value={state.selected}
           hint={t('app_select_member_text')}
           isSame={(a, b) => a.equals(b)}

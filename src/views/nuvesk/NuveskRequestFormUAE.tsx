@@ -141,7 +141,7 @@ function UaeForm(): React.JSX.Element {
         />
         <View style={styles.gap}>
           <DropdownField<string>
-            items={cities.map((city) => ({ label: city.name ?? '', value: city.name ?? '', key: `city-${city.id ?? city.name ?? ''}` }))}
+            items={cities.map((city, index) => ({ label: city.name ?? '', value: city.name ?? '', key: `city-${city.id ?? index}`, testID: `nuvesk-city-${index}` }))}
             value={state.city}
             hint={t('nuvesk__select_city')}
             onChange={(name) => void form.add(new NuveskCityChosen(name))}
@@ -150,7 +150,7 @@ function UaeForm(): React.JSX.Element {
         </View>
         <View style={styles.gap}>
           <DropdownField<NuveskArea>
-            items={areas.map((area) => ({ label: area.name ?? '', value: area, key: `area-${area.id ?? area.name ?? ''}` }))}
+            items={areas.map((area, index) => ({ label: area.name ?? '', value: area, key: `area-${area.id ?? index}`, testID: `nuvesk-area-${index}` }))}
             value={state.selectedArea}
             label={t('nuvesk__select_area')}
             hint={t('nuvesk__select_area')}
