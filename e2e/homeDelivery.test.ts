@@ -82,7 +82,8 @@ for (const { language, locale } of LANGUAGES) {
 
     test('a general order for a dependent with two prescriptions is sent once and the member is told whom to ask', async () => {
       const { page, errors, sent } = await signIn(language, locale);
-      await publishPush({ data: { type: 'nuvesk' } });
+      // The form is always a fresh one: the message's eRx number is not read.
+      await publishPush({ data: { type: 'nuvesk', erx_number: 'ERX-30001' } });
       await page.getByTestId('nuvesk-phone').waitFor(SLOW);
       await page.getByTestId('nuvesk-member').click();
       await page.getByTestId('nuvesk-member-1').click();
@@ -108,8 +109,11 @@ for (const { language, locale } of LANGUAGES) {
       const orders = sent.filter((request) => request.path === 'POST /api/nuvesk-medicine-order');
       assert.equal(orders.length, 1);
       assert.ok(orders[0]!.key !== undefined && orders[0]!.key !== '');
-      assert.match(orders[0]!.body, /name="dependent_id"\r\n\r\n10011/);
-      assert.match(orders[0]!.body, /filename="rx-front.jpg"[\s\S]*filename="rx-back.pdf"/);
+      // A browser does not hand out the bodies of its file uploads: the back end says what it received.
+      const received = (await (await fetch(`${session.backend.url}__dev/home-delivery`)).json()) as { data: { memberId: number; fields: object; files: string[] }[] };
+      assert.deepEqual(received.data, [
+        { memberId: 10011, fields: { dependent_id: 10011, contact_no: '501112222', street: 'Al Wasl Road', building_no: 'Villa 12', city: 'Dubai' }, files: ['rx-front.jpg', 'rx-back.pdf'] },
+      ]);
       assert.deepEqual(errors, []);
       await page.context().close();
     });
@@ -127,7 +131,10 @@ for (const { language, locale } of LANGUAGES) {
       await recordScreen(page, 'home-delivery-uae-form', language);
 
       await page.getByTestId('nuvesk-date').click();
-      await page.getByTestId('date-picker-input').fill('2099-03-09');
+      const day = new Date();
+      day.setDate(day.getDate() + 10);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      await page.getByTestId('date-picker-input').fill(`${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`);
       await recordScreen(page, 'home-delivery-uae-date', language);
       await page.getByTestId('date-picker-confirm').click();
       await page.getByTestId('nuvesk-time').click();
@@ -135,7 +142,8 @@ for (const { language, locale } of LANGUAGES) {
       await page.getByTestId('time-picker-minute').selectOption('45');
       await recordScreen(page, 'home-delivery-uae-time', language);
       await page.getByTestId('time-picker-confirm').click();
-      assert.match((await page.getByTestId('nuvesk-date').textContent()) ?? '', /09-03-2099/);
+      const dayText = `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()}`;
+      assert.equal(await page.getByTestId('nuvesk-date').textContent(), dayText);
 
       await page.getByTestId('nuvesk-uae-submit').click();
       await page.getByTestId('nuvesk-request-list').waitFor(SLOW);
@@ -151,7 +159,7 @@ for (const { language, locale } of LANGUAGES) {
         landmark: '',
         city: 'Sharjah',
         area: 'Deira',
-        delivery_date: '09-03-2099',
+        delivery_date: dayText,
         delivery_time: undefined,
       });
       // The browser's locale decides the clock; the request is in Latin digits either way.
