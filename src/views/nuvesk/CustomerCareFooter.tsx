@@ -5,6 +5,9 @@ import { CustomerCare } from '../../config/CustomerCare';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, spacing } from '../../utils/theme';
 
+// The number and the address read left to right in an Arabic line too ("+971 4 …", not "… 4 971+").
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 /** Who to ask about a home delivery: the service's note, then the customer-care number and e-mail of this build. */
 export function CustomerCareFooter(): React.JSX.Element {
   const t = useTranslate();
@@ -13,11 +16,11 @@ export function CustomerCareFooter(): React.JSX.Element {
       <Text style={styles.text}>{t('nuvesk_order_info')}</Text>
       <Text style={[styles.text, styles.gap]}>
         {t('nuvesk__care_phone')}
-        {CustomerCare.phone}
+        {ltr(CustomerCare.phone)}
       </Text>
       <Text style={styles.text}>
         {t('nuvesk__care_email')}
-        {CustomerCare.email}
+        {ltr(CustomerCare.email)}
       </Text>
     </View>
   );
@@ -25,7 +28,7 @@ export function CustomerCareFooter(): React.JSX.Element {
 
 /** The success message of a general order: the note, then where to call or write. */
 export function customerCareMessage(t: (key: string) => string): string {
-  return `${t('nuvesk_order_info')}\n${t('nuvesk__care_phone')}${CustomerCare.phone} \n${t('nuvesk__care_email')}${CustomerCare.email}`;
+  return `${t('nuvesk_order_info')}\n${t('nuvesk__care_phone')}${ltr(CustomerCare.phone)} \n${t('nuvesk__care_email')}${ltr(CustomerCare.email)}`;
 }
 
 const styles = StyleSheet.create({

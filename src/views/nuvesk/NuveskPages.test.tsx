@@ -55,7 +55,7 @@ describe('an order\'s detail', () => {
     expect(card).toHaveTextContent(/Name : Layla Haddad|Name : Omar Haddad|Name : Sara Haddad/);
     expect(card).toHaveTextContent(/Address : Al Wasl Road,\s*Villa 12,\s*Dubai/);
     expect(within(card).queryByText('Reason') !== null).toBe(reason);
-    expect(screen.getByTestId('nuvesk-customer-care')).toHaveTextContent(/Number: \+971 4 000 0000.*Email: homedelivery@zol-member\.example/);
+    expect(screen.getByTestId('nuvesk-customer-care')).toHaveTextContent(/Number: \u2066\+971 4 000 0000\u2069.*Email: \u2066homedelivery@zol-member\.example\u2069/);
   });
 
   it.each([

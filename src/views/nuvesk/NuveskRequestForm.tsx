@@ -153,7 +153,7 @@ function OrderForm(): React.JSX.Element {
               testID="nuvesk-attachments"
             />
             {state.attachmentError ? (
-              <Text style={[appInputErrorTextStyle, styles.attachmentError]} testID="nuvesk-attachment-error">
+              <Text style={[appInputErrorTextStyle, styles.attachmentError]} testID="nuvesk-attachment-error" accessibilityRole="alert">
                 {t('min_attachment_error_text')}
               </Text>
             ) : null}
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   progress: { marginTop: spacing.xl },
   hint: { color: colors.textMuted, fontSize: fontSize.small, textAlign: 'left' },
   heading: { color: colors.text, fontSize: fontSize.title, marginTop: spacing.lg, textAlign: 'left' },
-  attachmentError: { marginTop: spacing.sm },
+  attachmentError: { marginTop: spacing.sm, color: colors.error, textAlign: 'left' },
   note: { color: colors.text, fontSize: fontSize.small, marginTop: spacing.md, textAlign: 'left' },
   submit: { alignItems: 'center', marginTop: spacing.xl },
 });
