@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { sampleFileBytes } from '../backend/src/testing/sampleFiles';
 import type { BrowserTestNavigation } from '../src/app/navigation/browserTestNavigation';
 import { languageTexts, openApp, recordScreen, resetDemoData, startBackendAndBrowser } from './harness';
 
@@ -99,7 +100,7 @@ for (const { language, locale } of LANGUAGES) {
       await page.getByTestId('nuvesk-attachments-add').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('nuvesk-attachments-source-files').click();
-      await (await chooser).setFiles(['rx-front.jpg', 'rx-back.pdf'].map((name) => ({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(`contents of ${name}`) })));
+      await (await chooser).setFiles(['rx-front.jpg', 'rx-back.pdf'].map((name) => ({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(sampleFileBytes(name)) })));
       await page.getByTestId('nuvesk-attachments-row-1').waitFor(SLOW);
       await recordScreen(page, 'home-delivery-order-form', language);
 

@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import type { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
@@ -46,8 +47,8 @@ describe('the general order form', () => {
 
   async function attach(form: NuveskRequestFormBloc, ...names: string[]): Promise<void> {
     const paths = names.map((name) => `/picked/${name}`);
-    for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(path));
-    await form.add(new NuveskDocumentsChanged(paths));
+    for (const path of paths) await files.writeBytes(path, sampleFileBytes(path));
+    await form.add(new NuveskDocumentsChanged(paths.map((path, index) => ({ path, name: names[index]!, sizeMb: 0 }))));
   }
 
   beforeEach(() => files.reset());

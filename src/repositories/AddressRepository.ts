@@ -15,7 +15,7 @@ export class AddressRepository {
   }
 
   /** Saves the address the writer made; an answer that is neither verdict fails with "". */
-  async saveAddresss(address: JsonMap): Promise<boolean> {
+  async saveAddress(address: JsonMap): Promise<boolean> {
     const result = await this.api.postHTTP('/address', address);
     return result.when(standardWrite, throwFailure);
   }

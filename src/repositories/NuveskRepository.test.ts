@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
@@ -131,7 +132,7 @@ describe('against a scripted server', () => {
         ],
       ],
     ])('for %s sends these parts', async (_, dependentId, documents, sent) => {
-      for (const path of documents) await files.writeBytes(path, new TextEncoder().encode(path));
+      for (const path of documents) await files.writeBytes(path, sampleFileBytes(path));
       answerWith({ success: true });
       await repository.submitNuveskOrder({ ...ORDER, dependentId, documents }, 'filling-2');
       expect(parts(lastSent().body)).toEqual(sent);
@@ -175,7 +176,7 @@ describe('against the development back end', () => {
   it('takes a general order once per filling, and refuses one for a person of another family', async () => {
     const files = fileStore as MemoryFileStore;
     files.reset();
-    await files.writeBytes('/picked/rx.jpg', new TextEncoder().encode('rx'));
+    await files.writeBytes('/picked/rx.jpg', sampleFileBytes('rx.jpg'));
     const order = { ...ORDER, dependentId: 10011, documents: ['/picked/rx.jpg'] };
     await expect(repository.submitNuveskOrder(order, 'same-filling')).resolves.toBe(true);
     await expect(repository.submitNuveskOrder(order, 'same-filling')).resolves.toBe(true);

@@ -1,7 +1,6 @@
 // The home-delivery service: the information list, one delivery order, the choices of an eRx
 // prescription, the UAE delivery request and the general order with its prescription files.
 import { Type } from '@sinclair/typebox';
-import type { FastifyRequest } from 'fastify';
 
 import { signedIn, type ApiArea } from '../context';
 import { DEFAULT_AREA, nuveskQuestions, PRESCRIPTIONS, type DeliveryOrder } from '../data/nuvesk';
@@ -54,11 +53,6 @@ function dayOf(text: string): Date | undefined {
 
 function isBlank(text: string): boolean {
   return text.trim() === '';
-}
-
-function idempotencyKeyOf(request: FastifyRequest): string | undefined {
-  const header = request.headers['idempotency-key'];
-  return Array.isArray(header) ? header[0] : header;
 }
 
 function today(): string {
@@ -131,7 +125,7 @@ export const nuveskRoutes: ApiArea = async (api) => {
   api.post(
     '/nuvesk-medicine-request',
     {
-      config: member,
+      config: { member: true, idempotent: true },
       schema: {
         summary: 'Ask for the delivery of an eRx prescription in the UAE',
         body: Strict({
@@ -150,28 +144,26 @@ export const nuveskRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member: person } = signedIn(request);
       const body = request.body;
-      return records.once('request', person.id, idempotencyKeyOf(request), () => {
-        const prescription = PRESCRIPTIONS.find((entry) => entry.erxNumber === body.erx_number);
-        if (prescription === undefined) return refuse('This eRx number could not be found.');
-        if (isBlank(body.street_name)) return refuse('Enter the street of the delivery.');
-        if (isBlank(body.building_name)) return refuse('Enter the building of the delivery.');
-        if (!prescription.cities.some((city) => city.name === body.city)) return refuse('Choose a city from the list.');
-        const areas = prescription.areas.length === 0 ? [DEFAULT_AREA] : prescription.areas.map((area) => area.name);
-        if (!areas.includes(body.area)) return refuse('Choose an area from the list.');
-        const day = dayOf(body.delivery_date);
-        if (day === undefined) return refuse('The delivery date should be written dd-MM-yyyy.');
-        if (day < dayOf(today())!) return refuse('The delivery date cannot be in the past.');
-        if (!TIME.test(body.delivery_time)) return refuse('The delivery time is not a time of day.');
-        records.received.push({ memberId: person.id, fields: { ...body }, files: [] });
-        return ok('Your delivery request has been submitted.');
-      });
+      const prescription = PRESCRIPTIONS.find((entry) => entry.erxNumber === body.erx_number);
+      if (prescription === undefined) return refuse('This eRx number could not be found.');
+      if (isBlank(body.street_name)) return refuse('Enter the street of the delivery.');
+      if (isBlank(body.building_name)) return refuse('Enter the building of the delivery.');
+      if (!prescription.cities.some((city) => city.name === body.city)) return refuse('Choose a city from the list.');
+      const areas = prescription.areas.length === 0 ? [DEFAULT_AREA] : prescription.areas.map((area) => area.name);
+      if (!areas.includes(body.area)) return refuse('Choose an area from the list.');
+      const day = dayOf(body.delivery_date);
+      if (day === undefined) return refuse('The delivery date should be written dd-MM-yyyy.');
+      if (day < dayOf(today())!) return refuse('The delivery date cannot be in the past.');
+      if (!TIME.test(body.delivery_time)) return refuse('The delivery time is not a time of day.');
+      records.received.push({ memberId: person.id, fields: { ...body }, files: [] });
+      return ok('Your delivery request has been submitted.');
     },
   );
 
   api.post(
     '/nuvesk-medicine-order',
     {
-      config: { member: true, upload: { files: DOCUMENTS } },
+      config: { member: true, idempotent: true, upload: { files: DOCUMENTS } },
       schema: {
         summary: 'Order the home delivery of medicines, with prescription files',
         body: Strict({
@@ -187,36 +179,34 @@ export const nuveskRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member: principal } = signedIn(request);
       const body = request.body;
-      return records.once('order', principal.id, idempotencyKeyOf(request), () => {
-        const person =
-          body.dependent_id === undefined ? principal : principal.dependents.find((dependent) => dependent.id === body.dependent_id);
-        if (person === undefined) return refuse('This insured person is not on your policy.');
-        if (isBlank(body.contact_no)) return refuse('Enter a contact number.');
-        if (isBlank(body.street)) return refuse('Enter the street of the delivery.');
-        if (isBlank(body.building_no)) return refuse('Enter the building of the delivery.');
-        if (isBlank(body.city)) return refuse('Enter the city of the delivery.');
-        if (request.uploads.length === 0) return refuse('Attach your prescription.');
-        const id = records.newOrderId();
-        const placed: DeliveryOrder = {
-          erxNumber: '',
-          dateOrdered: today(),
-          dateRequested: today(),
-          timeRequested: '',
-          order_number: `HD-${id}`,
-          status: 'Pending',
-          rejected_reason_text: null,
-          id,
-          name: [person.firstName, person.lastName].filter((part) => part !== undefined && part !== '').join(' '),
-          address: `${body.street}, ${body.building_no}, ${body.city}`,
-          street: body.street,
-          building_no: body.building_no,
-          city: body.city,
-          submit_date: today(),
-        };
-        records.orders.push(placed);
-        records.received.push({ memberId: person.id, fields: { ...body }, files: request.uploads.map((file) => file.filename) });
-        return ok('Your delivery order has been submitted.');
-      });
+      const person =
+        body.dependent_id === undefined ? principal : principal.dependents.find((dependent) => dependent.id === body.dependent_id);
+      if (person === undefined) return refuse('This insured person is not on your policy.');
+      if (isBlank(body.contact_no)) return refuse('Enter a contact number.');
+      if (isBlank(body.street)) return refuse('Enter the street of the delivery.');
+      if (isBlank(body.building_no)) return refuse('Enter the building of the delivery.');
+      if (isBlank(body.city)) return refuse('Enter the city of the delivery.');
+      if (request.uploads.length === 0) return refuse('Attach your prescription.');
+      const id = records.newOrderId();
+      const placed: DeliveryOrder = {
+        erxNumber: '',
+        dateOrdered: today(),
+        dateRequested: today(),
+        timeRequested: '',
+        order_number: `HD-${id}`,
+        status: 'Pending',
+        rejected_reason_text: null,
+        id,
+        name: [person.firstName, person.lastName].filter((part) => part !== undefined && part !== '').join(' '),
+        address: `${body.street}, ${body.building_no}, ${body.city}`,
+        street: body.street,
+        building_no: body.building_no,
+        city: body.city,
+        submit_date: today(),
+      };
+      records.orders.push(placed);
+      records.received.push({ memberId: person.id, fields: { ...body }, files: request.uploads.map((file) => file.filename) });
+      return ok('Your delivery order has been submitted.');
     },
   );
 };

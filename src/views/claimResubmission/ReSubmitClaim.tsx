@@ -59,6 +59,7 @@ function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
     },
     (before, after) => before.status !== after.status,
   );
+  const attachments = useBlocState(bloc, (before, after) => before.documents !== after.documents).documents.attachments;
   const upper = t('app_upload_documents_text').toUpperCase();
   return (
     <View style={styles.page} testID="resubmit-claim-page">
@@ -74,7 +75,8 @@ function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
           <AttachmentField
             rules={CLAIM_RESUBMISSION_RULES}
             dialogTitle={upper}
-            onChange={(paths) => void bloc.add(new DocumentsChanged(paths))}
+            attachments={attachments}
+            onChange={(listed) => void bloc.add(new DocumentsChanged(listed))}
             testID="resubmit-claim-documents"
           />
           <ResubmitClaimButton ucrnNo={ucrnNo} />

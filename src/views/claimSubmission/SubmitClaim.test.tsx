@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
 import { pushForResult } from '../../navigation/navigation';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';
@@ -147,7 +148,7 @@ describe('the claim form', () => {
     await pickDate(2);
     const file = { path: '/documents/picked/receipt.pdf', name: 'receipt.pdf' };
     platformFakes().attachmentPicker.sizes.set(file.path, 1024);
-    await (fileStore as MemoryFileStore).writeBytes(file.path, new TextEncoder().encode('receipt'));
+    await (fileStore as MemoryFileStore).writeBytes(file.path, sampleFileBytes(file.name));
     platformFakes().attachmentPicker.picks.push([file]);
     fireEvent.press(screen.getByTestId('submit-claim-documents-add'));
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-source-files')));
@@ -173,6 +174,32 @@ describe('the claim form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-remove-0')));
     expect(screen.queryByTestId('submit-claim-documents-row-0')).toBeNull();
     expect(platformFakes().attachmentPicker.released).toEqual([file.path]);
+  });
+
+  it('keeps the typed amount and remark while the part below the date waits for a new date, and lets through only amounts', async () => {
+    await openForm();
+    await pickDate(2);
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '80.25');
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '80.255');
+    fireEvent.changeText(screen.getByTestId('submit-claim-remark'), 'Follow-up visit');
+    expect(screen.getByTestId('submit-claim-amount').props.value).toBe('80.25');
+
+    const real = UserRepository.prototype.getUserPaymentInformation;
+    let answer = (): void => undefined;
+    const late = jest.spyOn(UserRepository.prototype, 'getUserPaymentInformation').mockImplementationOnce(async function (this: UserRepository, date) {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return real.call(this, date);
+    });
+    fireEvent.press(screen.getByTestId('submit-claim-date'));
+    const picker = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+    const now = new Date();
+    act(() => picker.onClose(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 5)));
+    await settle(() => screen.queryByTestId('submit-claim-amount') === null, 'the form waiting for the date');
+    await act(async () => answer());
+    await settle(() => screen.queryByTestId('submit-claim-amount') !== null, 'the rest of the form');
+    late.mockRestore();
+    expect(screen.getByTestId('submit-claim-amount').props.value).toBe('80.25');
+    expect(screen.getByTestId('submit-claim-remark').props.value).toBe('Follow-up visit');
   });
 
   it('keeps the submit button disabled until the form is valid', async () => {

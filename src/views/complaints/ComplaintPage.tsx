@@ -86,7 +86,6 @@ function ComplaintForm(): React.JSX.Element {
       onEmailChanged={onEmailChanged}
       phoneNumber={state.phoneNumber}
       onPhoneNumberChanged={onPhoneNumberChanged}
-      prefill={prefill}
       text={state.comment}
       textLabel="complaint_form__enter_feedback"
       textError="complaint_form__feedback_error"

@@ -19,6 +19,7 @@ import { CountryConfig } from '../../config/CountryConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Provider } from '../../models/Provider';
 import { deviceLocation } from '../../platform/deviceLocation';
 import { fileViewer } from '../../platform/fileViewer';
@@ -135,11 +136,10 @@ export function FindProvider(): React.JSX.Element {
 
   // Start-up: the list slides up, the position is asked (the screen does not wait for it) and
   // the choice lists are fetched afresh.
-  useEffect(() => {
+  useLatestTask((isCurrent) => {
     Animated.timing(sheetOffset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
-    let current = true;
     void locateMember(deviceLocation).then((outcome) => {
-      if (!current) return;
+      if (!isCurrent()) return;
       if ('position' in outcome) {
         const { applied: filters, searchText: text } = chosen.current;
         const start = query.startAt(outcome.position.latitude, outcome.position.longitude, filters.network);
@@ -155,13 +155,11 @@ export function FindProvider(): React.JSX.Element {
     void specialityBloc.add(new FetchSpecialities());
     void facilityTypeBloc.add(new FetchFacilityTypes());
     void cityBloc.add(new FetchProviderCities());
-    return () => {
-      current = false;
-      clearTimeout(debounce.current);
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A search still waiting for the typing to pause goes with the screen.
+  useEffect(() => () => clearTimeout(debounce.current), []);
 
   const downloadList = async (built: QueryParams, kind: ListFileKind) => {
     let outcome: DownloadOutcome;

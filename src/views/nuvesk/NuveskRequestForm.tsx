@@ -149,7 +149,8 @@ function OrderForm(): React.JSX.Element {
             />
             <AttachmentField
               rules={HOME_DELIVERY_ATTACHMENTS}
-              onChange={(paths) => void form.add(new NuveskDocumentsChanged(paths))}
+              attachments={state.documents}
+              onChange={(attachments) => void form.add(new NuveskDocumentsChanged(attachments))}
               testID="nuvesk-attachments"
             />
             {state.attachmentError ? (

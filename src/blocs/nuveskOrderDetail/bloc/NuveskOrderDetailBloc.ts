@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { emitLoad } from '../../../core/bloc/emitLoad';
 import { concurrent } from '../../../core/bloc/transformers';
 import type { NuveskRepository } from '../../../repositories/NuveskRepository';
 import { GetNuveskOrderDetailEvent, type NuveskOrderDetailEvent } from './NuveskOrderDetailEvent';
@@ -12,8 +11,9 @@ import {
 } from './NuveskOrderDetailState';
 
 /**
- * One home-delivery order, app-wide. Reads run side by side: a page opened over another one for a
- * second order does not cancel the first page's read, and each page picks out the states of its
+ * One home-delivery order, app-wide. Unlike the plain fetch holders, reads run side by side: a
+ * page opened over another one for a second order must not cancel the first page's read, or the
+ * first page, shown again, would have no order of its own. Each page picks out the states of its
  * own order, so neither ever shows the other's.
  */
 export class NuveskOrderDetailBloc extends Bloc<NuveskOrderDetailEvent, NuveskOrderDetailState> {
@@ -21,16 +21,14 @@ export class NuveskOrderDetailBloc extends Bloc<NuveskOrderDetailEvent, NuveskOr
     super(new NuveskOrderDetailInitial());
     this.on(
       GetNuveskOrderDetailEvent,
-      ({ id }, emit) =>
-        emitLoad(
-          emit,
-          {
-            loading: new NuveskOrderDetailLoading(id),
-            loaded: (order) => new NuveskOrderDetailLoaded(id, order),
-            failed: () => new NuveskOrderDetailError(id),
-          },
-          () => this.repository.getNuveskOrderDetail(id),
-        ),
+      async ({ id }, emit) => {
+        emit(new NuveskOrderDetailLoading(id));
+        try {
+          emit(new NuveskOrderDetailLoaded(id, await this.repository.getNuveskOrderDetail(id)));
+        } catch {
+          emit(new NuveskOrderDetailError(id));
+        }
+      },
       { transformer: concurrent() },
     );
   }

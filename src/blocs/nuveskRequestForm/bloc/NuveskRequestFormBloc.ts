@@ -48,7 +48,7 @@ function orderOf(state: NuveskRequestFormState): NuveskOrder {
     city: state.city,
     contactNo: state.contactNumber,
     dependentId: state.selected === undefined || state.selected.isPrincipal === true ? undefined : state.selected.id,
-    documents: state.documents,
+    documents: state.documents.map((attachment) => attachment.path),
     street: state.street,
   };
 }
@@ -87,7 +87,9 @@ export class NuveskRequestFormBloc extends Bloc<NuveskRequestFormEvent, NuveskRe
       transformer: sequential(),
     });
     this.on(NuveskOrderTyped, ({ field, text }, emit) => emit(this.state.copyWith({ [field]: text })), { transformer: sequential() });
-    this.on(NuveskDocumentsChanged, ({ paths }, emit) => emit(this.state.copyWith({ documents: [...paths] })), { transformer: sequential() });
+    this.on(NuveskDocumentsChanged, ({ attachments }, emit) => emit(this.state.copyWith({ documents: [...attachments] })), {
+      transformer: sequential(),
+    });
     this.on(
       NuveskOrderSubmitted,
       async (_event, emit) => {

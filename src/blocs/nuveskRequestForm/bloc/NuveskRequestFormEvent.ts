@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import type { Member } from '../../../models/Member';
 
 export abstract class NuveskRequestFormEvent {}
@@ -24,7 +25,7 @@ export class NuveskOrderTyped extends NuveskRequestFormEvent {
 
 /** The whole list of attached files after a change. */
 export class NuveskDocumentsChanged extends NuveskRequestFormEvent {
-  constructor(readonly paths: readonly string[]) {
+  constructor(readonly attachments: readonly Attachment[]) {
     super();
   }
 }

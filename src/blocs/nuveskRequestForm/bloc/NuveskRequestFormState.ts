@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import type { Member } from '../../../models/Member';
 
 export type NuveskRequestFormStatus = 'loading' | 'ready' | 'submitting' | 'sent';
@@ -13,7 +14,7 @@ type Values = {
   readonly street: string;
   readonly buildingNo: string;
   readonly city: string;
-  readonly documents: readonly string[];
+  readonly documents: readonly Attachment[];
   /** The inputs show their errors from the first submit on. */
   readonly validated: boolean;
   /** Set by a submit without attachments, cleared by one with them. */
@@ -29,7 +30,7 @@ export class NuveskRequestFormState implements Values {
   readonly street!: string;
   readonly buildingNo!: string;
   readonly city!: string;
-  readonly documents!: readonly string[];
+  readonly documents!: readonly Attachment[];
   readonly validated!: boolean;
   readonly attachmentError!: boolean;
   readonly failure!: NuveskOrderFailure | undefined;

@@ -1,12 +1,7 @@
 import type { AttachmentPicker, PhotoSource, PickedPhoto } from '../../../platform/attachmentPicker/types';
 import { FileSystemError } from '../../../platform/attachmentPicker/types';
+import type { Attachment } from '../../../core/form/Attachment';
 
-/** One attached document: its local path, the name it is listed under, and its size in MB as measured when attached. */
-export interface Attachment {
-  readonly path: string;
-  readonly name: string;
-  readonly sizeMb: number;
-}
 
 /** What differs between the forms that attach documents. */
 export interface AttachmentRules {
