@@ -4,12 +4,12 @@ import { CodeChecks } from '../codeChecks';
 import type { DemoMember } from '../data/members';
 import type { SettingValues } from '../data/settings';
 import { AccountStore } from './accounts';
-import { ChronicMedicineStore } from './chronicMedicines';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
 import { HomeDeliveryStore } from './homeDelivery';
 import { IdempotencyStore } from './idempotency';
+import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
@@ -42,9 +42,9 @@ export class DemoState {
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
   readonly homeDelivery = new HomeDeliveryStore();
-  readonly chronicMedicines = new ChronicMedicineStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
+  readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
 
   constructor(private readonly config: DemoConfig) {
@@ -67,8 +67,8 @@ export class DemoState {
     this.consultations.reset();
     this.ratings.reset();
     this.homeDelivery.reset();
-    this.chronicMedicines.reset();
     this.idempotency.reset();
+    this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }
 

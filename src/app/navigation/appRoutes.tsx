@@ -12,7 +12,6 @@ import { TavrinRating } from '../../models/TavrinRating';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
-import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteArgumentsOf, RouteName } from '../../navigation/routeNames';
@@ -75,6 +74,10 @@ const NuveskOrderDetailPage = lazyScreen(() => import('../../views/nuvesk/Nuvesk
 const NuveskRequestFormUAE = lazyScreen(() => import('../../views/nuvesk/NuveskRequestFormUAE').then((m) => m.NuveskRequestFormUAE));
 const NuveskRequestForm = lazyScreen(() => import('../../views/nuvesk/NuveskRequestForm').then((m) => m.NuveskRequestForm));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
+const ChronicMedicines = lazyScreen(() => import('../../views/chronicMedicines/ChronicMedicines').then((m) => m.ChronicMedicines));
+const ChronicRequestStatusPage = lazyScreen(() => import('../../views/chronicMedicines/ChronicRequestStatusPage').then((m) => m.ChronicRequestStatusPage));
+const OrderMedicine = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicine').then((m) => m.OrderMedicine));
+const OrderMedicineUAEPage = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicineUAEForm').then((m) => m.OrderMedicineUAEPage));
 
 let mainRoadFetched = false;
 let signInReadied = false;
@@ -113,17 +116,6 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 /** Builds the page of `N` from the arguments the typed route list gives it. */
 type PageBuilder<N extends RouteName> = (args: RouteArgumentsOf[N] | undefined) => React.ReactElement;
 
-// ---------------------------------------------------------------------------------------------
-// The routes whose page in this build is the loading page. Each is typed with the props the
-// route table hands its page.
-type LoadingPageFor<Props = object> = React.ComponentType<Props>;
-
-const ChronicMedicines: LoadingPageFor = LoadingPage;
-const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
-const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const OrderMedicine: LoadingPageFor = LoadingPage;
-// ---------------------------------------------------------------------------------------------
-
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
 function argumentMap(args: unknown): unknown {
   return args ?? {};
@@ -160,7 +152,7 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/claim-disclaimer': () => <ClaimSubmissionDisclaimer />,
   '/nuvesk-request-list': () => <NuveskRequestList />,
   '/chronic-medicines-list': () => <ChronicMedicines />,
-  '/order-medicine-ae': (args) => <OrderMedicineUAEForm refillId={ChronicMedicineArgs.fromJson(args).id} />,
+  '/order-medicine-ae': (args) => <OrderMedicineUAEPage refillId={ChronicMedicineArgs.fromJson(args ?? {}).id} />,
   '/nuvesk-request-form': () => <NuveskRequestForm />,
   '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAE erxNumber={NuveskArgs.fromJson(args).id} />,
   '/nuvesk-order-detail': (args) => <NuveskOrderDetailPage orderId={NuveskArgs.fromJson(args).id} />,
@@ -196,7 +188,7 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/register': () => <RegisterPage />,
   '/reimbursement-claims': () => <ReimbursementClaims />,
   '/splash': () => <SplashScreenPage />,
-  '/order-medicine': () => <OrderMedicine />,
+  '/order-medicine': (args) => <OrderMedicine refillId={ChronicMedicineArgs.fromJson(args).id} />,
   '/submit-claim': () => <SubmitClaim />,
   '/re-submit-claim': (args) => <ReSubmitClaim ucrnNo={ReSubmitArgs.fromJson(args).ucrnNo} />,
   '/address': (args) => <AddressPage args={AddressArgs.fromJson(args)} />,

@@ -22,8 +22,9 @@ import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle } from '../../utils/styles';
 import { colors, fontSize, spacing } from '../../utils/theme';
-import type { AttachmentRules } from '../partials/attachments/attachmentPicking';
-import { AttachmentField } from '../partials/attachments/AttachmentField';
+import { memberLabel } from '../chronicMedicines/memberLabel';
+import { MEDICINE_ORDER_RULES } from '../partials/attachments/attachmentPicking';
+import { AttachmentField, type AttachmentTexts } from '../partials/attachments/AttachmentField';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { DropdownField } from '../partials/DropdownField';
 import { Header } from '../partials/Header';
@@ -34,16 +35,14 @@ import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
 import { customerCareMessage } from './CustomerCareFooter';
 
-/** Prescriptions of any size: the home-delivery back end takes every file the picker gives. */
-const HOME_DELIVERY_ATTACHMENTS: AttachmentRules = { sizeLimits: false, unreadableRefusesPick: false };
+/** Prescriptions are attached as for a medicine order: any size, the same panel, option and count message. */
+const ATTACHMENT_TEXTS: AttachmentTexts = {
+  entry: 'order_medicine__attach_prescription',
+  fileOption: 'order_medicine_form__choose_from_file',
+  tooMany: 'order_medicine__exceed_file_count',
+};
 /** How long the success message stays before the information list replaces the form. */
 const AFTER_ORDER_MS = 16_000;
-
-/** A name as the drop-down has room for: a name of more than 12 characters shows its first word only. */
-function memberLabel(name: string | undefined): string {
-  const text = name ?? '';
-  return text.length > 12 ? text.split(' ')[0]! : text;
-}
 
 
 /**
@@ -148,8 +147,10 @@ function OrderForm(): React.JSX.Element {
               testID="nuvesk-order-city"
             />
             <AttachmentField
-              rules={HOME_DELIVERY_ATTACHMENTS}
+              rules={MEDICINE_ORDER_RULES}
               attachments={state.documents}
+              texts={ATTACHMENT_TEXTS}
+              entryLook="panel"
               onChange={(attachments) => void form.add(new NuveskDocumentsChanged(attachments))}
               testID="nuvesk-attachments"
             />
