@@ -107,6 +107,9 @@ for (const { language, locale } of LANGUAGES) {
       await page.getByTestId('nuvesk-order-submit').dblclick();
       await page.getByText(t.nuvesk_order_info!, { exact: false }).first().waitFor(SLOW);
       await recordScreen(page, 'home-delivery-order-sent', language);
+      // After its pause the information list replaces the form; a tap meanwhile orders nothing more.
+      await page.getByTestId('nuvesk-order-submit').click();
+      await page.getByTestId('nuvesk-request-list').waitFor({ timeout: 25000 });
       const orders = sent.filter((request) => request.path === 'POST /api/nuvesk-medicine-order');
       assert.equal(orders.length, 1);
       assert.ok(orders[0]!.key !== undefined && orders[0]!.key !== '');

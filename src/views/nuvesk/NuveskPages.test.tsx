@@ -122,3 +122,21 @@ describe('the UAE request form', () => {
     expect(holders.apiResultBloc.state).toMatchObject({ message: 'This eRx number could not be found.' });
   });
 });
+
+describe('the general order form', () => {
+  it('starts for the principal with the principal\'s phone, and a valid form without prescriptions shows only the red attachment text', async () => {
+    const { t } = await openSupportRoute(backend, '/nuvesk-request-form', { realRoutes: DELIVERY_ROUTES });
+    await settle(() => screen.queryByTestId('nuvesk-phone') !== null, 'the form');
+    expect(screen.getByText('Layla')).toBeOnTheScreen();
+    expect(screen.getByTestId('nuvesk-phone').props.value).toBe('+971501230001');
+    await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-street'), 'Al Wasl Road');
+    await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-building'), 'Villa 12');
+    await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-city'), 'Dubai');
+    await fireEventAsync.press(screen.getByTestId('nuvesk-order-submit'));
+    expect(screen.getByTestId('nuvesk-attachment-error')).toHaveTextContent(t('min_attachment_error_text'));
+    for (const key of ['app_phone_number_error_text', 'street_name_label_required', 'building_no_label_required', 'address_city_empty_error']) {
+      expect(screen.queryByText(t(key))).toBeNull();
+    }
+    expect(backend.requests).toEqual(['GET /api/user 200']);
+  });
+});

@@ -18,6 +18,7 @@ import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { pause, settle, startSession } from '../layout/testing/shellHarness';
 import { MapsSheetHost } from '../partials/MapsSheet';
+import { MessageBarHost } from '../partials/MessageBarHost';
 import { ToastHost } from '../partials/Toast';
 
 const Stack = createNativeStackNavigator();
@@ -68,20 +69,22 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
       <LocalizationProvider value={texts}>
         <AppProviders composition={session.app}>
           <ToastHost>
-            <MapsSheetHost>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={name === route && page !== undefined ? page : realRoutes.includes(name) ? routePage(name) : Stub}
-                      initialParams={name === route ? args : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MapsSheetHost>
+            <MessageBarHost>
+              <MapsSheetHost>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                    {routeNames.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={name === route && page !== undefined ? page : realRoutes.includes(name) ? routePage(name) : Stub}
+                        initialParams={name === route ? args : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </MapsSheetHost>
+            </MessageBarHost>
           </ToastHost>
         </AppProviders>
       </LocalizationProvider>
