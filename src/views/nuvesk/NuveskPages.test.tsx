@@ -129,6 +129,8 @@ describe('the general order form', () => {
     await settle(() => screen.queryByTestId('nuvesk-phone') !== null, 'the form');
     expect(screen.getByText('Layla')).toBeOnTheScreen();
     expect(screen.getByTestId('nuvesk-phone').props.value).toBe('+971501230001');
+    await fireEventAsync.changeText(screen.getByTestId('nuvesk-phone'), '٥٠١٢٣٤٥٦٧');
+    expect(screen.getByTestId('nuvesk-phone').props.value).toBe('501234567');
     await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-street'), 'Al Wasl Road');
     await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-building'), 'Villa 12');
     await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-city'), 'Dubai');

@@ -19,6 +19,7 @@ import type { Member } from '../../models/Member';
 import { replace } from '../../navigation/navigation';
 import { NuveskRepository } from '../../repositories/NuveskRepository';
 import { UserRepository } from '../../repositories/UserRepository';
+import { westernDigits } from '../../utils/digits';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle } from '../../utils/styles';
 import { colors, fontSize, spacing } from '../../utils/theme';
@@ -116,7 +117,8 @@ function OrderForm(): React.JSX.Element {
             <TextFieldWithError
               label={t('app_phone_number_text')}
               value={state.contactNumber}
-              onChangeText={type('contactNumber')}
+              // An Arabic keyboard types Arabic-Indic digits; the back end reads 0–9.
+              onChangeText={(text) => type('contactNumber')(westernDigits(text))}
               keyboardType="number-pad"
               errorText={errors.contactNumber === undefined ? undefined : t(errors.contactNumber)}
               testID="nuvesk-phone"
