@@ -29,10 +29,13 @@ describe('the information list', () => {
     await settle(() => screen.queryByText('No Nuvesk found') !== null, 'the failure');
   });
 
-  it('opens the home shell on back instead of the form below it', async () => {
+  it.each([
+    ['the information list', '/nuvesk-request-list', {}, 'nuvesk-request-list'],
+    ['the UAE request form', '/nuvesk-request-form-uae', { id: 'ERX-30001' }, 'nuvesk-request-form-uae'],
+  ] as const)('%s opens the home shell on back instead of the page below it', async (_, route, args, testID) => {
     await openSupportRoute(backend, '/chronic-medicines-list', { realRoutes: DELIVERY_ROUTES });
-    act(() => push('/nuvesk-request-list'));
-    await settle(() => screen.queryByTestId('nuvesk-request-list') !== null, 'the list');
+    act(() => push(route, args));
+    await settle(() => screen.queryByTestId(testID) !== null, 'the page');
     act(() => goBack());
     await settle(() => topOfStack().stack.at(-1) === '/layout', 'the home shell');
     expect(topOfStack().stack).toEqual(['/chronic-medicines-list', '/layout']);
