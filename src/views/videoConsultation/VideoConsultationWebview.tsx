@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Env } from '../../config/Env';
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { WebPage } from '../../platform/webPage';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -52,8 +53,9 @@ export function VideoConsultationWebview({ routeArguments }: { routeArguments: u
   }, []);
 
   let body: React.ReactNode;
-  if (permissions === 'granted') body = <WebPage uri={address} videoCall testID="video-consultation-web-page" />;
-  else if (permissions === 'refused') {
+  if (permissions === 'granted') {
+    body = <WebPage uri={address} site={Env.consultationOrigin} refusedText={t('app_general_error_text')} videoCall testID="video-consultation-web-page" />;
+  } else if (permissions === 'refused') {
     body = (
       <View style={styles.centre}>
         <Text style={[labelTextStyle, styles.message]} testID="video-consultation-permissions">

@@ -6,6 +6,7 @@ import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { Env } from '../../config/Env';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -46,7 +47,7 @@ export function WysaConsultation({ routeArguments }: { routeArguments: unknown }
         setLoading(true);
         let address: string | undefined;
         try {
-          address = consultationAddressOf(await repository.getWysaConsultationUrl(body));
+          address = consultationAddressOf(await repository.getWysaConsultationUrl(body), Env.chatOrigin);
         } catch {
           address = undefined;
         }
