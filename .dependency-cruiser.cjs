@@ -32,6 +32,21 @@ module.exports = {
       to: { path: '^src/(app|views|blocs)/' },
     },
     {
+      name: 'views-below-the-root',
+      comment:
+        'Screens navigate and report through src/navigation/ and src/blocs/; only the root knows them all. Test helpers in testing/ folders may build the whole app.',
+      severity: 'error',
+      from: { path: '^src/views/', pathNot: '(^|/)testing/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'navigation-below-views',
+      comment: 'Route names, route arguments and the navigator serve every screen and know none of them.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: '^src/(app|views|blocs|repositories|api|platform)/' },
+    },
+    {
       name: 'blocs-below-views',
       severity: 'error',
       from: { path: '^src/blocs/' },
@@ -39,17 +54,17 @@ module.exports = {
     },
     {
       name: 'utils-core-config-serve-everyone',
-      comment: 'Helpers, the state-holder base and the configuration know no screen, state holder, repository or the root.',
+      comment: 'Helpers, the state-holder base and the configuration know no screen, state holder, repository, navigation or the root.',
       severity: 'error',
       from: { path: '^src/(utils|core|config)/' },
-      to: { path: '^src/(app|views|blocs|repositories)/' },
+      to: { path: '^src/(app|views|blocs|repositories|navigation)/' },
     },
     {
       name: 'models-are-leaves',
       comment: 'Records read JSON; they never call services or screens.',
       severity: 'error',
       from: { path: '^src/models/' },
-      to: { path: '^src/(app|views|blocs|repositories|api|platform)/' },
+      to: { path: '^src/(app|views|blocs|repositories|api|platform|navigation)/' },
     },
   ],
   options: {

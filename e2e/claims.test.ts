@@ -37,11 +37,15 @@ async function signedIn(email: string, locale: string) {
   return { ...opened, calls };
 }
 
-/** Waits for a call to the API path (the last one made), and gives it. */
-async function called(page: Page, calls: ApiCall[], path: string, method = 'GET'): Promise<ApiCall> {
+/**
+ * Waits for a call to the API path made after `mark` (the count of calls before the action, from
+ * `calls.length`), and gives the last such call. A call made before the action never answers for
+ * it, however the requests of a busy machine interleave.
+ */
+async function called(page: Page, calls: ApiCall[], mark: number, path: string, method = 'GET'): Promise<ApiCall> {
   const deadline = Date.now() + SLOW.timeout;
   for (;;) {
-    const call = calls.findLast((candidate) => candidate.path === path && candidate.method === method);
+    const call = calls.slice(mark).findLast((candidate) => candidate.path === path && candidate.method === method);
     if (call) return call;
     assert.ok(Date.now() < deadline, `${method} ${path} is called`);
     await page.waitForTimeout(50);
@@ -103,9 +107,10 @@ for (const { locale, language } of [
       await screenshot(page, `claims-hub-${language}`);
       await expectAccessible(page, `the claims hub in ${language}`);
 
+      let mark = calls.length;
       await page.getByTestId('claims-network').click();
       const principal = await cards(page, 'network-claim-card');
-      await called(page, calls, '/api/network-claims');
+      await called(page, calls, mark, '/api/network-claims');
       await screenshot(page, `network-claims-${language}`);
       await expectAccessible(page, `the network claims in ${language}`);
 
@@ -114,8 +119,9 @@ for (const { locale, language } of [
       await screenshot(page, `network-claim-detail-${language}`);
       await expectAccessible(page, `a network claim's detail in ${language}`);
 
+      mark = calls.length;
       await chooseMember(page, 1);
-      await called(page, calls, '/api/network-claims/10011');
+      await called(page, calls, mark, '/api/network-claims/10011');
       await (await cards(page, 'network-claim-card')).first().getByTestId('claim-more-details').waitFor(SLOW);
 
       await page.getByTestId('claim-filter-button').click();
@@ -127,9 +133,10 @@ for (const { locale, language } of [
       await page.getByTestId('date-picker-input').fill(from.input);
       await page.getByTestId('date-picker-confirm').click();
       await page.getByTestId('filter-from-date').getByText(from.shown).waitFor(SLOW);
+      mark = calls.length;
       await page.getByTestId('filter-apply').click();
 
-      const filtered = await called(page, calls, '/api/network-claims/10011');
+      const filtered = await called(page, calls, mark, '/api/network-claims/10011');
       assert.equal(filtered.query.get('from_date'), `${from.input}T00:00:00.000`);
       assert.equal(filtered.query.has('to_date'), false);
       await page.getByTestId('claim-filter-drawer').waitFor({ state: 'detached', ...SLOW });
@@ -143,14 +150,16 @@ for (const { locale, language } of [
     test('the reimbursement claims of the principal and of a dependent, and the dispute of a rejected one', async () => {
       const { page, errors, calls } = await signedIn('demo@member.test', locale);
       await page.getByTestId('dashboard-tile-claims').click();
+      let mark = calls.length;
       await page.getByTestId('claims-reimbursement').click();
       await cards(page, 'reimbursement-claim-card');
-      await called(page, calls, '/api/reimbursement-claims');
+      await called(page, calls, mark, '/api/reimbursement-claims');
       await screenshot(page, `reimbursement-claims-${language}`);
       await expectAccessible(page, `the reimbursement claims in ${language}`);
 
+      mark = calls.length;
       await chooseMember(page, 2);
-      await called(page, calls, '/api/reimbursement-claims/10012');
+      await called(page, calls, mark, '/api/reimbursement-claims/10012');
       // The newest claim of each person is a rejected one.
       const first = (await cards(page, 'reimbursement-claim-card')).first();
       await first.getByTestId('claim-more-details').click();
@@ -158,8 +167,9 @@ for (const { locale, language } of [
       await screenshot(page, `reimbursement-claim-detail-${language}`);
       await expectAccessible(page, `a reimbursement claim's detail in ${language}`);
 
+      mark = calls.length;
       await disputeFirst(page, t, 'reimbursement-claim-card');
-      await called(page, calls, '/api/dispute', 'POST');
+      await called(page, calls, mark, '/api/dispute', 'POST');
       await screenshot(page, `reimbursement-claim-disputed-${language}`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -167,14 +177,16 @@ for (const { locale, language } of [
 
     test('the pre-authorisations of the principal and of a dependent, and the dispute of a rejected one', async () => {
       const { page, errors, calls } = await signedIn('demo@member.test', locale);
+      let mark = calls.length;
       await page.getByTestId('dashboard-tile-authorizations').click();
       await cards(page, 'authorization-card');
-      await called(page, calls, '/api/authorizations');
+      await called(page, calls, mark, '/api/authorizations');
       await screenshot(page, `authorizations-${language}`);
       await expectAccessible(page, `the pre-authorisations in ${language}`);
 
+      mark = calls.length;
       await chooseMember(page, 1);
-      await called(page, calls, '/api/authorizations/10011');
+      await called(page, calls, mark, '/api/authorizations/10011');
       const first = (await cards(page, 'authorization-card')).first();
       await first.getByTestId('claim-more-details').click();
       await first.getByTestId('dispute-link').waitFor(SLOW);
@@ -185,8 +197,9 @@ for (const { locale, language } of [
       await screenshot(page, `dispute-confirmation-${language}`);
       await expectAccessible(page, `the dispute confirmation in ${language}`);
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      mark = calls.length;
       await disputeFirst(page, t, 'authorization-card');
-      await called(page, calls, '/api/dispute', 'POST');
+      await called(page, calls, mark, '/api/dispute', 'POST');
       assert.deepEqual(errors, []);
       await page.context().close();
     });
@@ -194,13 +207,15 @@ for (const { locale, language } of [
     test('the other countries\' reimbursement claims of a Bahrain member, narrowed by status', async () => {
       const { page, errors, calls } = await signedIn('bahrain@member.test', locale);
       await page.getByTestId('dashboard-tile-claims').click();
+      let mark = calls.length;
       await page.getByTestId('claims-reimbursement').click();
       await cards(page, 'reimbursement-claim-card');
-      await called(page, calls, '/bh/api/reimbursement-claims');
+      await called(page, calls, mark, '/bh/api/reimbursement-claims');
 
       await page.getByTestId('claim-status-picker').click();
+      mark = calls.length;
       await page.getByTestId('claim-status-option-Rejected').click();
-      const asked = await called(page, calls, '/bh/api/reimbursement-claims');
+      const asked = await called(page, calls, mark, '/bh/api/reimbursement-claims');
       assert.equal(asked.query.get('status'), 'Rejected');
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="claim-list-progress"]').length === 0);
       const shown = await (await cards(page, 'reimbursement-claim-card')).allInnerTexts();

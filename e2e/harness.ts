@@ -138,6 +138,12 @@ type AxeViolation = { id: string; impact?: string | null; help: string; nodes: {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Evaluated through the debugging protocol, which the page's Content-Security-Policy does not govern
   // (a script tag would be refused by it, as it should be).
+  // A modal that has just opened is a dialog only from its next frame on (react-native-web marks it
+  // active after it is shown): give it that moment, so axe reads the screen as the member gets it. One
+  // that stays inactive is still reported.
+  await page
+    .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, undefined, { timeout: 2000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> } }).axe;

@@ -3,14 +3,16 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import Fastify, { LogController, type FastifyInstance, type FastifyReply, type FastifyRequest, type RouteOptions } from 'fastify';
+import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { LogController } from 'fastify';
 
-import { requireSession, type ApiArea } from './context';
-import { answerBadUrl, answerErrors, plainText, RequestRefusal } from './errors';
-import { apiHostOf, routedUrl } from './hosts';
-import { documentContract } from './openapi';
-import { loggerOptions, logRequests, type RequestLog } from './requestLog';
+import { demoContext, requireSession, type ApiArea, type ApiInstance } from './context';
+import { inContract, routeConventions } from './conventions';
+import { answerBadUrl, errorAnswers, plainText, RequestRefusal } from './errors';
+import { routedUrl } from './hosts';
+import { jsonBodies } from './jsonBodies';
+import { contractDocument } from './openapi';
+import { loggerOptions, requestLogging, type RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
@@ -33,11 +35,10 @@ import { consultationRoutes } from './routes/consultation';
 import { partnerPages } from './routes/partners';
 import { settingsRoutes } from './routes/settings';
 import { userRoutes } from './routes/user';
-import { NoQuery, Refusal } from './schemas';
 import type { DemoState } from './state';
-import { acceptUploads, DEFAULT_UPLOAD_LIMITS, type UploadLimits } from './upload';
-import { enforceSchemas } from './validation';
-import { sendIndex, serveWebBuild } from './webBuild';
+import { DEFAULT_UPLOAD_LIMITS, uploads as uploadParts, type UploadLimits } from './upload';
+import { schemaChecks } from './validation';
+import { sendIndex, webBuild } from './webBuild';
 
 /** An area's routes, under its tag in the contract. */
 interface TaggedArea {
@@ -94,53 +95,13 @@ const CORS = {
   maxAge: 600,
 };
 
-const REFUSALS = {
-  notJson: Refusal('The body is not JSON, or not of the type this endpoint reads.'),
-  tooLarge: Refusal('The body is larger than the server takes.'),
-  breaksSchema: Refusal('The body, query or path breaks the schema; "message" names the field.'),
-  noSession: Refusal('The bearer token is missing, unknown, ended, or of another host.'),
-  tooManyTries: Refusal('Too many tries from this address: "Retry-After" says when to try again.'),
-};
-
 const GUARDED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
 
-/** A route that is part of the contract (not a method guard, a CORS preflight or the web build). */
-function inContract(route: RouteOptions): boolean {
-  return !(route.schema as { hide?: boolean } | undefined)?.hide;
-}
-
 /**
- * The answers every route of a kind can give, so that each route declares only its own: a 401 for
- * member endpoints, a 429 for rate-limited ones, the refusals of a bad body or query.
+ * Registers `areas` and answers 405, naming the allowed methods, for a path that exists under
+ * another method.
  */
-function declareConventions(app: FastifyInstance, rateLimit: { max: number; timeWindowMs: number }): void {
-  const routes: RouteOptions[] = [];
-  app.decorate('registeredRoutes', routes);
-  app.addHook('onRoute', (route) => {
-    routes.push(route);
-    if (!inContract(route)) return;
-    const config = route.config ?? {};
-    if (config.rateLimited) route.config = { ...config, rateLimit: { max: rateLimit.max, timeWindow: rateLimit.timeWindowMs } };
-    const schema = route.schema ?? {};
-    const refusals: Record<number, ReturnType<typeof Refusal>> = {};
-    if (schema.body) Object.assign(refusals, { 400: REFUSALS.notJson, 413: REFUSALS.tooLarge, 422: REFUSALS.breaksSchema });
-    if (schema.params || schema.querystring) refusals[422] = REFUSALS.breaksSchema;
-    if (config.member) refusals[401] = REFUSALS.noSession;
-    if (config.rateLimited) refusals[429] = REFUSALS.tooManyTries;
-    route.schema = {
-      ...schema,
-      querystring: schema.querystring ?? NoQuery,
-      ...(config.member ? { security: [{ bearer: [] }] } : {}),
-      response: { ...refusals, ...(schema.response as object | undefined) },
-    };
-  });
-}
-
-/**
- * Registers `areas` in `scope` and answers 405, naming the allowed methods, for a path that
- * exists under another method.
- */
-async function withMethodGuards(scope: FastifyInstance, areas: readonly TaggedArea[]): Promise<void> {
+const guardedAreas: FastifyPluginAsyncTypebox<{ areas: readonly TaggedArea[] }> = async (scope, { areas }) => {
   const methods = new Map<string, Set<string>>();
   scope.addHook('onRoute', (route) => {
     if (!inContract(route)) return;
@@ -169,19 +130,10 @@ async function withMethodGuards(scope: FastifyInstance, areas: readonly TaggedAr
       });
     }
   });
-}
-
-/** The API of every host under one set of routes, with its cross-origin and caching rules. */
-async function api(scope: FastifyInstance, areas: readonly TaggedArea[]): Promise<void> {
-  // Cross-origin calls let an Expo dev server on another port use this API; the hooks stay same-origin.
-  await scope.register(cors, CORS);
-  scope.addHook('onRequest', requireSession);
-  answerAsApi(scope);
-  await withMethodGuards(scope, areas);
-}
+};
 
 /** Answers of the API and the dev hooks: never cached, never sniffed, and a JSON 404 for unknown paths. */
-function answerAsApi(scope: FastifyInstance): void {
+function answerAsApi(scope: ApiInstance): void {
   scope.addHook('onSend', async (_request, reply) => {
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     reply.header('x-content-type-options', 'nosniff');
@@ -191,10 +143,26 @@ function answerAsApi(scope: FastifyInstance): void {
   scope.get('/*', { schema: { hide: true } }, (_request, reply) => reply.callNotFound());
 }
 
-export async function buildApp(state: DemoState, options: AppOptions = {}): Promise<FastifyInstance> {
+/** The API of every host under one set of routes, with its cross-origin and caching rules. */
+const apiScope: FastifyPluginAsyncTypebox<{ areas: readonly TaggedArea[] }> = async (scope, { areas }) => {
+  // Cross-origin calls let an Expo dev server on another port use this API; the hooks stay same-origin.
+  await scope.register(cors, CORS);
+  scope.addHook('onRequest', requireSession);
+  answerAsApi(scope);
+  await scope.register(guardedAreas, { areas });
+};
+
+/** The test hooks, with the contract document itself. */
+const devScope: FastifyPluginAsyncTypebox = async (scope) => {
+  answerAsApi(scope);
+  await scope.register(guardedAreas, { areas: [{ tag: 'Development hooks', routes: devRoutes }] });
+  scope.get('/openapi.json', { schema: { hide: true } }, async () => scope.swagger());
+};
+
+export async function buildApp(state: DemoState, options: AppOptions = {}): Promise<ApiInstance> {
   const devHooks = options.devHooks ?? false;
   const bodyLimit = options.bodyLimit ?? JSON_BODY_LIMIT;
-  const uploads = { ...DEFAULT_UPLOAD_LIMITS, ...options.uploads };
+  const uploadLimits = { ...DEFAULT_UPLOAD_LIMITS, ...options.uploads };
   const limit = { ...DEFAULT_RATE_LIMIT, ...options.rateLimit };
 
   const app = Fastify({
@@ -206,22 +174,16 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
     rewriteUrl: (req) => routedUrl(req.url ?? '/'),
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
     frameworkErrors: answerBadUrl(devHooks),
-  }).withTypeProvider<TypeBoxTypeProvider>() as unknown as FastifyInstance;
+  }).withTypeProvider<TypeBoxTypeProvider>();
 
-  app.decorate('demo', state);
-  app.decorateRequest('apiHost', {
-    getter(this: FastifyRequest) {
-      return apiHostOf(this.originalUrl) ?? 'default';
-    },
-  });
-  app.decorateRequest('signedIn', null);
-
-  enforceSchemas(app);
-  acceptJsonOnly(app);
-  answerErrors(app, { bodyLimit, ...uploads }, devHooks);
-  if (options.log) logRequests(app);
-  declareConventions(app, limit);
-  await documentContract(app);
+  // The cross-cutting set-up, each a named plugin that applies to every route registered after it.
+  await app.register(demoContext, { state });
+  await app.register(schemaChecks);
+  await app.register(jsonBodies);
+  await app.register(errorAnswers, { limits: { bodyLimit, ...uploadLimits }, devHooks });
+  if (options.log) await app.register(requestLogging);
+  await app.register(routeConventions, { rateLimit: limit });
+  await app.register(contractDocument);
   await app.register(rateLimit, {
     global: false,
     // Each host is a back end of its own, with its own count.
@@ -229,67 +191,20 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
     errorResponseBuilder: (_request, context) =>
       new RequestRefusal(context.statusCode, `Too many attempts. Please try again in ${context.after}.`),
   });
-  await acceptUploads(app, uploads);
+  await app.register(uploadParts, uploadLimits);
   await app.register(compress);
 
-  await app.register((scope) => api(scope, [...AREAS, ...(options.moreAreas ?? [])]), { prefix: '/api' });
-  if (devHooks) {
-    await app.register(
-      async (scope) => {
-        answerAsApi(scope);
-        await withMethodGuards(scope, [{ tag: 'Development hooks', routes: devRoutes }]);
-        scope.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
-      },
-      { prefix: '/__dev' },
-    );
-  }
+  await app.register(apiScope, { prefix: '/api', areas: [...AREAS, ...(options.moreAreas ?? [])] });
+  if (devHooks) await app.register(devScope, { prefix: '/__dev' });
   // The web site's own pages (under the web base), ahead of the web build's catch-all.
   await app.register(webPages);
   await app.register(claimDisclaimerPage, { prefix: '/web' });
   await app.register(partnerPages, { prefix: '/partners' });
-  if (options.staticDir) await serveWebBuild(app, options.staticDir);
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  if (options.staticDir) await app.register(webBuild, { folder: options.staticDir });
+  app.setNotFoundHandler((request, reply) => {
     const read = request.method === 'GET' || request.method === 'HEAD';
     if (read && options.staticDir) return sendIndex(request, reply, options.staticDir);
     return read ? plainText(reply, 404, 'Not found') : plainText(reply, 405, 'Method not allowed');
   });
   return app;
-}
-
-/**
- * JSON is the only body the API reads besides uploads: plain text is refused like any other type,
- * a body with a "__proto__" or "constructor.prototype" key is refused outright, and a request
- * without any body reads as an empty object.
- */
-function acceptJsonOnly(app: FastifyInstance): void {
-  app.removeContentTypeParser('text/plain');
-  const strictJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    strictJson(request, body as string, (error, value) => {
-      if (error && isJson(body as string)) {
-        done(new RequestRefusal(400, 'The request body holds a key that is not allowed ("__proto__" or "constructor.prototype").'), undefined);
-      } else {
-        done(error, value);
-      }
-    });
-  });
-  app.addHook('preValidation', async (request) => {
-    if (request.body === undefined && request.routeOptions.schema?.body) request.body = {};
-  });
-}
-
-function isJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    /** Every route, as declared (with the conventions above applied to those of the contract). */
-    registeredRoutes: RouteOptions[];
-  }
 }

@@ -1,16 +1,14 @@
-/** @jest-environment node */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createServer, type Backend } from './server';
-import { call, type Answer } from './testing/call';
-import { inProcessBackend } from './testing/inProcessBackend';
+import type { Answer } from './testing/call';
+import { builtBackend, testBackend } from './testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 async function tokenOf(email: string, root = '/'): Promise<string> {
-  const answer = await call(backend.root, `${root}api/login`, { body: { email, password: 'Demo@1234' } });
+  const answer = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
   expect(answer.body).toMatchObject({ success: true });
   return answer.body.token;
 }
@@ -20,7 +18,7 @@ const port = () => new URL(backend.root).port;
 /** The partner's page at an address the API handed out, asked on that address's own host. */
 function visit(address: string): Promise<Answer> {
   const url = new URL(address);
-  return call(backend.root, `${url.pathname}${url.search}`, { headers: { host: url.host } });
+  return backend.call(`${url.pathname}${url.search}`, { headers: { host: url.host } });
 }
 
 describe('the video consultation', () => {
@@ -31,7 +29,7 @@ describe('the video consultation', () => {
     ['the principal from a link without a booking', '/api/get-okadoc-url', { booking_id: null }, 'For Layla'],
   ])('for %s answers the address of a room on the partner\'s own origin', async (_case, path, extra, shown) => {
     const token = await tokenOf('demo@member.test');
-    const answer = await call(backend.root, path, { token, body: { lat: 25.2, long: 55.27, ...extra } });
+    const answer = await backend.call(path, { token, body: { lat: 25.2, long: 55.27, ...extra } });
     expect(answer.body).toMatchObject({ success: true, data: { url: expect.any(String) } });
     const address = new URL(answer.body.data.url);
     expect(address.origin).toBe(`http://okadoc.localhost:${port()}`);
@@ -55,7 +53,7 @@ describe('the video consultation', () => {
     ['a plan without consultations', 'ecard2@member.test', '/bh/', '/bh/api/get-okadoc-url', {}, 'Video consultations are not part of your plan.'],
   ])('refuses %s', async (_case, email, root, path, extra, message) => {
     const token = await tokenOf(email, root);
-    const answer = await call(backend.root, path, { token, body: { lat: 0, long: 0, ...extra } });
+    const answer = await backend.call(path, { token, body: { lat: 0, long: 0, ...extra } });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ success: false, message });
   });
@@ -67,7 +65,7 @@ describe('the video consultation', () => {
     ['a key the app never sends', { lat: 0, long: 0, member: 3 }],
   ])('answers 422 to a body with %s', async (_case, body) => {
     const token = await tokenOf('demo@member.test');
-    expect((await call(backend.root, '/api/get-okadoc-url', { token, body })).status).toBe(422);
+    expect((await backend.call('/api/get-okadoc-url', { token, body })).status).toBe(422);
   });
 
   it('a room the API did not hand out has ended', async () => {
@@ -83,7 +81,7 @@ describe('the well-being chat', () => {
     ['from a push message without a reference', { notification_id: '' }, true],
   ])('opened %s answers the address of a chat on the partner\'s own origin', async (_case, body, fromNotification) => {
     const token = await tokenOf('demo@member.test');
-    const answer = await call(backend.root, '/api/get-wysa-url', { token, body });
+    const answer = await backend.call('/api/get-wysa-url', { token, body });
     expect(new URL(answer.body.data.url).origin).toBe(`http://wysa.localhost:${port()}`);
     const chat = (await visit(answer.body.data.url)).raw.toString();
     expect(chat).toContain('Hello Layla');
@@ -92,12 +90,12 @@ describe('the well-being chat', () => {
 
   it('answers without an address for a member the partner has none for', async () => {
     const token = await tokenOf('ecard1@member.test');
-    expect((await call(backend.root, '/api/get-wysa-url', { token, body: {} })).body).toEqual({ success: true, message: '', data: {} });
+    expect((await backend.call('/api/get-wysa-url', { token, body: {} })).body).toEqual({ success: true, message: '', data: {} });
   });
 
   it('a chat page does not take a session of the consultation', async () => {
     const token = await tokenOf('demo@member.test');
-    const room = new URL((await call(backend.root, '/api/get-okadoc-url', { token, body: { lat: 0, long: 0 } })).body.data.url);
+    const room = new URL((await backend.call('/api/get-okadoc-url', { token, body: { lat: 0, long: 0 } })).body.data.url);
     const chat = await visit(`http://wysa.localhost:${port()}/partners/wysa/${room.search}`);
     expect(chat.raw.toString()).toContain('This chat has ended.');
   });
@@ -105,22 +103,20 @@ describe('the well-being chat', () => {
 
 describe('the web build', () => {
   let folder: string;
-  let web: Backend;
-  let url: string;
+  let web: Awaited<ReturnType<typeof builtBackend>>;
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(folder, 'index.html'), '<html>app</html>');
-    web = createServer({ staticDir: folder });
-    url = (await web.listen(0)).url;
+    web = await builtBackend({ staticDir: folder });
   });
   afterAll(async () => {
-    await web.close();
+    await web.backend.close();
     rmSync(folder, { recursive: true, force: true });
   });
 
   it('may frame the consultation room, and hands the camera and microphone to it alone', async () => {
-    const answer = await call(url, '/video-consultation-webview');
-    const room = `http://okadoc.localhost:${new URL(url).port}`;
+    const answer = await web.call('/video-consultation-webview');
+    const room = `http://okadoc.localhost:${port()}`;
     expect(String(answer.headers['content-security-policy'])).toContain(`frame-src 'self' ${room};`);
     expect(answer.headers['permissions-policy']).toBe(`camera=(self "${room}"), microphone=(self "${room}")`);
   });

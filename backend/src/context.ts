@@ -1,11 +1,12 @@
 // What every API route can rely on: the demo data, the host it was asked on, and for member
 // endpoints the session that its bearer token names. A route states what it is in its `config`
-// (`member`, `rateLimited`, `upload`); the hooks of `app.ts` act on those flags.
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// (`member`, `rateLimited`, `upload`); the plugins registered in `app.ts` act on those flags.
+import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
+import fp from 'fastify-plugin';
 
 import type { DemoMember } from './data/members';
-import type { HostId } from './hosts';
+import { apiHostOf, type HostId } from './hosts';
 import type { DemoState, Session } from './state';
 import type { UploadedFile, UploadRoute } from './upload';
 
@@ -46,6 +47,26 @@ declare module 'fastify' {
 /** One area of the API (settings, sign-in, member, e-card…): a plugin that adds its routes. */
 export type ApiArea = FastifyPluginAsyncTypebox;
 
+/** The application as built: its routes read their body, query and path through the TypeBox schemas. */
+export type ApiInstance = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;
+
+/**
+ * Hands every route the demo data, the host a request was sent to and (empty until a member
+ * endpoint's session is found) the signed-in member.
+ */
+export const demoContext = fp<{ state: DemoState }>(
+  async (app, { state }) => {
+    app.decorate('demo', state);
+    app.decorateRequest('apiHost', {
+      getter(this: FastifyRequest) {
+        return apiHostOf(this.originalUrl) ?? 'default';
+      },
+    });
+    app.decorateRequest('signedIn', null);
+  },
+  { name: 'demo-context', fastify: '5.x' },
+);
+
 const UNAUTHENTICATED = { success: false, message: 'Unauthenticated.' } as const;
 
 function bearerToken(authorization: string | undefined): string | undefined {
@@ -58,10 +79,10 @@ export async function requireSession(request: FastifyRequest, reply: FastifyRepl
   if (!request.routeOptions.config.member) return;
   const token = bearerToken(request.headers.authorization);
   const state = request.server.demo;
-  const session = token === undefined ? undefined : state.session(request.apiHost, token);
-  const member = session && state.members.find((candidate) => candidate.id === session.memberId);
+  const session = token === undefined ? undefined : state.sessions.of(request.apiHost, token);
+  const member = session && state.accounts.members.find((candidate) => candidate.id === session.memberId);
   if (!token || !session || !member) {
-    if (request.routeOptions.config.registrationGrant && state.deviceGrant(request.ip, request.apiHost) !== undefined) return;
+    if (request.routeOptions.config.registrationGrant && state.accounts.deviceGrant(request.ip, request.apiHost) !== undefined) return;
     await reply.code(401).header('www-authenticate', 'Bearer').send(UNAUTHENTICATED);
     return;
   }

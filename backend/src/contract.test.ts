@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { readFileSync } from 'node:fs';
 
 import { Type } from '@sinclair/typebox';
@@ -8,7 +7,7 @@ import type { ApiArea } from './context';
 import { API_DOC_PATH, contractText } from './openapi';
 import { Nullable } from './schemas';
 import { createServer, type BackendOptions } from './server';
-import { call } from './testing/call';
+import { builtBackend } from './testing/testBackend';
 
 /** What a route of the contract lacks: each one declares its summary, answers, body and path. */
 function schemaProblems(routes: RouteOptions[]): string[] {
@@ -77,10 +76,9 @@ describe('the contract', () => {
 
   it('"/__dev/openapi.json" serves the document with the dev hooks only', async () => {
     for (const devHooks of [true, false]) {
-      const backend = createServer({ devHooks });
-      const { url } = await backend.listen(0);
+      const { backend, call } = await builtBackend({ devHooks });
       try {
-        const answer = await call(url, '/__dev/openapi.json');
+        const answer = await call('/__dev/openapi.json');
         expect(answer.status).toBe(devHooks ? 200 : 404);
         if (devHooks) {
           expect(answer.body.openapi).toMatch(/^3\.1/);
@@ -100,16 +98,13 @@ describe('answers are checked against their schema and sent as they are', () => 
     api.get('/sample', { schema: { summary: 'Extra keys and nulls', response: { 200: Sample } } }, async () => ({ id: 1, note: null, extra: 'kept' }));
     api.get('/broken', { schema: { summary: 'A wrong type', response: { 200: Sample } } }, async () => ({ id: 'one', note: 'x' }) as unknown as { id: number; note: string });
   };
-  let url: string;
-  let close: () => Promise<void>;
+  let server: Awaited<ReturnType<typeof builtBackend>>;
   let errors: string[];
 
   beforeAll(async () => {
-    const backend = createServer({ moreAreas: [{ tag: 'Samples', routes: samples }] });
-    url = (await backend.listen(0)).url;
-    close = () => backend.close();
+    server = await builtBackend({ moreAreas: [{ tag: 'Samples', routes: samples }] });
   });
-  afterAll(() => close());
+  afterAll(() => server.backend.close());
   beforeEach(() => {
     errors = [];
     jest.spyOn(process.stderr, 'write').mockImplementation((text) => errors.push(String(text)) > 0);
@@ -117,12 +112,12 @@ describe('answers are checked against their schema and sent as they are', () => 
   afterEach(() => jest.restoreAllMocks());
 
   it('keys the schema does not list and nulls reach the app unchanged', async () => {
-    const answer = await call(url, '/api/sample');
+    const answer = await server.call('/api/sample');
     expect(answer.body).toEqual({ id: 1, note: null, extra: 'kept' });
   });
 
   it('an answer that breaks its schema is a fault of the server: 500 in the envelope, and logged', async () => {
-    const answer = await call(url, '/api/broken');
+    const answer = await server.call('/api/broken');
     expect(answer.status).toBe(500);
     expect(answer.body).toEqual({ success: false, message: 'Server error.' });
     expect(errors.join('')).toMatch(/GET \/api\/broken breaks its schema: \/id must be integer/);

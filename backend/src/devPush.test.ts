@@ -1,14 +1,15 @@
-/** @jest-environment node */
 import { get, type IncomingMessage } from 'node:http';
 
-import { createServer } from './server';
-import { call } from './testing/call';
-import { inProcessBackend } from './testing/inProcessBackend';
+import { builtBackend, testBackend } from './testing/testBackend';
 
-const backend = inProcessBackend({ devHooks: true });
+const backend = testBackend({ devHooks: true });
 
-/** A browser of the web build listening for test push messages. */
-function listen(root: string): Promise<{ answer: IncomingMessage; events: unknown[]; close(): void }> {
+/**
+ * A browser of the web build listening for test push messages: over a socket, since the stream
+ * never ends and its end is what tells the server the browser left.
+ */
+async function listen(): Promise<{ answer: IncomingMessage; events: unknown[]; close(): void }> {
+  const root = await backend.listen();
   return new Promise((resolve, reject) => {
     const request = get(`${root}__dev/push-events`, (answer) => {
       const events: unknown[] = [];
@@ -34,15 +35,15 @@ async function until(check: () => boolean | Promise<boolean>): Promise<void> {
 }
 
 it('hands each published message to every browser listening, nested objects and JSON texts as sent', async () => {
-  const first = await listen(backend.root);
-  const second = await listen(backend.root);
+  const first = await listen();
+  const second = await listen();
   try {
     expect(first.answer.headers['content-type']).toBe('text/event-stream; charset=utf-8');
     const asObject = { data: { type: 'wysa', id: 'W-1' } };
     const asText = { data: '{"type":"chronic","chronic_refill_id":"R-5"}' };
 
-    expect((await call(backend.root, '/__dev/push', { body: { data: asObject } })).body).toMatchObject({ success: true, delivered: 2 });
-    await call(backend.root, '/__dev/push', { body: { data: asText } });
+    expect((await backend.call('/__dev/push', { body: { data: asObject } })).body).toMatchObject({ success: true, delivered: 2 });
+    await backend.call('/__dev/push', { body: { data: asText } });
     await until(() => second.events.length === 2);
 
     expect(first.events).toEqual([asObject, asText]);
@@ -54,28 +55,27 @@ it('hands each published message to every browser listening, nested objects and 
 });
 
 it('counts only the browsers still listening', async () => {
-  const gone = await listen(backend.root);
+  const gone = await listen();
   gone.close();
   let delivered: number | undefined;
   // The server hears of the closed connection a moment later.
   await until(async () => {
-    delivered = (await call(backend.root, '/__dev/push', { body: { data: {} } })).body.delivered;
+    delivered = (await backend.call('/__dev/push', { body: { data: {} } })).body.delivered;
     return delivered === 0;
   });
   expect(delivered).toBe(0);
 });
 
 it('is refused without a "data" map', async () => {
-  expect((await call(backend.root, '/__dev/push', { body: { data: 'wysa' } })).status).toBe(422);
+  expect((await backend.call('/__dev/push', { body: { data: 'wysa' } })).status).toBe(422);
 });
 
 it('exists only where the dev hooks do', async () => {
-  const production = createServer({ devHooks: false });
-  const { url } = await production.listen(0);
+  const production = await builtBackend({ devHooks: false });
   try {
-    expect((await call(url, '/__dev/push', { body: { data: {} } })).status).toBe(405);
-    expect((await call(url, '/__dev/push-events')).status).toBe(404);
+    expect((await production.call('/__dev/push', { body: { data: {} } })).status).toBe(405);
+    expect((await production.call('/__dev/push-events')).status).toBe(404);
   } finally {
-    await production.close();
+    await production.backend.close();
   }
 });

@@ -1,7 +1,8 @@
 // Every error becomes an answer the app can read: the envelope with "success" false and a
 // "message" that says what was wrong, with a 4xx status for a bad request and 500 only for a
 // fault of this server. The web build's own errors stay plain text.
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 
 import { apiHostOf } from './hosts';
 import { AnswerSchemaError, validationMessage } from './validation';
@@ -67,16 +68,20 @@ export function plainText(reply: FastifyReply, status: number, text: string): Fa
   return reply.code(status).type('text/plain; charset=utf-8').header('x-content-type-options', 'nosniff').send(text);
 }
 
-export function answerErrors(app: FastifyInstance, limits: ErrorLimits, devHooks: boolean): void {
-  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
-    const { status, message } = describe(error, limits);
-    if (status >= 500) request.log.error({ err: error }, 'request failed');
-    if (answersInEnvelope(request.originalUrl, devHooks)) return reply.code(status).send({ success: false, message });
-    // A path the web build refuses (one that leaves its folder) is simply not there.
-    if (status < 500) return plainText(reply, 404, 'Not found');
-    return plainText(reply, 500, 'Server error');
-  });
-}
+/** The answer to every error thrown while handling a request, in the envelope on the API's paths. */
+export const errorAnswers = fp<{ limits: ErrorLimits; devHooks: boolean }>(
+  async (app, { limits, devHooks }) => {
+    app.setErrorHandler((error: FastifyError, request, reply) => {
+      const { status, message } = describe(error, limits);
+      if (status >= 500) request.log.error({ err: error }, 'request failed');
+      if (answersInEnvelope(request.originalUrl, devHooks)) return reply.code(status).send({ success: false, message });
+      // A path the web build refuses (one that leaves its folder) is simply not there.
+      if (status < 500) return plainText(reply, 404, 'Not found');
+      return plainText(reply, 500, 'Server error');
+    });
+  },
+  { name: 'error-answers', fastify: '5.x' },
+);
 
 /** A request address that cannot be decoded names no route and no file. */
 export function answerBadUrl(devHooks: boolean) {

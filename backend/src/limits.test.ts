@@ -1,16 +1,11 @@
-/** @jest-environment node */
 import { Type } from '@sinclair/typebox';
 
 import type { ApiArea } from './context';
 import { Answer, ok, Strict, Text } from './schemas';
-import { createServer, type Backend, type BackendOptions } from './server';
-import { call, type Answer as Reply } from './testing/call';
+import type { Answer as Reply } from './testing/call';
+import { builtBackend } from './testing/testBackend';
 import { DOCUMENTS } from './upload';
 
-async function started(options: BackendOptions): Promise<{ base: string; backend: Backend }> {
-  const backend = createServer(options);
-  return { base: (await backend.listen(0)).url, backend };
-}
 
 describe('sign-in and code checks are limited per address', () => {
   const ATTEMPTS: [string, unknown][] = [
@@ -39,16 +34,16 @@ describe('sign-in and code checks are limited per address', () => {
       },
     ],
   ];
-  let server: { base: string; backend: Backend };
+  let server: Awaited<ReturnType<typeof builtBackend>>;
 
   beforeEach(async () => {
-    server = await started({ rateLimit: { max: 2 } });
+    server = await builtBackend({ rateLimit: { max: 2 } });
   });
   afterEach(() => server.backend.close());
 
   it.each(ATTEMPTS)('%s answers 429 in the envelope once its tries are used up', async (path, body) => {
     const tries: Reply[] = [];
-    for (let i = 0; i < 3; i += 1) tries.push(await call(server.base, path, { body }));
+    for (let i = 0; i < 3; i += 1) tries.push(await server.call(path, { body }));
     expect(tries.map((answer) => answer.status)).toEqual([200, 200, 429]);
     expect(tries[2].body).toEqual({ success: false, message: expect.stringMatching(/^Too many attempts\. Please try again in \d+ (seconds?|minutes?)\.$/) });
     expect(Number(tries[2].headers['retry-after'])).toBeGreaterThan(0);
@@ -58,29 +53,29 @@ describe('sign-in and code checks are limited per address', () => {
     ['/api/verify-phone-number', { otp: '000000' }],
     ['/api/update-bank-details', { payable_to: 'A', bank_name: 'B', bank_address: '', iban_no: 'AE070331234567890123456', number_type: 1, pay_currency: 0, otp: '000000' }],
   ])('the code check %s of a session is limited too, and reading the settings is not', async (path, body) => {
-    const login = await call(server.base, '/api/login', { body: { email: 'unverified@member.test', password: 'Demo@1234' } });
+    const login = await server.call('/api/login', { body: { email: 'unverified@member.test', password: 'Demo@1234' } });
     const statuses: number[] = [];
     for (let i = 0; i < 3; i += 1) {
-      statuses.push((await call(server.base, path, { body, token: login.body.token })).status);
+      statuses.push((await server.call(path, { body, token: login.body.token })).status);
     }
     expect(statuses).toEqual([200, 200, 429]);
-    for (let i = 0; i < 3; i += 1) expect((await call(server.base, '/api/settings')).status).toBe(200);
+    for (let i = 0; i < 3; i += 1) expect((await server.call('/api/settings')).status).toBe(200);
   });
 
   it('each host counts apart, as the separate back ends do', async () => {
     const body = { token: '000000' };
-    for (let i = 0; i < 2; i += 1) await call(server.base, '/api/verify-token', { body });
-    expect((await call(server.base, '/api/verify-token', { body })).status).toBe(429);
-    expect((await call(server.base, '/bh/api/verify-token', { body })).status).toBe(200);
+    for (let i = 0; i < 2; i += 1) await server.call('/api/verify-token', { body });
+    expect((await server.call('/api/verify-token', { body })).status).toBe(429);
+    expect((await server.call('/bh/api/verify-token', { body })).status).toBe(200);
   });
 
   it('by default, 100 tries a minute pass and the next is refused', async () => {
-    const { base, backend } = await started({});
+    const { call, backend } = await builtBackend({});
     try {
       const statuses = new Set<number>();
-      for (let i = 0; i < 100; i += 1) statuses.add((await call(base, '/api/verify-token', { body: { token: '000000' } })).status);
+      for (let i = 0; i < 100; i += 1) statuses.add((await call('/api/verify-token', { body: { token: '000000' } })).status);
       expect([...statuses]).toEqual([200]);
-      expect((await call(base, '/api/verify-token', { body: { token: '000000' } })).status).toBe(429);
+      expect((await call('/api/verify-token', { body: { token: '000000' } })).status).toBe(429);
     } finally {
       await backend.close();
     }
@@ -107,10 +102,10 @@ describe('multipart uploads', () => {
         }),
     );
   };
-  let server: { base: string; backend: Backend };
+  let server: Awaited<ReturnType<typeof builtBackend>>;
 
   beforeAll(async () => {
-    server = await started({ moreAreas: [{ tag: 'Uploads', routes: uploads }], uploads: { maxFiles: 2, maxFileBytes: 1000 } });
+    server = await builtBackend({ moreAreas: [{ tag: 'Uploads', routes: uploads }], uploads: { maxFiles: 2, maxFileBytes: 1000 } });
   });
   afterAll(() => server.backend.close());
 
@@ -131,7 +126,7 @@ describe('multipart uploads', () => {
   }
 
   async function upload(body: Buffer | string, contentType = `multipart/form-data; boundary=${BOUNDARY}`) {
-    const answer = await call(server.base, '/api/upload-sample', { body, contentType });
+    const answer = await server.call('/api/upload-sample', { body, contentType });
     return { status: answer.status, body: answer.body };
   }
 

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import swagger from '@fastify/swagger';
 import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 const DESCRIPTION = [
   'The REST contract of the member app, as the development back end serves it.',
@@ -15,7 +16,9 @@ const DESCRIPTION = [
   'a missing or stale bearer token a 401, too many sign-in or code attempts from one address a 429.',
 ].join(' ');
 
-export async function documentContract(app: FastifyInstance): Promise<void> {
+/** Gathers the routes registered after it into the OpenAPI document `app.swagger()` gives. */
+export const contractDocument = fp(
+  async (app) => {
   await app.register(swagger, {
     openapi: {
       openapi: '3.1.0',
@@ -34,7 +37,9 @@ export async function documentContract(app: FastifyInstance): Promise<void> {
       };
     },
   });
-}
+  },
+  { name: 'contract-document', fastify: '5.x' },
+);
 
 /** Where `npm run api:doc` writes the document. */
 export const API_DOC_PATH = resolve(__dirname, '../../docs/api/openapi.json');

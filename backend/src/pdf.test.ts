@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { buildPdf } from './pdf';
 
 /** The objects that the cross-reference table points at, read back from the bytes. */

@@ -1,20 +1,18 @@
-/** @jest-environment node */
 import { strFromU8, unzipSync } from 'fflate';
 
 import { PROVIDER_COUNT, PROVIDERS } from './data/providers';
-import { ratingsOf } from './routes/providers';
-import { call, type Answer } from './testing/call';
-import { inProcessBackend } from './testing/inProcessBackend';
+import type { Answer } from './testing/call';
+import { testBackend } from './testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 async function signIn(email = 'demo@member.test'): Promise<string> {
-  const answer = await call(backend.root, '/api/login', { body: { email, password: 'Demo@1234' } });
+  const answer = await backend.call('/api/login', { body: { email, password: 'Demo@1234' } });
   return answer.body.token as string;
 }
 
 function get(path: string, token: string): Promise<Answer> {
-  return call(backend.root, path, { token });
+  return backend.call(path, { token });
 }
 
 type Row = { id: number; name: string; distance: number | null; latitude: string | null; phone: string | null };
@@ -83,7 +81,7 @@ describe('the provider directory', () => {
     ['the phone without its position, in Arabic', 'location=3', 'ar', 'موقع هاتفك'],
   ])('refuses to search near %s', async (_, query, language, text) => {
     const token = await signIn();
-    const answer = await call(backend.root, `/api/providers?${query}`, { token, headers: { 'Content-Language': language } });
+    const answer = await backend.call(`/api/providers?${query}`, { token, headers: { 'Content-Language': language } });
     expect(answer.body.success).toBe(false);
     expect(answer.body.message).toContain(text);
   });
@@ -167,11 +165,11 @@ describe('ratings', () => {
   it('keeps a provider rating and refuses a second one for the same visit, and an unknown provider', async () => {
     const token = await signIn();
     const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: 'A-1' };
-    expect((await call(backend.root, '/api/provider-rating', { token, body })).body).toMatchObject({ success: true });
-    expect((await call(backend.root, '/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
-    const unknown = await call(backend.root, '/api/provider-rating', { token, body: { ...body, provider_id: '999999' } });
+    expect((await backend.call('/api/provider-rating', { token, body })).body).toMatchObject({ success: true });
+    expect((await backend.call('/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
+    const unknown = await backend.call('/api/provider-rating', { token, body: { ...body, provider_id: '999999' } });
     expect(unknown.body.success).toBe(false);
-    expect(ratingsOf(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
+    expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
       { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: 'A-1' },
     ]);
   });
@@ -184,13 +182,13 @@ describe('ratings', () => {
   ])('refuses %s with a 422', async (_, change) => {
     const token = await signIn();
     const body = { rating: 4, comment: 'Good care', provider_id: '12', authorization_id: null, ...change };
-    expect((await call(backend.root, '/api/provider-rating', { token, body })).status).toBe(422);
+    expect((await backend.call('/api/provider-rating', { token, body })).status).toBe(422);
   });
 
   it('keeps a service rating', async () => {
     const token = await signIn();
     const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: 'A-1' };
-    expect((await call(backend.root, '/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
-    expect(ratingsOf(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
+    expect((await backend.call('/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
+    expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
   });
 });

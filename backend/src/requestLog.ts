@@ -2,7 +2,8 @@
 // its method, path (never the query) and status, and nothing else: no bodies, no headers, so no
 // token, password or code. The lines are written by `sink`, which hands each request to the
 // `log` option as "METHOD /path STATUS" and sends warnings and errors to standard error.
-import type { FastifyInstance, FastifyServerOptions } from 'fastify';
+import type { FastifyServerOptions } from 'fastify';
+import fp from 'fastify-plugin';
 
 const ANSWERED = 'answered';
 const WARN = 40;
@@ -41,8 +42,12 @@ function pathOf(url: string): string {
   return query < 0 ? url : url.slice(0, query);
 }
 
-export function logRequests(app: FastifyInstance): void {
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info({ method: request.method, path: pathOf(request.originalUrl), status: reply.statusCode }, ANSWERED);
-  });
-}
+/** One log record per answered request: its method, path and status. */
+export const requestLogging = fp(
+  async (app) => {
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.info({ method: request.method, path: pathOf(request.originalUrl), status: reply.statusCode }, ANSWERED);
+    });
+  },
+  { name: 'request-logging', fastify: '5.x' },
+);

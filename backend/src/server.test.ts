@@ -1,24 +1,18 @@
-/** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { createServer, type Backend } from './server';
-import { call, type Answer } from './testing/call';
-import { inProcessBackend } from './testing/inProcessBackend';
+import { callOverHttp, type Answer } from './testing/call';
+import { builtBackend, testBackend } from './testing/testBackend';
 
 const PASSWORD = 'Demo@1234';
 const CODE = '123456';
 
-const backend = inProcessBackend({ devHooks: true });
-let base: string;
-beforeAll(() => {
-  base = backend.root;
-});
+const backend = testBackend({ devHooks: true });
 
-const post = (path: string, body: unknown, token?: string) => call(base, path, { body, token });
-const get = (path: string, token?: string) => call(base, path, { token });
+const post = (path: string, body: unknown, token?: string) => backend.call(path, { body, token });
+const get = (path: string, token?: string) => backend.call(path, { token });
 
 function login(email: string, root = '/', password = PASSWORD): Promise<Answer> {
   return post(`${root}api/login`, { email, password });
@@ -57,7 +51,7 @@ describe('member endpoints need a live bearer token', () => {
     ['GET', '/api/unregister-device'],
   ])('%s %s answers 401 with a JSON body without one or with a made-up one', async (method, path) => {
     for (const token of [undefined, 'made-up-token']) {
-      const answer = await call(base, path, { method, token, body: method === 'POST' ? {} : undefined });
+      const answer = await backend.call(path, { method, token, body: method === 'POST' ? {} : undefined });
       expect(answer.status).toBe(401);
       expect(answer.body).toEqual({ success: false, message: 'Unauthenticated.' });
     }
@@ -206,7 +200,7 @@ describe('malformed requests are refused without bringing the server down', () =
     ['an empty e-mail', { email: '  ', password: PASSWORD }, undefined, 422, /^The email field is required\.$/],
     ['a key the endpoint does not take', { email: 'demo@member.test', password: PASSWORD, remember: true }, undefined, 422, /^The remember field is not allowed\.$/],
   ])('/login with %s answers %i in the envelope', async (_case, body, contentType, status, message) => {
-    const answer = await call(base, '/api/login', { body, contentType });
+    const answer = await backend.call('/api/login', { body, contentType });
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
@@ -320,13 +314,12 @@ describe('settings and lists', () => {
     await post('/__dev/settings', { maintenance: true });
     expect((await get('/bh/api/settings')).body).toMatchObject({ success: true, data: [] });
 
-    const production = createServer({ devHooks: false });
-    const { url } = await production.listen(0);
+    const production = await builtBackend({ devHooks: false });
     try {
-      expect((await call(url, '/__dev/settings', { body: { maintenance: true } })).status).toBe(405);
-      expect((await call(url, '/api/settings')).body.data).not.toEqual([]);
+      expect((await production.call('/__dev/settings', { body: { maintenance: true } })).status).toBe(405);
+      expect((await production.call('/api/settings')).body.data).not.toEqual([]);
     } finally {
-      await production.close();
+      await production.backend.close();
     }
   });
 });
@@ -335,8 +328,9 @@ describe('web build', () => {
   const HASH = '5cb2a0c55c7348f18c214650fbbf6afd';
   const BUNDLE = `${'const app = "the member app";\n'.repeat(200)}run(app);\n`;
   let parent: string;
-  let web: Backend;
-  let url: string;
+  let web: Awaited<ReturnType<typeof builtBackend>>;
+  /** The web build over a socket, for addresses that must reach the server as written. */
+  let webRoot: string;
 
   beforeAll(async () => {
     parent = mkdtempSync(join(tmpdir(), 'web-'));
@@ -350,11 +344,11 @@ describe('web build', () => {
     // A sibling whose name starts with the folder's name: a prefix check would let it through.
     mkdirSync(`${root}-private`);
     writeFileSync(join(`${root}-private`, 'secret.txt'), 'secret');
-    web = createServer({ staticDir: root });
-    url = (await web.listen(0)).url;
+    web = await builtBackend({ staticDir: root });
+    webRoot = (await web.backend.listen(0)).url;
   });
   afterAll(async () => {
-    await web.close();
+    await web.backend.close();
     rmSync(parent, { recursive: true, force: true });
   });
 
@@ -363,7 +357,7 @@ describe('web build', () => {
     ['/login', '<html>app</html>'],
     ['/bh/set-password?token=abc', '<html>app</html>'],
   ])('GET %s is served', async (path, content) => {
-    const answer = await call(url, path);
+    const answer = await web.call(path);
     expect(answer.status).toBe(200);
     expect(answer.raw.toString()).toBe(content);
   });
@@ -371,7 +365,8 @@ describe('web build', () => {
   it.each(['/../dist-private/secret.txt', '/..%2fdist-private%2fsecret.txt', '/%2e%2e/%2e%2e/etc/passwd', '/%E0%A4%A'])(
     'GET %s does not leave the folder',
     async (path) => {
-      const answer = await call(url, path);
+      // Over a socket: inject would resolve the ".." before the server saw it.
+      const answer = await callOverHttp(webRoot, path);
       expect(answer.status).toBe(404);
       expect(answer.raw.toString()).not.toContain('secret');
     },
@@ -384,7 +379,7 @@ describe('web build', () => {
     ['/', 'no-cache'],
     ['/login', 'no-cache'],
   ])('GET %s is cached as "%s" and runs under the Content-Security-Policy', async (path, caching) => {
-    const answer = await call(url, path);
+    const answer = await web.call(path);
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(caching);
     const policy = String(answer.headers['content-security-policy']);
@@ -397,7 +392,7 @@ describe('web build', () => {
     ['br', brotliDecompressSync],
     ['gzip', gunzipSync],
   ])('the bundle is sent compressed with %s to a browser that takes it', async (encoding, decompress) => {
-    const answer = await call(url, `/_expo/index-${HASH}.js`, { headers: { 'accept-encoding': encoding } });
+    const answer = await web.call(`/_expo/index-${HASH}.js`, { headers: { 'accept-encoding': encoding } });
     expect(answer.headers['content-encoding']).toBe(encoding);
     expect(answer.headers.vary).toMatch(/accept-encoding/i);
     expect(answer.raw.length).toBeLessThan(BUNDLE.length / 4);
@@ -406,7 +401,7 @@ describe('web build', () => {
 
   it('an unknown API path is a JSON 404 even with a web build, never index.html', async () => {
     for (const path of ['/api/no-such-thing', '/bh/api/no-such-thing']) {
-      const answer = await call(url, path);
+      const answer = await web.call(path);
       expect(answer.status).toBe(404);
       expect(answer.body).toEqual({ success: false, message: 'Not found.' });
     }

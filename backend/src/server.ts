@@ -2,7 +2,7 @@
 // `listen(0)` for a free port. The application itself is built in `app.ts`.
 import type { AddressInfo } from 'node:net';
 
-import type { FastifyInstance } from 'fastify';
+import type { ApiInstance } from './context';
 
 import { buildApp, type AppOptions } from './app';
 import { DEFAULT_SETTINGS, type SettingValues } from './data/settings';
@@ -24,7 +24,7 @@ export interface Backend {
   /** The in-memory data, for tests that need to look behind the API. */
   readonly state: DemoState;
   /** The Fastify application, built at the first `listen` or `ready`. */
-  ready(): Promise<FastifyInstance>;
+  ready(): Promise<ApiInstance>;
 }
 
 export function createServer(options: BackendOptions = {}): Backend {
@@ -33,7 +33,7 @@ export function createServer(options: BackendOptions = {}): Backend {
     oneTimeCode: options.oneTimeCode ?? '123456',
     settings: { ...DEFAULT_SETTINGS, ...options.settings },
   });
-  let built: Promise<FastifyInstance> | undefined;
+  let built: Promise<ApiInstance> | undefined;
   const ready = () =>
     (built ??= buildApp(state, options).then(async (app) => {
       await app.ready();

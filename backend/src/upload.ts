@@ -3,7 +3,8 @@
 // body (numbers and true/false read from their text), file parts of the declared name become
 // `request.uploads`, and any other part is refused like an unknown key of a JSON body.
 import multipart, { type MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 
 import { RequestRefusal } from './errors';
 
@@ -86,10 +87,11 @@ async function readUpload(request: FastifyRequest, route: UploadRoute, limits: U
 }
 
 /**
- * Registers multipart parsing with these limits. JSON endpoints refuse a multipart body, upload
- * endpoints refuse any other.
+ * Multipart parsing with these limits, for the routes that declare `config.upload`. JSON endpoints
+ * refuse a multipart body, upload endpoints refuse any other.
  */
-export async function acceptUploads(app: FastifyInstance, limits: UploadLimits): Promise<void> {
+export const uploads = fp<UploadLimits>(
+  async (app, limits) => {
   await app.register(multipart, {
     limits: { files: limits.maxFiles, fileSize: limits.maxFileBytes, fields: limits.maxFields, fieldSize: limits.maxFieldBytes },
     throwFileSizeLimit: true,
@@ -102,4 +104,6 @@ export async function acceptUploads(app: FastifyInstance, limits: UploadLimits):
     if (route) await readUpload(request, route, limits);
     else if (request.isMultipart()) throw new RequestRefusal(400, 'The request body must be JSON.');
   });
-}
+  },
+  { name: 'uploads', fastify: '5.x' },
+);

@@ -4,7 +4,7 @@
 // are read from it. Answers are checked against their schema too, and then written as they are:
 // Fastify's own serialiser would drop keys the schema does not list and turn a null into "".
 import AjvCompiler, { type ErrorObject } from '@fastify/ajv-compiler';
-import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 import { NOT_BLANK } from './schemas';
 
@@ -22,7 +22,9 @@ const fromText = buildCompiler(noExternalSchemas, {
 /** Thrown when a handler's answer breaks its own schema: a fault of this server, answered with 500. */
 export class AnswerSchemaError extends Error {}
 
-export function enforceSchemas(app: FastifyInstance): void {
+/** Every route's schemas, applied to its requests as sent and to its answers as built. */
+export const schemaChecks = fp(
+  async (app) => {
   app.setValidatorCompiler((route) => (route.httpPart === 'body' ? asSent(route) : fromText(route)));
   app.setSerializerCompiler((route) => {
     const check = asSent(route);
@@ -36,7 +38,9 @@ export function enforceSchemas(app: FastifyInstance): void {
       return JSON.stringify(answer);
     };
   });
-}
+  },
+  { name: 'schema-checks', fastify: '5.x' },
+);
 
 const KIND_NAMES: Record<string, string> = {
   string: 'a text',

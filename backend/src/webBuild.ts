@@ -7,7 +7,8 @@ import { stat } from 'node:fs/promises';
 import { basename, join, resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 
 import { plainText } from './errors';
 import { partnerOrigin } from './partners';
@@ -70,16 +71,19 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-export async function serveWebBuild(app: FastifyInstance, folder: string): Promise<void> {
-  const root = resolve(folder);
-  await app.register(fastifyStatic, {
-    root,
-    // The folder may be built after the server starts (npm start builds first, a test may not at all).
-    suppressWarning: true,
-    cacheControl: false,
-    setHeaders: setWebHeaders,
-  });
-}
+/** The files of the web build in `folder`, for every GET no route answers. */
+export const webBuild = fp<{ folder: string }>(
+  async (app, { folder }) => {
+    await app.register(fastifyStatic, {
+      root: resolve(folder),
+      // The folder may be built after the server starts (npm start builds first, a test may not at all).
+      suppressWarning: true,
+      cacheControl: false,
+      setHeaders: setWebHeaders,
+    });
+  },
+  { name: 'web-build', fastify: '5.x' },
+);
 
 /** A path that names a place outside the folder once decoded ("/..%2fsecret"): no page of the app. */
 function leavesFolder(url: string): boolean {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { ApiResultBloc } from './apiResult/ApiResultBloc';
+import { ApiResultBloc } from '../blocs/apiResult/ApiResultBloc';
 import { AddressBloc } from '../blocs/address/bloc/AddressBloc';
 import { AuthenticationBloc } from '../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthorizationsBloc } from '../blocs/authorizations/bloc/AuthorizationsBloc';

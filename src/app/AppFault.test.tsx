@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendJson } from '../api/testing/testServer';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
-import { push } from './navigation/navigation';
+import { push } from '../navigation/navigation';
 import { advance, appServer, renderApp, settle, stack } from './testing/renderApp';
 
 // One screen that fails as it draws, as a fault in any screen would.

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiResultBloc } from './apiResult/ApiResultBloc';
+import { ApiResultBloc } from '../blocs/apiResult/ApiResultBloc';
 import { AuthenticationBloc } from '../blocs/authentication/bloc/AuthenticationBloc';
 import { DeepLinkBloc } from '../blocs/deepLink/bloc/DeepLinkBloc';
 import { LocaleCubit } from '../blocs/localeCubit/LocaleCubit';
@@ -16,7 +16,7 @@ import { useBlocState } from '../core/bloc/useBlocState';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
 import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
-import { navigationRef } from './navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { AppFaultPage } from '../views/partials/AppFaultPage';
 import { ErrorBoundary } from '../views/partials/ErrorBoundary';
 import { MessageBarHost } from '../views/partials/MessageBarHost';

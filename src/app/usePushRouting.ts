@@ -8,7 +8,7 @@ import { useBlocListener } from '../core/bloc/useBlocListener';
 import { PushNotificationsManager } from '../firebase/PushNotificationsManager';
 import type { PushNotificationData } from '../models/PushNotificationData';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
-import { navigationRef, push } from './navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { pushRouteOf } from './pushRoutes';
 
 /** Opens the screen of a push message's type over the current one; false for a type without one. */
@@ -27,11 +27,11 @@ export function usePushRouting(pushNotifications: PushNotificationBloc, authenti
   }, [pushNotifications]);
 
   const openPushMessage: OpenPushMessage = (message) => {
-    const target = pushRouteOf(message.type);
-    if (target === undefined) return false;
+    const open = pushRouteOf(message.type);
+    if (open === undefined) return false;
     PushNotificationsManager.instance.pendingMessage = undefined;
     void pushNotifications.add(new ClearNotificationData());
-    push(target.route, target.passesData ? message.data : undefined);
+    open(message.data);
     return true;
   };
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { crashReporting } from '../platform/crashReporting';
-import { navigationRef } from './navigation/navigation';
-import { LOADING_ROUTE } from './navigation/routeNames';
+import { navigationRef } from '../navigation/navigation';
+import { LOADING_ROUTE } from '../navigation/routeNames';
 
 /**
  * Screen-view logging: each page the stack gains is a screen view, and so is a page uncovered by

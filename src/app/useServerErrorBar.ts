@@ -1,5 +1,5 @@
-import type { ApiResultBloc } from './apiResult/ApiResultBloc';
-import { ApiResponse, type ApiResultState } from './apiResult/ApiResultState';
+import type { ApiResultBloc } from '../blocs/apiResult/ApiResultBloc';
+import { ApiResponse, type ApiResultState } from '../blocs/apiResult/ApiResultState';
 import { useBlocListener } from '../core/bloc/useBlocListener';
 import { useMessageBar } from '../views/partials/MessageBarHost';
 

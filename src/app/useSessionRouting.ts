@@ -10,7 +10,7 @@ import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
 import { useTranslate } from '../utils/localization/useTranslate';
 import { appPrimaryAccentColor } from '../utils/styles';
 import { useMessageBar } from '../views/partials/MessageBarHost';
-import { navigationRef, push, replaceAll } from './navigation/navigation';
+import { navigationRef, push, replaceAll } from '../navigation/navigation';
 import type { OpenPushMessage } from './usePushRouting';
 
 const DEVICE_REGISTRATION_BAR_MS = 12_000;
@@ -52,7 +52,8 @@ export function useSessionRouting({
     }
     const link = takeStoredLink('appointments');
     replaceAll('/layout');
-    if (link !== undefined) push('/video-consultation', { isFromDeepLink: true, data: link.params ?? {} });
+    // The link's parameters are read here, once: the consultation takes its person and booking.
+    if (link !== undefined) push('/video-consultation', { isFromDeepLink: true, data: { member: link.params?.member, bookingid: link.params?.bookingid } });
   };
 
   useBlocListener(authentication, (state: AuthenticationState) => {

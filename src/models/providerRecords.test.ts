@@ -62,12 +62,22 @@ describe('chronic-medicine records', () => {
     expect(json.drug).toEqual([{ drug_name: 'Metformin', approved_quantity: '60', approved_duration: null }]);
   });
 
-  it('hands the tracking page "0" as the case number of an item without one', () => {
-    const item = ChronicMedicine.fromJson({ doctor_name: 'Dr. Hana', track_details: [] });
+  it('hands the tracking page plain JSON, with "0" as the case number of an item without one, that reads back as the item\'s steps', () => {
+    const item = ChronicMedicine.fromJson({
+      doctor_name: 'Dr. Hana',
+      track_details: [{ sms_status: 'Delivered', status_changed_date: '2024-03-05T14:07:00' }],
+    });
     const args = ChronicRequestStatusArgs.argumentsOf(item);
-    expect(args).toMatchObject({ submission_id: '0', doctor_name: 'Dr. Hana' });
-    expect(args.track_details).toBe(item.trackDetails);
-    expect(ChronicRequestStatusArgs.fromJson(args).submissionId).toBe('0');
+    expect(args).toMatchObject({
+      submission_id: '0',
+      doctor_name: 'Dr. Hana',
+      track_details: [{ sms_status: 'Delivered', status_changed_date: '2024-03-05T14:07:00.000' }],
+    });
+    // What a stack's state keeps survives being written down and read back.
+    expect(JSON.parse(JSON.stringify(args))).toEqual(args);
+    const read = ChronicRequestStatusArgs.fromJson(args);
+    expect(read.submissionId).toBe('0');
+    expect(read.trackDetails?.[0]?.equals(item.trackDetails?.[0])).toBe(true);
   });
 
   it('read a refill drug without a selection flag as not selected, and the refill details with their choices', () => {

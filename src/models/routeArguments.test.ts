@@ -3,6 +3,7 @@ import { ChronicMedicineArgs } from './ChronicMedicineArgs';
 import { ChronicMedicineTrack } from './ChronicMedicineTrack';
 import { ChronicRequestStatusArgs } from './ChronicRequestStatusArgs';
 import { DeepLinkData } from './DeepLinkData';
+import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { NuveskArgs } from './NuveskArgs';
 import { ProviderRating } from './ProviderRating';
 import { PushNotificationData } from './PushNotificationData';
@@ -36,12 +37,26 @@ describe('route arguments', () => {
     expect(() => AddressArgs.fromJson({ type: '2' })).toThrow();
   });
 
-  it('hands the tracking steps to the tracking page as the records the history read', () => {
-    const step = ChronicMedicineTrack.fromJson({ sms_status: 'Delivered', status_changed_date: '2023-03-05 14:07:00' });
-    const args = ChronicRequestStatusArgs.fromJson({ submission_id: 'S-4', track_details: [step], policy: 'P' });
-    expect(args.trackDetails?.[0]).toBe(step);
+  it('reads the tracking page\'s steps from their JSON', () => {
+    const args = ChronicRequestStatusArgs.fromJson({
+      submission_id: 'S-4',
+      track_details: [{ sms_status: 'Delivered', status_changed_date: '2023-03-05 14:07:00' }],
+      policy: 'P',
+    });
+    expect(args.trackDetails?.[0]).toEqual(new ChronicMedicineTrack({ smsStatus: 'Delivered', statusChangedDate: new Date(2023, 2, 5, 14, 7, 0) }));
     expect(args.submissionId).toBe('S-4');
-    expect(step.statusChangedDate).toEqual(new Date(2023, 2, 5, 14, 7, 0));
+  });
+
+  it.each([
+    ['the Profile tab', { layoutTab: 1 }, 1],
+    ['the dashboard for a map without a tab', {}, undefined],
+    ['the dashboard for a route opened without arguments', undefined, undefined],
+  ])('the home shell opens on %s', (_, args, tab) => {
+    expect(LayoutScreenArguments.fromJson(args).tab).toBe(tab);
+  });
+
+  it('writes the home shell\'s Profile tab under "layoutTab", as the shell reads it', () => {
+    expect(new LayoutScreenArguments({ tab: 1 }).toJson()).toEqual({ layoutTab: 1 });
   });
 
   it.each([

@@ -13,7 +13,7 @@ beforeEach(() => resetPlatformFakes());
 
 async function signedIn(email = 'demo@member.test'): Promise<AddressRepository> {
   const api = pointApiAt(backend);
-  await fakes.secureStore.setItem('token', backend.state.startSession(backend.state.findByEmail(email)!, 'default'));
+  await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail(email)!, 'default'));
   return new AddressRepository(api);
 }
 

@@ -53,7 +53,7 @@ describe('the claim lists of one insured person', () => {
     const list = await claims.getNetworkClaims(members[0]);
     const times = list.map((claim) => claim.submitDate?.getTime() ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    const entry = backend.state.claims.get(members[0].id!)!.networkClaims[0];
+    const entry = backend.state.claims.byPerson.get(members[0].id!)!.networkClaims[0];
     expect(list[0].submitDate).toEqual(new Date(entry.submit_date));
     expect(list[0].claimReference).toBe(entry.claim_reference);
   });

@@ -28,7 +28,7 @@ beforeEach(() => resetPlatformFakes());
 /** The repository over the local back end, with the session of `email` stored as a sign-in leaves it. */
 async function signedIn(email = 'demo@member.test'): Promise<ProfileRepository> {
   const api = pointApiAt(backend);
-  await fakes.secureStore.setItem('token', backend.state.startSession(backend.state.findByEmail(email)!, 'default'));
+  await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail(email)!, 'default'));
   return new ProfileRepository(api);
 }
 
@@ -76,7 +76,7 @@ describe('the password and phone changes and the bank code', () => {
   it('changes the password, which the next sign-in takes', async () => {
     const repository = await signedIn();
     await expect(repository.updateUserPassword({ password: 'Fresh@123', password_confirmation: 'Fresh@123', current_password: 'Demo@1234' })).resolves.toMatchObject({ success: true });
-    expect(backend.state.checkPassword(backend.state.findByEmail('demo@member.test')!, 'Fresh@123')).toBe(true);
+    expect(backend.state.accounts.checkPassword(backend.state.findByEmail('demo@member.test')!, 'Fresh@123')).toBe(true);
   });
 
   it("throws the back end's reason for a refused change", async () => {
@@ -114,7 +114,7 @@ describe('the bank-account change by code', () => {
   it('changes the account the next "/user" shows', async () => {
     const api = pointApiAt(backend);
     // As after a sign-in: the session's token is stored.
-    await fakes.secureStore.setItem('token', backend.state.startSession(backend.state.findByEmail('demo@member.test')!, 'default'));
+    await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail('demo@member.test')!, 'default'));
 
     await expect(new ProfileRepository(api).updateBankDetailsWithOTP('123456', OTPParams.fromJson(BANK_CHANGE))).resolves.toBe(true);
 

@@ -1,16 +1,15 @@
-/** @jest-environment node */
 import { MAX_WRONG_CODES } from '../codeChecks';
-import { call, type Answer } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import type { Answer } from '../testing/call';
+import { testBackend } from '../testing/testBackend';
 
 const PASSWORD = 'Demo@1234';
 const CODE = '123456';
 const WRONG = '000000';
 const UAE = 234;
 
-const backend = inProcessBackend({ rateLimit: { max: 1000 } });
+const backend = testBackend({ rateLimit: { max: 1000 } });
 
-const post = (path: string, body: unknown, token?: string) => call(backend.root, path, { body, token });
+const post = (path: string, body: unknown, token?: string) => backend.call(path, { body, token });
 
 const NEW_MEMBER = { id: '784-1990-1234567-1', id_type: '1', dob: '15-06-1990', country_code: 'AE' };
 
@@ -118,7 +117,7 @@ describe('registration', () => {
   ])('refuses %s with a message and makes no account', async (_, change, message) => {
     const answer = await post('/api/register', registration(change));
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
-    expect(backend.state.members.some((member) => member.id >= 2001)).toBe(false);
+    expect(backend.state.accounts.members.some((member) => member.id >= 2001)).toBe(false);
   });
 
   it('takes the kind of number as the integer 0 or 1, and every key of the form', async () => {
@@ -191,6 +190,6 @@ describe('changing the phone number by its code', () => {
     expect((await change({ phone_number: '+971509876543', phone_country: 9999 })).body).toMatchObject({ success: false });
     expect((await change({ phone_number: '+971509876543', phone_country: UAE })).body).toMatchObject({ success: true });
 
-    expect((await call(backend.root, '/api/me', { token })).body).toMatchObject({ phone_number: '+971509876543' });
+    expect((await backend.call('/api/me', { token })).body).toMatchObject({ phone_number: '+971509876543' });
   });
 });

@@ -59,25 +59,25 @@ function checkIdentity(state: DemoState, host: HostId, asked: IdentityQuestion):
       hostOfCountry(candidate.issuingCountry) === host,
   );
   if (identity) {
-    return state.registeredIdentities.has(identityKey(identity)) ? { refusal: ALREADY_REGISTERED } : { identity };
+    return state.accounts.registeredIdentities.has(identityKey(identity)) ? { refusal: ALREADY_REGISTERED } : { identity };
   }
   // The demo accounts are members who registered long ago.
-  const member = state.members.find(
+  const member = state.accounts.members.find(
     (candidate) =>
       asked.idType === 1 &&
       phoneDigits(candidate.nationalId) === number &&
       candidate.countryCode === asked.country &&
       dobAsSent(candidate.dob) === asked.dob &&
-      state.isHome(candidate, host),
+      state.accounts.isHome(candidate, host),
   );
   return { refusal: member ? ALREADY_REGISTERED : NOT_FOUND };
 }
 
 function unlinkRequests(state: DemoState, host: HostId): Map<string, number> {
-  let requests = state.unlinkRequests.get(host);
+  let requests = state.recovery.unlinkRequests.get(host);
   if (!requests) {
     requests = new Map();
-    state.unlinkRequests.set(host, requests);
+    state.recovery.unlinkRequests.set(host, requests);
   }
   return requests;
 }
@@ -158,14 +158,14 @@ export const accountRoutes: ApiArea = async (api) => {
       if (!phoneFits(dialCountry, body.phone_number)) return refuse('The phone number is not valid for the selected country.');
       if (!isEmailAddress(body.email)) return refuse('The email must be a valid email address.');
       if (state.findByEmail(body.email)) return refuse('The email has already been taken.');
-      if (state.members.some((member) => phoneDigits(member.phoneNumber) === phoneDigits(body.phone_number))) {
+      if (state.accounts.members.some((member) => phoneDigits(member.phoneNumber) === phoneDigits(body.phone_number))) {
         return refuse('The phone number has already been taken.');
       }
       const problem = passwordRuleProblem(body.password);
       if (problem) return refuse(problem);
 
       const identity = checked.identity;
-      const created = state.addMember((id) =>
+      const created = state.accounts.addMember((id) =>
         newMember(
           {
             id,
@@ -182,10 +182,10 @@ export const accountRoutes: ApiArea = async (api) => {
           { phoneVerified: false },
         ),
       );
-      state.setPassword(created, body.password);
-      state.registeredIdentities.add(identityKey(identity));
+      state.accounts.setPassword(created, body.password);
+      state.accounts.registeredIdentities.add(identityKey(identity));
       state.codes.issue('registration', created.id);
-      state.grantDevice(request.ip, request.apiHost, created.id);
+      state.accounts.grantDevice(request.ip, request.apiHost, created.id);
       return ok('Your account is created. Enter the code we sent to your phone.', { id: created.id });
     },
   );
@@ -217,7 +217,7 @@ export const accountRoutes: ApiArea = async (api) => {
       } else if (newNumber !== undefined && !/^\+?\d{8,15}$/.test(newNumber)) {
         return refuse('The phone number is not valid.');
       }
-      if (newNumber !== undefined && state.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(newNumber))) {
+      if (newNumber !== undefined && state.accounts.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(newNumber))) {
         return refuse('The phone number has already been taken.');
       }
       const refusal = codeRefusal('phone', member, body.otp);
@@ -240,7 +240,7 @@ export const accountRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const body = request.body;
-      const member = state.findById(request.apiHost, body.user_id);
+      const member = state.accounts.findById(request.apiHost, body.user_id);
       if (!member || phoneDigits(member.phoneNumber) !== phoneDigits(body.phone_number)) {
         return refuse('We could not find a registration for this phone number.');
       }
@@ -269,11 +269,11 @@ export const accountRoutes: ApiArea = async (api) => {
     async (request) => {
       const member = state.findByEmail(request.body.username);
       if (!member) return refuse('We could not find an account with that e-mail address.', { country_code: '' });
-      const elsewhere = state.redirectFor(member, request.apiHost);
+      const elsewhere = state.accounts.redirectFor(member, request.apiHost);
       if (elsewhere !== undefined) {
         return refuse('Your account is registered with another country.', { country_code: elsewhere });
       }
-      state.resets.set(request.apiHost, { memberId: member.id, codeChecked: false });
+      state.recovery.resets.set(request.apiHost, { memberId: member.id, codeChecked: false });
       state.codes.issue('reset', member.id);
       return ok('We have sent a password reset code to your registered phone number.');
     },
@@ -281,8 +281,8 @@ export const accountRoutes: ApiArea = async (api) => {
 
   /** The account whose reset code is being checked on this host. */
   const resetting = (host: HostId) => {
-    const reset = state.resets.get(host);
-    const member = reset ? state.findById(host, reset.memberId) : undefined;
+    const reset = state.recovery.resets.get(host);
+    const member = reset ? state.accounts.findById(host, reset.memberId) : undefined;
     return reset && member ? { reset, member } : undefined;
   };
 
@@ -314,8 +314,8 @@ export const accountRoutes: ApiArea = async (api) => {
       const refusal = codeRefusal('reset', current.member, token);
       if (refusal) return refusal;
       if (problem) return refuse(problem);
-      state.setPassword(current.member, password);
-      state.resets.delete(request.apiHost);
+      state.accounts.setPassword(current.member, password);
+      state.recovery.resets.delete(request.apiHost);
       return ok('Your password has been reset. You can sign in with the new password.');
     },
   );
@@ -326,11 +326,11 @@ export const accountRoutes: ApiArea = async (api) => {
     { config: limited, schema: { summary: "Create an invited member's first password", body: NewPasswordBody, response: { 200: Done } } },
     async (request) => {
       const { token, password, problem } = newPassword(request.body);
-      const member = state.inviteeOf(token);
-      if (!member || !state.isHome(member, request.apiHost)) return refuse('This link is invalid or has already been used.');
+      const member = state.accounts.inviteeOf(token);
+      if (!member || !state.accounts.isHome(member, request.apiHost)) return refuse('This link is invalid or has already been used.');
       if (problem) return refuse(problem);
-      state.setPassword(member, password);
-      state.useInvite(token);
+      state.accounts.setPassword(member, password);
+      state.accounts.useInvite(token);
       return ok('Your password has been created. You can sign in now.');
     },
   );
@@ -352,7 +352,7 @@ export const accountRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const phone = request.body.phone_number;
-      const member = state.findByPhone(request.apiHost, phone);
+      const member = state.accounts.findByPhone(request.apiHost, phone);
       if (!member) return refuse('No account is registered with this phone number.');
       unlinkRequests(state, request.apiHost).set(phoneDigits(phone), member.id);
       state.codes.issue('unlink', member.id);
@@ -370,13 +370,13 @@ export const accountRoutes: ApiArea = async (api) => {
       const body = request.body;
       const requests = unlinkRequests(state, request.apiHost);
       const memberId = requests.get(phoneDigits(body.phone_number));
-      const member = memberId === undefined ? undefined : state.findById(request.apiHost, memberId);
+      const member = memberId === undefined ? undefined : state.accounts.findById(request.apiHost, memberId);
       if (!member) return refuse('Please request a code for this phone number first.');
       const refusal = codeRefusal('unlink', member, body.otp);
       if (refusal) return refusal;
       requests.delete(phoneDigits(body.phone_number));
       member.device.boundTo = null;
-      state.endSessionsOf(member);
+      state.sessions.endAllOf(member);
       return ok('Your device has been unlinked. Sign in to link this device.');
     },
   );

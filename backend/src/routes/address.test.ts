@@ -1,11 +1,9 @@
-/** @jest-environment node */
-import { call } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import { testBackend } from '../testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 async function session(email = 'demo@member.test'): Promise<string> {
-  const { token } = (await call(backend.root, '/api/login', { body: { email, password: 'Demo@1234' } })).body;
+  const { token } = (await backend.call('/api/login', { body: { email, password: 'Demo@1234' } })).body;
   return token as string;
 }
 
@@ -23,28 +21,28 @@ const office = {
 describe('the delivery addresses', () => {
   it('reads the home address by its type and refuses a type without one', async () => {
     const token = await session();
-    expect((await call(backend.root, '/api/address?type=1', { token })).body).toMatchObject({ success: true, data: { type: 1, city: 'Dubai', latitude: '25.1136' } });
-    expect((await call(backend.root, '/api/address?type=2', { token })).body).toMatchObject({ success: false, message: expect.stringMatching(/No address/) });
-    expect((await call(backend.root, '/api/address?type=3', { token })).status).toBe(422);
+    expect((await backend.call('/api/address?type=1', { token })).body).toMatchObject({ success: true, data: { type: 1, city: 'Dubai', latitude: '25.1136' } });
+    expect((await backend.call('/api/address?type=2', { token })).body).toMatchObject({ success: false, message: expect.stringMatching(/No address/) });
+    expect((await backend.call('/api/address?type=3', { token })).status).toBe(422);
   });
 
   it('saves an address in place of the one of its type, and "/user" lists it', async () => {
     const token = await session();
-    expect((await call(backend.root, '/api/address', { body: office, token })).body).toMatchObject({ success: true });
+    expect((await backend.call('/api/address', { body: office, token })).body).toMatchObject({ success: true });
     const home = { ...office, type: 1, address: 'Villa 7, Street 9', latitude: null, longitude: null };
-    expect((await call(backend.root, '/api/address', { body: home, token })).body).toMatchObject({ success: true });
-    const { address } = (await call(backend.root, '/api/user', { token })).body;
+    expect((await backend.call('/api/address', { body: home, token })).body).toMatchObject({ success: true });
+    const { address } = (await backend.call('/api/user', { token })).body;
     expect(address).toEqual([
       { type: 1, address: 'Villa 7, Street 9', postal_code: '', city: 'Dubai', state: 'Dubai', country: 'United Arab Emirates' },
       office,
     ]);
-    expect((await call(backend.root, '/api/address?type=2', { token })).body.data).toEqual(office);
+    expect((await backend.call('/api/address?type=2', { token })).body.data).toEqual(office);
   });
 
   it('gives a member without addresses a list of the one saved', async () => {
     const token = await session('unverified@member.test');
-    await call(backend.root, '/api/address', { body: office, token });
-    expect((await call(backend.root, '/api/user', { token })).body.address).toEqual([office]);
+    await backend.call('/api/address', { body: office, token });
+    expect((await backend.call('/api/user', { token })).body.address).toEqual([office]);
   });
 
   it.each([
@@ -57,13 +55,13 @@ describe('the delivery addresses', () => {
   ])('refuses %s and keeps what was saved', async (_, changed, message) => {
     const token = await session();
     const before = backend.state.findByEmail('demo@member.test')!.addresses;
-    expect((await call(backend.root, '/api/address', { body: { ...office, ...changed }, token })).body).toEqual({ success: false, message: expect.stringMatching(message) });
+    expect((await backend.call('/api/address', { body: { ...office, ...changed }, token })).body).toEqual({ success: false, message: expect.stringMatching(message) });
     expect(backend.state.findByEmail('demo@member.test')!.addresses).toEqual(before);
   });
 
   it('refuses a body without every key', async () => {
     const token = await session();
     const { postal_code: _, ...lacking } = office;
-    expect((await call(backend.root, '/api/address', { body: lacking, token })).status).toBe(422);
+    expect((await backend.call('/api/address', { body: lacking, token })).status).toBe(422);
   });
 });

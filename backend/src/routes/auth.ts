@@ -47,15 +47,15 @@ export const authRoutes: ApiArea = async (api) => {
       // A plain refusal carries an empty "country_code": only a redirect names a country.
       if (!member) return refuse(BAD_CREDENTIALS, { country_code: '' });
       // The other countries' back ends do not hold the password: they only know where the account lives.
-      const elsewhere = state.redirectFor(member, request.apiHost);
+      const elsewhere = state.accounts.redirectFor(member, request.apiHost);
       if (elsewhere !== undefined) {
         return refuse('Your account is registered with another country. Please sign in there.', { country_code: elsewhere });
       }
       if (!member.hasPassword) {
         return refuse('Create your password from the link we sent to your e-mail before signing in.', { country_code: '' });
       }
-      if (!state.checkPassword(member, password)) return refuse(BAD_CREDENTIALS, { country_code: '' });
-      const token = state.startSession(member, request.apiHost);
+      if (!state.accounts.checkPassword(member, password)) return refuse(BAD_CREDENTIALS, { country_code: '' });
+      const token = state.sessions.start(member, request.apiHost);
       // An unconfirmed phone number gets a code with every sign-in.
       if (!member.phoneVerified) state.codes.issue('phone', member.id);
       return ok('Signed in successfully.', { token, phone_number_verified: member.phoneVerified ? 1 : 0, user_id: member.id });
@@ -76,11 +76,11 @@ export const authRoutes: ApiArea = async (api) => {
       const device = request.body;
       const state = api.demo;
       // A registration stores no session: the device that sent it may register for the new account once.
-      const registered = state.deviceGrant(request.ip, request.apiHost);
+      const registered = state.accounts.deviceGrant(request.ip, request.apiHost);
       if (registered !== undefined && registered === device.user_id) {
-        const account = state.findById(request.apiHost, registered);
+        const account = state.accounts.findById(request.apiHost, registered);
         if (account) {
-          state.useDeviceGrant(request.ip, request.apiHost);
+          state.accounts.useDeviceGrant(request.ip, request.apiHost);
           account.device.boundTo = device.device_id;
           return ok('Device registered.', { device_exist: false });
         }
@@ -103,7 +103,7 @@ export const authRoutes: ApiArea = async (api) => {
     '/logout',
     { config: { member: true }, schema: { summary: 'End this session', body: NoBody, response: { 200: Done } } },
     async (request) => {
-      api.demo.endSession(signedIn(request).token);
+      api.demo.sessions.end(signedIn(request).token);
       return ok('Signed out.');
     },
   );
@@ -114,7 +114,7 @@ export const authRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member } = signedIn(request);
       member.device.boundTo = null;
-      api.demo.endSessionsOf(member);
+      api.demo.sessions.endAllOf(member);
       return ok('This device has been unlinked from your account.');
     },
   );

@@ -75,6 +75,6 @@ export const claimDisclaimerPage: FastifyPluginAsyncTypebox = async (web) => {
       reply
         .type('text/html; charset=utf-8')
         .headers({ 'content-security-policy': PAGE_POLICY, 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' })
-        .send(page((request.params as { code: string }).code.split('-')[0])),
+        .send(page(request.params.code.split('-')[0])),
   );
 };

@@ -1,25 +1,16 @@
-/** @jest-environment node */
 import { localDateTimeText } from '../data/claims';
-import { createServer, type Backend } from '../server';
-import { call } from '../testing/call';
+import type { Answer } from '../testing/call';
+import { testBackend } from '../testing/testBackend';
 import { paymentMethodsOn } from './claimSubmission';
 
-let backend: Backend;
-let base: string;
+const backend = testBackend();
 
-beforeAll(async () => {
-  backend = createServer({});
-  base = (await backend.listen(0)).url;
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
-
-type Get = (path: string, init?: { body?: Buffer; contentType?: string }) => ReturnType<typeof call>;
+type Get = (path: string, init?: { body?: Buffer; contentType?: string }) => Promise<Answer>;
 
 async function signIn(email: string): Promise<Get> {
-  const login = await call(base, '/api/login', { body: { email, password: 'Demo@1234' } });
+  const login = await backend.call('/api/login', { body: { email, password: 'Demo@1234' } });
   expect(login.body.success).toBe(true);
-  return (path, init) => call(base, `/api${path}`, { token: login.body.token, body: init?.body, contentType: init?.contentType });
+  return (path, init) => backend.call(`/api${path}`, { token: login.body.token, body: init?.body, contentType: init?.contentType });
 }
 
 const MB = 1024 * 1024;
@@ -89,7 +80,7 @@ describe('a submitted claim', () => {
 
     const [newest] = (await get('/reimbursement-claims/10011')).body.data;
     expect(newest).toMatchObject({ status: 'Pending', dependent_id: 10011, claimed_amount: '250.50', patient_name: 'Omar Haddad', can_resubmit: false });
-    expect(backend.state.claimUploads).toEqual([
+    expect(backend.state.claims.uploads).toEqual([
       expect.objectContaining({ kind: 'claim', memberId: 10011, claimReference: newest.claim_reference, files: [{ filename: 'receipt.jpg', size: 2048 }, { filename: 'report.pdf', size: 4096 }] }),
     ]);
   });
@@ -99,7 +90,7 @@ describe('a submitted claim', () => {
     const answer = await get('/claims', await form(claim({ claim_date: daysAgo(90), payment_method: '1', payable: 'Muscat Clinic', currency: '2' }), TWO_FILES));
     expect(answer.body.success).toBe(true);
     expect((await get('/reimbursement-claims')).body.data[0]).toMatchObject({ status: 'Pending', dependent_id: null, patient_name: 'Hamed Al Rawahi' });
-    expect(backend.state.claimUploads[0].fields).toMatchObject({ payment_method: 1, payable: 'Muscat Clinic', currency: 2 });
+    expect(backend.state.claims.uploads[0].fields).toMatchObject({ payment_method: 1, payable: 'Muscat Clinic', currency: 2 });
   });
 
   it.each([
@@ -115,7 +106,7 @@ describe('a submitted claim', () => {
     const before = (await get('/reimbursement-claims')).body.data.length;
     expect((await get('/claims', await form(fields, files as [string, number][]))).body).toEqual({ success: false, message });
     expect((await get('/reimbursement-claims')).body.data).toHaveLength(before);
-    expect(backend.state.claimUploads).toEqual([]);
+    expect(backend.state.claims.uploads).toEqual([]);
   });
 
   it('by bank transfer is refused to a member without a bank account', async () => {
@@ -161,7 +152,7 @@ describe('a resubmission', () => {
     expect((await get('/re-submit-claim', await form({ ucrn_no: reference }, [['discharge.pdf', 100]]))).body).toEqual({ success: true, message: 'Your documents were received.' });
     const listed = (await get('/reimbursement-claims/10012')).body.data.find((entry: { claim_reference: string }) => entry.claim_reference === reference);
     expect(listed).toMatchObject({ status: 'Pending', can_resubmit: false, processed_date: null });
-    expect(backend.state.claimUploads).toEqual([expect.objectContaining({ kind: 'resubmission', memberId: 10012, files: [{ filename: 'discharge.pdf', size: 100 }] })]);
+    expect(backend.state.claims.uploads).toEqual([expect.objectContaining({ kind: 'resubmission', memberId: 10012, files: [{ filename: 'discharge.pdf', size: 100 }] })]);
     expect((await get('/re-submit-claim', await form({ ucrn_no: reference }, [['discharge.pdf', 100]]))).body.message).toBe('Only a returned claim can be resubmitted.');
   });
 
@@ -182,7 +173,7 @@ describe('a resubmission', () => {
 
 describe('the claim submission terms', () => {
   it.each(['AE-1', 'OM-1', '-1'])('are a page without script at /web/claim-submission-disclaimer/%s', async (code) => {
-    const page = await call(base, `/web/claim-submission-disclaimer/${code}`);
+    const page = await backend.call(`/web/claim-submission-disclaimer/${code}`);
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.headers['content-security-policy']).toMatch(/default-src 'none'/);
@@ -190,6 +181,6 @@ describe('the claim submission terms', () => {
   });
 
   it('are not served for a code that is none', async () => {
-    expect((await call(base, '/web/claim-submission-disclaimer/..%2Fsecret')).status).not.toBe(200);
+    expect((await backend.call('/web/claim-submission-disclaimer/..%2Fsecret')).status).not.toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 // Reimbursement claims filed from the app: which payment methods a treatment date allows, the
 // claim itself and the resubmission of a returned one (both multipart, with their receipts as
 // "documents[]"), and the terms the member accepts before sending. What arrives is listed at once
-// in the claim lists, as pending, and kept in `state.claimUploads` with the files it carried.
+// in the claim lists, as pending, and kept in `state.claims.uploads` with the files it carried.
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
@@ -73,7 +73,7 @@ function attachmentRefusal(files: readonly UploadedFile[]): string | undefined {
 const EMPTY: PersonClaims = { networkClaims: [], reimbursementClaims: [], appClaims: [], authorizations: [] };
 
 function claimsOfPerson(request: FastifyRequest, person: DemoPerson): PersonClaims {
-  const claims = request.server.demo.claims;
+  const claims = request.server.demo.claims.byPerson;
   const found = claims.get(person.id);
   if (found) return found;
   const fresh: PersonClaims = { networkClaims: [], reimbursementClaims: [], appClaims: [], authorizations: [] };
@@ -171,7 +171,7 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
       },
     },
     async (request) => {
-      const methods = paymentMethodsOn((request.query as { treatment_date: string }).treatment_date);
+      const methods = paymentMethodsOn(request.query.treatment_date);
       if (!methods) return refuse('The treatment date cannot be in the future.');
       return ok('', { data: { bank_transfer_supported: methods.bankTransfer, cheque_supported: methods.cheque } });
     },
@@ -189,14 +189,14 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member } = signedIn(request);
-      const body = request.body as ClaimFields;
+      const body = request.body;
       const person = body.dependent_id === undefined ? member : member.dependents.find((dependent) => dependent.id === body.dependent_id);
       const now = new Date();
       const refusal = attachmentRefusal(request.uploads) ?? claimRefusal(member, person, body, now);
       if (refusal !== undefined || !person) return refuse(refusal ?? NOT_ON_POLICY);
       const demo = request.server.demo;
-      const reference = listReceivedClaim(request, member, person, body, nextClaimId(demo.claims), now);
-      demo.claimUploads.push({ kind: 'claim', memberId: person.id, claimReference: reference, fields: { ...body }, files: uploaded(request.uploads) });
+      const reference = listReceivedClaim(request, member, person, body, nextClaimId(demo.claims.byPerson), now);
+      demo.claims.uploads.push({ kind: 'claim', memberId: person.id, claimReference: reference, fields: { ...body }, files: uploaded(request.uploads) });
       return ok('Your claim was received.');
     },
   );
@@ -213,16 +213,16 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member } = signedIn(request);
-      const reference = (request.body as { ucrn_no: string }).ucrn_no;
+      const reference = request.body.ucrn_no;
       const refusal = attachmentRefusal(request.uploads);
       if (refusal !== undefined) return refuse(refusal);
       const family = [member, ...member.dependents];
       for (const person of family) {
-        const claim = (request.server.demo.claims.get(person.id) ?? EMPTY).reimbursementClaims.find((entry) => entry.claim_reference === reference);
+        const claim = (request.server.demo.claims.byPerson.get(person.id) ?? EMPTY).reimbursementClaims.find((entry) => entry.claim_reference === reference);
         if (!claim) continue;
         if (!claim.can_resubmit) return refuse('Only a returned claim can be resubmitted.');
         Object.assign(claim, { status: 'Pending', can_resubmit: false, processed_date: null, comment: 'Your new documents were received: the claim is under review again.' });
-        request.server.demo.claimUploads.push({ kind: 'resubmission', memberId: person.id, claimReference: reference, fields: { ucrn_no: reference }, files: uploaded(request.uploads) });
+        request.server.demo.claims.uploads.push({ kind: 'resubmission', memberId: person.id, claimReference: reference, fields: { ucrn_no: reference }, files: uploaded(request.uploads) });
         return ok('Your documents were received.');
       }
       return refuse('This claim is not on your policy.');

@@ -1,26 +1,17 @@
-/** @jest-environment node */
 import { APP_CLAIM_STATUSES, AUTHORIZATION_STATUSES, CLAIM_STATUSES, demoClaims } from '../data/claims';
 import { demoMembers } from '../data/members';
-import { createServer, type Backend } from '../server';
-import { call } from '../testing/call';
+import type { Answer } from '../testing/call';
+import { testBackend } from '../testing/testBackend';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createServer({});
-  base = (await backend.listen(0)).url;
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
+const backend = testBackend();
 
 const HOST_OF: Record<string, string> = { 'bahrain@member.test': '/bh', 'saudi@member.test': '/sa' };
 
-async function signIn(email: string): Promise<(path: string, init?: { body?: Buffer; contentType?: string }) => ReturnType<typeof call>> {
+async function signIn(email: string): Promise<(path: string, init?: { body?: Buffer; contentType?: string }) => Promise<Answer>> {
   const root = `${HOST_OF[email] ?? ''}/api`;
-  const login = await call(base, `${root}/login`, { body: { email, password: 'Demo@1234' } });
+  const login = await backend.call(`${root}/login`, { body: { email, password: 'Demo@1234' } });
   expect(login.body.success).toBe(true);
-  return (path, init) => call(base, `${root}${path}`, { token: login.body.token, body: init?.body, contentType: init?.contentType });
+  return (path, init) => backend.call(`${root}${path}`, { token: login.body.token, body: init?.body, contentType: init?.contentType });
 }
 
 /** A multipart body as the app sends it: text parts only. */
@@ -172,9 +163,9 @@ describe('disputes', () => {
   });
 
   it.each([
-    ['a claim of another family', async () => ({ type: 'CLAIM', status: '1', claim_id: String(backend.state.claims.get(1002)!.appClaims[0].id) }), 'This claim is not on your policy.'],
+    ['a claim of another family', async () => ({ type: 'CLAIM', status: '1', claim_id: String(backend.state.claims.byPerson.get(1002)!.appClaims[0].id) }), 'This claim is not on your policy.'],
     ['a pre-authorisation without a rejection', async () => {
-      const approved = backend.state.claims.get(DEMO)!.authorizations.find((entry) => entry.status === 'APPROVED')!;
+      const approved = backend.state.claims.byPerson.get(DEMO)!.authorizations.find((entry) => entry.status === 'APPROVED')!;
       return { type: 'AUTHORIZATION', status: '1', authorization_reference: String(approved.authorization_reference) };
     }, 'Only a rejected pre-authorisation can be disputed.'],
     ['a claim dispute naming a pre-authorisation', async () => ({ type: 'CLAIM', status: '1', claim_id: '1', authorization_reference: '2' }), 'A claim dispute names no pre-authorisation.'],

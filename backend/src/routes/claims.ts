@@ -16,7 +16,7 @@ import {
 } from '../data/claims';
 import type { DemoMember } from '../data/members';
 import { RequestRefusal } from '../errors';
-import { ForDependent, insuredPerson, NOT_ON_POLICY, type PersonRequest } from '../insuredPerson';
+import { ForDependent, insuredPerson, NOT_ON_POLICY } from '../insuredPerson';
 import { Answer, Nullable, ok, refuse, Strict } from '../schemas';
 import { DOCUMENTS } from '../upload';
 
@@ -134,6 +134,9 @@ const DisputeBody = Strict({
 
 type Filter = { from_date?: string; to_date?: string; status?: string };
 
+/** A list of the principal's (bare path) or a dependent's (":id") entries, narrowed by the query. */
+type ListRequest = FastifyRequest<{ Params: { id?: string }; Querystring: Filter }>;
+
 /** Whether the day of a date text lies within the filter's days (both ends included). */
 function withinDays(dateText: string, filter: Filter): boolean {
   const day = dateText.slice(0, 10);
@@ -152,11 +155,11 @@ function narrowed<T>(records: readonly T[], filter: Filter, dateOf: (record: T) 
 const EMPTY: PersonClaims = { networkClaims: [], reimbursementClaims: [], appClaims: [], authorizations: [] };
 
 /** The claims of the insured person the path names, or undefined for someone not on the policy. */
-function claimsOf(request: FastifyRequest): PersonClaims | undefined {
+function claimsOf(request: ListRequest): PersonClaims | undefined {
   // Every list route's path has its ":id" where the dependent's variant has one.
-  const person = insuredPerson(request as PersonRequest);
+  const person = insuredPerson(request);
   if (!person) return undefined;
-  return request.server.demo.claims.get(person.id) ?? EMPTY;
+  return request.server.demo.claims.byPerson.get(person.id) ?? EMPTY;
 }
 
 /** Every insured person's claims of the signed-in family. */
@@ -205,9 +208,9 @@ export const claimRoutes: ApiArea = async (api) => {
   ];
   for (const list of lists) {
     const answer = Answer({ data: list.data }, `The ${list.what}, newest first; refused for a person not on the policy.`);
-    const handler = async (request: FastifyRequest) => {
+    const handler = async (request: ListRequest) => {
       const claims = claimsOf(request);
-      return claims ? ok('', { data: list.read(claims, request.query as Filter) }) : refuse(NOT_ON_POLICY);
+      return claims ? ok('', { data: list.read(claims, request.query) }) : refuse(NOT_ON_POLICY);
     };
     api.get(list.path, { config: member, schema: { summary: `The principal's ${list.what}`, querystring: list.query, response: { 200: answer } } }, handler);
     api.get(
@@ -221,10 +224,10 @@ export const claimRoutes: ApiArea = async (api) => {
     { data: Type.Union([Type.Array(ReimbursementClaim), Type.Array(AppClaim)]) },
     'The reimbursement claims, newest first: in the AE/OM shape for members of AE and OM, in the other shape elsewhere.',
   );
-  const reimbursements = async (request: FastifyRequest) => {
+  const reimbursements = async (request: ListRequest) => {
     const claims = claimsOf(request);
     if (!claims) return refuse(NOT_ON_POLICY);
-    const filter = request.query as Filter;
+    const filter = request.query;
     const statusOf = (claim: { status: string }) => claim.status;
     if (listsClaimsAsAeOm(signedIn(request).member.countryCode)) {
       return ok('', { data: narrowed(claims.reimbursementClaims, filter, (claim) => claim.submit_date, statusOf) });
@@ -260,7 +263,7 @@ export const claimRoutes: ApiArea = async (api) => {
       // A dispute carries no documents; a file part is as wrong as an unknown field.
       if (request.uploads.length > 0) throw new RequestRefusal(422, 'The documents field is not allowed.');
       const body = request.body;
-      const family = familyClaims(signedIn(request).member, api.demo.claims);
+      const family = familyClaims(signedIn(request).member, api.demo.claims.byPerson);
       if (body.type === 'AUTHORIZATION') {
         if (body.claim_id !== undefined) return refuse('A pre-authorisation dispute names no claim.');
         return disputeAuthorization(family, body.authorization_reference);

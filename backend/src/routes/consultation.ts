@@ -39,7 +39,7 @@ type ConsultationRequest = FastifyRequest<{ Params: { id?: string }; Body: Stati
 /** A new session on the partner's stand-in site, named by an id that tells nothing about the member. */
 function openSession(request: FastifyRequest, partner: Partner, session: Omit<PartnerSession, 'partner'>): string {
   const id = randomUUID();
-  request.server.demo.partnerSessions.set(id, { partner, ...session });
+  request.server.demo.consultations.sessions.set(id, { partner, ...session });
   return `${partnerOrigin(partner, request.headers.host, request.protocol)}/partners/${partner}/?session=${id}`;
 }
 

@@ -1,11 +1,9 @@
-/** @jest-environment node */
-import { call } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import { testBackend } from '../testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 async function tokenOf(email: string, root = '/'): Promise<string> {
-  const answer = await call(backend.root, `${root}api/login`, { body: { email, password: 'Demo@1234' } });
+  const answer = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
   return answer.body.token;
 }
 
@@ -13,7 +11,7 @@ const complaint = { email: 'demo@member.test', phone_number: '+971501230001', co
 
 describe('complaints and feedback', () => {
   it('lists the member\'s own complaints, newest first, with documents, an empty list and none at all', async () => {
-    const { body } = await call(backend.root, '/api/feedbacks', { token: await tokenOf('demo@member.test') });
+    const { body } = await backend.call('/api/feedbacks', { token: await tokenOf('demo@member.test') });
     expect(body.success).toBe(true);
     expect(body.data.length).toBeGreaterThan(10);
     const [first, second, third] = body.data;
@@ -21,12 +19,12 @@ describe('complaints and feedback', () => {
     expect(first.documents.map((document: { file_name: string }) => document.file_name)).toEqual(['Prescription.pdf', 'Pharmacy receipt.pdf']);
     expect([second.documents, third.documents]).toEqual([[], null]);
 
-    const other = await call(backend.root, '/api/feedbacks', { token: await tokenOf('ecard1@member.test') });
+    const other = await backend.call('/api/feedbacks', { token: await tokenOf('ecard1@member.test') });
     expect(other.body).toEqual({ success: true, message: '', data: [] });
   });
 
   it('gives the status in Arabic when asked for it', async () => {
-    const { body } = await call(backend.root, '/api/feedback/4121', {
+    const { body } = await backend.call('/api/feedback/4121', {
       token: await tokenOf('demo@member.test'),
       headers: { 'content-language': 'ar' },
     });
@@ -38,25 +36,25 @@ describe('complaints and feedback', () => {
     ['an unknown id', 'demo@member.test', '99999'],
     ['an id that is no number', 'demo@member.test', 'abc'],
   ])('refuses %s with a message', async (_, email, id) => {
-    const { status, body } = await call(backend.root, `/api/feedback/${id}`, { token: await tokenOf(email) });
+    const { status, body } = await backend.call(`/api/feedback/${id}`, { token: await tokenOf(email) });
     expect([status, body]).toEqual([200, { success: false, message: 'The complaint was not found.' }]);
   });
 
   it('a new complaint and a feedback appear in the next reads, the newest first', async () => {
     const token = await tokenOf('ecard1@member.test');
-    const filed = await call(backend.root, '/api/feedback', { token, body: { ...complaint, email: 'aisha@mail.example' } });
+    const filed = await backend.call('/api/feedback', { token, body: { ...complaint, email: 'aisha@mail.example' } });
     expect(filed.body).toMatchObject({ success: true });
-    const sent = await call(backend.root, '/api/feedback', { token, body: { ...complaint, comments: 'Great app', feedback_category_id: 5 } });
+    const sent = await backend.call('/api/feedback', { token, body: { ...complaint, comments: 'Great app', feedback_category_id: 5 } });
     expect(sent.body).toMatchObject({ success: true });
 
-    const { body } = await call(backend.root, '/api/feedbacks', { token });
+    const { body } = await backend.call('/api/feedbacks', { token });
     expect(body.data.map((entry: { comments: string; category_name: string; status_value: string }) => [entry.comments, entry.category_name, entry.status_value])).toEqual([
       ['Great app', 'Registration', 'Received'],
       ['The clinic asked me to pay.', 'Complaint', 'Received'],
     ]);
     expect(body.data[1]).toMatchObject({ email: 'aisha@mail.example', documents: [], reference_number: expect.stringMatching(/^CMP-\d{4}-\d+$/) });
     expect(body.data[1].created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
-    const detail = await call(backend.root, `/api/feedback/${body.data[0].id}`, { token });
+    const detail = await backend.call(`/api/feedback/${body.data[0].id}`, { token });
     expect(detail.body.data.comments).toBe('Great app');
   });
 
@@ -65,9 +63,9 @@ describe('complaints and feedback', () => {
     ['a malformed e-mail address', { email: 'demo@member.' }, 'The email must be a valid email address.'],
   ])('refuses %s with a message and records nothing', async (_, change, message) => {
     const token = await tokenOf('ecard1@member.test');
-    const { body } = await call(backend.root, '/api/feedback', { token, body: { ...complaint, ...change } });
+    const { body } = await backend.call('/api/feedback', { token, body: { ...complaint, ...change } });
     expect(body).toEqual({ success: false, message });
-    expect((await call(backend.root, '/api/feedbacks', { token })).body.data).toEqual([]);
+    expect((await backend.call('/api/feedbacks', { token })).body.data).toEqual([]);
   });
 
   it.each([
@@ -77,7 +75,7 @@ describe('complaints and feedback', () => {
     ['a key the form does not send', { subject: 'Hi' }],
   ])('answers %s with 422', async (_, change) => {
     const token = await tokenOf('ecard1@member.test');
-    expect((await call(backend.root, '/api/feedback', { token, body: { ...complaint, ...change } })).status).toBe(422);
+    expect((await backend.call('/api/feedback', { token, body: { ...complaint, ...change } })).status).toBe(422);
   });
 
   it.each([
@@ -87,21 +85,21 @@ describe('complaints and feedback', () => {
     ['GET', '/api/contact-us'],
     ['GET', '/api/notifications'],
   ])('%s %s needs a signed-in member', async (method, path) => {
-    const { status } = await call(backend.root, path, { method, body: method === 'POST' ? complaint : undefined });
+    const { status } = await backend.call(path, { method, body: method === 'POST' ? complaint : undefined });
     expect(status).toBe(401);
   });
 });
 
 describe('complaint documents', () => {
   async function documentAddresses(root = '/', email = 'demo@member.test'): Promise<string[]> {
-    const { body } = await call(backend.root, `${root}api/feedback/4121`, { token: await tokenOf(email, root) });
+    const { body } = await backend.call(`${root}api/feedback/4121`, { token: await tokenOf(email, root) });
     return body.data.documents.map((document: { full_file_path: string }) => document.full_file_path);
   }
 
   it('opens from its signed address without a token, as a PDF on this back end', async () => {
     const [address] = await documentAddresses();
     expect(address.startsWith(`${backend.root}api/feedback-documents/9301/`)).toBe(true);
-    const file = await call(backend.root, new URL(address).pathname);
+    const file = await backend.call(new URL(address).pathname);
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.raw.subarray(0, 5).toString()).toBe('%PDF-');
@@ -114,7 +112,7 @@ describe('complaint documents', () => {
     ['no signature', (path: string) => path.replace(/\/[^/]+$/, '/')],
   ])('is refused with 404 for %s', async (_, change) => {
     const [address] = await documentAddresses();
-    const { status, body } = await call(backend.root, change(new URL(address).pathname));
+    const { status, body } = await backend.call(change(new URL(address).pathname));
     expect(status).toBe(404);
     expect(body).toMatchObject({ success: false });
   });

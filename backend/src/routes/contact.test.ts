@@ -1,8 +1,6 @@
-/** @jest-environment node */
-import { call } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import { testBackend } from '../testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 const help = {
   email: 'new.member@member.test',
@@ -14,31 +12,31 @@ const help = {
 
 describe('registration help, before any sign-in', () => {
   it('lists the feedback categories with the registration category 5', async () => {
-    const answer = await call(backend.root, '/api/feedback-categories');
+    const answer = await backend.call('/api/feedback-categories');
     expect(answer.body.success).toBe(true);
     expect(answer.body.data.filter((category: { id: number }) => category.id === 5)).toEqual([{ id: 5, name: 'Registration' }]);
     expect(answer.body.data.length).toBeGreaterThan(5);
   });
 
   it('records a help request as it was sent', async () => {
-    const answer = await call(backend.root, '/api/register-feedback', { body: help });
+    const answer = await backend.call('/api/register-feedback', { body: help });
     expect(answer.body).toEqual({ success: true, message: expect.any(String) });
-    expect(backend.state.registerFeedback).toEqual([help]);
+    expect(backend.state.contact.registerFeedback).toEqual([help]);
   });
 
   it.each([
     ['an unknown category', { feedback_category_id: 99 }, /category/],
     ['a malformed e-mail', { email: 'new.member' }, /valid email/],
   ])('refuses %s with a message and records nothing', async (_, change, message) => {
-    const answer = await call(backend.root, '/api/register-feedback', { body: { ...help, ...change } });
+    const answer = await backend.call('/api/register-feedback', { body: { ...help, ...change } });
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
-    expect(backend.state.registerFeedback).toEqual([]);
+    expect(backend.state.contact.registerFeedback).toEqual([]);
   });
 
   it.each([
     ['an empty message', { comments: ' ' }],
     ['the category as text', { feedback_category_id: '5' }],
   ])('answers %s with 422', async (_, change) => {
-    expect((await call(backend.root, '/api/register-feedback', { body: { ...help, ...change } })).status).toBe(422);
+    expect((await backend.call('/api/register-feedback', { body: { ...help, ...change } })).status).toBe(422);
   });
 });

@@ -140,7 +140,7 @@ const NOT_FOUND = 'The complaint was not found.';
 async function documentFile(request: FastifyRequest<{ Params: { id: string; signature: string } }>, reply: FastifyReply) {
   const id = Number(request.params.id);
   const found = /^\d+$/.test(request.params.id) && signatureMatches(id, request.params.signature)
-    ? request.server.demo.complaints.flatMap((complaint) => (complaint.documents ?? []).map((document) => ({ complaint, document }))).find((entry) => entry.document.id === id)
+    ? request.server.demo.contact.complaints.flatMap((complaint) => (complaint.documents ?? []).map((document) => ({ complaint, document }))).find((entry) => entry.document.id === id)
     : undefined;
   if (!found) return reply.code(404).send({ success: false, message: 'The document was not found.' });
   const { complaint, document } = found;
@@ -164,7 +164,7 @@ async function documentFile(request: FastifyRequest<{ Params: { id: string; sign
 
 export const contactRoutes: ApiArea = async (api) => {
   const member = { member: true };
-  const mine = (request: FastifyRequest) => api.demo.complaints.filter((complaint) => complaint.memberId === signedIn(request).member.id);
+  const mine = (request: FastifyRequest) => api.demo.contact.complaints.filter((complaint) => complaint.memberId === signedIn(request).member.id);
 
   api.get(
     '/feedback-categories',
@@ -198,7 +198,7 @@ export const contactRoutes: ApiArea = async (api) => {
         return refuse('The selected feedback category is invalid.');
       }
       if (!isEmailAddress(body.email)) return refuse('The email must be a valid email address.');
-      api.demo.registerFeedback.push({ ...body });
+      api.demo.contact.registerFeedback.push({ ...body });
       return ok('Thank you. Our team will contact you to complete your registration.');
     },
   );
@@ -255,9 +255,9 @@ export const contactRoutes: ApiArea = async (api) => {
         return refuse('The selected feedback category is invalid.');
       }
       if (!isEmailAddress(body.email)) return refuse('The email must be a valid email address.');
-      const id = Math.max(0, ...api.demo.complaints.map((complaint) => complaint.id)) + 1;
+      const id = Math.max(0, ...api.demo.contact.complaints.map((complaint) => complaint.id)) + 1;
       const now = new Date();
-      api.demo.complaints.unshift({
+      api.demo.contact.complaints.unshift({
         id,
         memberId: signedIn(request).member.id,
         email: body.email,

@@ -123,6 +123,6 @@ export const devRoutes: ApiArea = async (dev) => {
         },
       },
     },
-    async () => ok('', { data: dev.demo.claimUploads }),
+    async () => ok('', { data: dev.demo.claims.uploads }),
   );
 };

@@ -1,17 +1,15 @@
-/** @jest-environment node */
-import { call } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import { testBackend } from '../testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
-const get = (path: string, token?: string) => call(backend.root, path, { token });
+const get = (path: string, token?: string) => backend.call(path, { token });
 
 /** Signs in and registers the device, as the app does, and gives the session token. */
 async function signIn(email: string, root = '/'): Promise<string> {
-  const login = await call(backend.root, `${root}api/login`, { body: { email, password: 'Demo@1234' } });
+  const login = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
   const token: string = login.body.token;
   const device = { device_id: 'browser-1', device_model: 'Pixel 8', device_name: 'husky', operating_system: 'android', push_token: '', system_version: '15', user_id: login.body.user_id };
-  await call(backend.root, `${root}api/register-device`, { body: device, token });
+  await backend.call(`${root}api/register-device`, { body: device, token });
   return token;
 }
 

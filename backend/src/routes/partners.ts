@@ -3,8 +3,9 @@
 // from the partner's own origin (see `partners.ts`), may be framed only by the app's origins, and
 // runs only its own script. The consultation page says whether the frame it is shown in lets it
 // use the camera and the microphone, so a browser test can see the app's frame rules at work.
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { appOrigins, type Partner } from '../partners';
 import { Strict } from '../schemas';
@@ -96,11 +97,11 @@ type SessionRequest = FastifyRequest<{ Querystring: { session?: string } }>;
 
 function sessionOf(request: SessionRequest, partner: Partner): PartnerSession | undefined {
   const id = request.query.session;
-  const session = id === undefined ? undefined : request.server.demo.partnerSessions.get(id);
+  const session = id === undefined ? undefined : request.server.demo.consultations.sessions.get(id);
   return session?.partner === partner ? session : undefined;
 }
 
-export async function partnerPages(app: FastifyInstance): Promise<void> {
+export const partnerPages: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/okadoc/',
     { schema: { summary: 'The video consultation room', tags: [TAG], querystring: SessionQuery, response: Html } },
@@ -116,4 +117,4 @@ export async function partnerPages(app: FastifyInstance): Promise<void> {
     { schema: { summary: 'The well-being chat', tags: [TAG], querystring: SessionQuery, response: Html } },
     async (request: SessionRequest, reply) => send(reply, request, 'text/html; charset=utf-8', chatPage(sessionOf(request, 'wysa'))),
   );
-}
+};

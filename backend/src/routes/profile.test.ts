@@ -1,9 +1,7 @@
-/** @jest-environment node */
 import { MAX_WRONG_CODES } from '../codeChecks';
-import { call } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import { testBackend } from '../testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 const change = {
   payable_to: 'Layla Omar Haddad',
@@ -20,11 +18,11 @@ const change = {
 };
 
 async function session(email = 'demo@member.test', password = 'Demo@1234'): Promise<string> {
-  const { token } = (await call(backend.root, '/api/login', { body: { email, password } })).body;
+  const { token } = (await backend.call('/api/login', { body: { email, password } })).body;
   return token as string;
 }
 
-const post = (path: string, body: unknown, token?: string) => call(backend.root, path, { body, token });
+const post = (path: string, body: unknown, token?: string) => backend.call(path, { body, token });
 
 describe('changing the password', () => {
   const change = { password: 'Fresh@123', password_confirmation: 'Fresh@123', current_password: 'Demo@1234' };
@@ -54,7 +52,7 @@ describe('changing the phone number', () => {
     const token = await session();
     expect((await post('/api/update-phone-number', { phone_number: '+971509876543', phone_country: UAE }, token)).body).toMatchObject({ success: true });
     expect((await post('/api/verify-phone-number', { otp: '123456', phone_number: '+971509876543', phone_country: UAE }, token)).body).toMatchObject({ success: true });
-    expect((await call(backend.root, '/api/user', { token })).body).toMatchObject({ phone_number: '+971509876543' });
+    expect((await backend.call('/api/user', { token })).body).toMatchObject({ phone_number: '+971509876543' });
   });
 
   it.each([
@@ -80,8 +78,8 @@ describe('changing the phone number', () => {
 describe('changing the bank account by its code', () => {
   it('shows the new account in the next "/user", the IBAN without blanks in capitals', async () => {
     const token = await session();
-    expect((await call(backend.root, '/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: true });
-    const user = (await call(backend.root, '/api/user', { token })).body;
+    expect((await backend.call('/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: true });
+    const user = (await backend.call('/api/user', { token })).body;
     expect(user.bank_account).toEqual({
       payable_to: 'Layla Omar Haddad',
       iban_no: 'AE050260001015432198765',
@@ -94,8 +92,8 @@ describe('changing the bank account by its code', () => {
   it('takes the body the code page sends when the optional parts are empty, keeping the SWIFT code the account had', async () => {
     const token = await session();
     const { swift: _s, bank_country: _c, bank_city: _t, bank_id: _b, ...lean } = change;
-    expect((await call(backend.root, '/api/update-bank-details', { body: { ...lean, pay_currency: 0 }, token })).body).toMatchObject({ success: true });
-    expect((await call(backend.root, '/api/user', { token })).body.bank_account).toMatchObject({ bank_name: 'Mashreq Bank', swift: 'EBILAEAD' });
+    expect((await backend.call('/api/update-bank-details', { body: { ...lean, pay_currency: 0 }, token })).body).toMatchObject({ success: true });
+    expect((await backend.call('/api/user', { token })).body.bank_account).toMatchObject({ bank_name: 'Mashreq Bank', swift: 'EBILAEAD' });
   });
 
   it.each([
@@ -106,26 +104,26 @@ describe('changing the bank account by its code', () => {
   ])('refuses %s and keeps the account', async (_, changed, message) => {
     const token = await session();
     const before = backend.state.findByEmail('demo@member.test')!.bankAccount;
-    const answer = await call(backend.root, '/api/update-bank-details', { body: { ...change, ...changed }, token });
+    const answer = await backend.call('/api/update-bank-details', { body: { ...change, ...changed }, token });
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
     expect(backend.state.findByEmail('demo@member.test')!.bankAccount).toEqual(before);
   });
 
   it(`locks the code after ${MAX_WRONG_CODES} wrong ones, until "/request-otp" sends a new one`, async () => {
     const token = await session();
-    for (let i = 0; i < MAX_WRONG_CODES; i += 1) await call(backend.root, '/api/update-bank-details', { body: { ...change, otp: '000000' }, token });
-    expect((await call(backend.root, '/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: false, message: expect.stringMatching(/Too many/) });
-    expect((await call(backend.root, '/api/request-otp', { token })).body).toMatchObject({ success: true });
-    expect((await call(backend.root, '/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: true });
+    for (let i = 0; i < MAX_WRONG_CODES; i += 1) await backend.call('/api/update-bank-details', { body: { ...change, otp: '000000' }, token });
+    expect((await backend.call('/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: false, message: expect.stringMatching(/Too many/) });
+    expect((await backend.call('/api/request-otp', { token })).body).toMatchObject({ success: true });
+    expect((await backend.call('/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: true });
   });
 
   it.each(['/api/update-bank-details', '/api/update-password', '/api/update-phone-number', '/api/request-otp'])('%s needs a session', async (path) => {
-    const answer = path === '/api/request-otp' ? await call(backend.root, path) : await call(backend.root, path, { body: change });
+    const answer = path === '/api/request-otp' ? await backend.call(path) : await backend.call(path, { body: change });
     expect(answer.status).toBe(401);
   });
 
   it('shows no bank account and no address for a member who has none', async () => {
     const token = await session('unverified@member.test');
-    expect((await call(backend.root, '/api/user', { token })).body).toMatchObject({ bank_account: null, address: null });
+    expect((await backend.call('/api/user', { token })).body).toMatchObject({ bank_account: null, address: null });
   });
 });

@@ -42,10 +42,10 @@ export const profileRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member } = signedIn(request);
       const body = request.body;
-      if (!state.checkPassword(member, body.current_password)) return refuse('The current password is incorrect.');
+      if (!state.accounts.checkPassword(member, body.current_password)) return refuse('The current password is incorrect.');
       const problem = passwordProblem(body.password, body.password_confirmation);
       if (problem !== undefined) return refuse(problem);
-      state.setPassword(member, body.password);
+      state.accounts.setPassword(member, body.password);
       return ok('Your password has been changed.');
     },
   );
@@ -70,7 +70,7 @@ export const profileRoutes: ApiArea = async (api) => {
       if (!country) return refuse('The selected phone country is invalid.');
       if (!phoneFits(country, phone)) return refuse('The phone number is not valid for the selected country.');
       if (phoneDigits(phone) === phoneDigits(member.phoneNumber)) return refuse('This is already your phone number.');
-      if (state.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(phone))) {
+      if (state.accounts.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(phone))) {
         return refuse('The phone number has already been taken.');
       }
       state.codes.issue('phone', member.id);

@@ -142,37 +142,6 @@ async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf'
   return reply.type(XLSX_TYPE).header('content-disposition', 'attachment; filename="Providers.xlsx"').send(sheet);
 }
 
-interface ProviderRatingRecord {
-  rating: number;
-  comment: string;
-  providerId: string | null;
-  authorizationId: string | null;
-}
-interface ServiceRatingRecord {
-  rating: number;
-  comment: string;
-  referenceType: number | null;
-  referenceId: string | null;
-}
-
-// Kept by member object: a reset makes new members, so the ratings of the old ones go with them.
-const providerRatings = new WeakMap<DemoMember, ProviderRatingRecord[]>();
-const serviceRatings = new WeakMap<DemoMember, ServiceRatingRecord[]>();
-
-function listOf<T>(store: WeakMap<DemoMember, T[]>, member: DemoMember): T[] {
-  let list = store.get(member);
-  if (!list) {
-    list = [];
-    store.set(member, list);
-  }
-  return list;
-}
-
-/** What a member has rated, for tests. */
-export function ratingsOf(member: DemoMember): { providers: readonly ProviderRatingRecord[]; service: readonly ServiceRatingRecord[] } {
-  return { providers: listOf(providerRatings, member), service: listOf(serviceRatings, member) };
-}
-
 const Done = Answer({}, 'Saved, or refused with the reason in "message".');
 
 export const providerRoutes: ApiArea = async (api) => {
@@ -274,7 +243,7 @@ export const providerRoutes: ApiArea = async (api) => {
       if (providerId === null || !/^\d+$/.test(providerId) || providerById(Number(providerId)) === undefined) {
         return refuse('The provider could not be found.');
       }
-      const ratings = listOf(providerRatings, signedIn(request).member);
+      const ratings = api.demo.ratings.of(signedIn(request).member).providers;
       if (authorizationId !== null && ratings.some((entry) => entry.authorizationId === authorizationId)) {
         return refuse('You have already rated this visit.');
       }
@@ -300,7 +269,7 @@ export const providerRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { rating, comment, reference_type: referenceType, reference_id: referenceId } = request.body;
-      const ratings = listOf(serviceRatings, signedIn(request).member);
+      const ratings = api.demo.ratings.of(signedIn(request).member).service;
       if (referenceId !== null && ratings.some((entry) => entry.referenceId === referenceId && entry.referenceType === referenceType)) {
         return refuse('You have already rated this service.');
       }

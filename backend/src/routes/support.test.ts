@@ -1,11 +1,9 @@
-/** @jest-environment node */
-import { call } from '../testing/call';
-import { inProcessBackend } from '../testing/inProcessBackend';
+import { testBackend } from '../testing/testBackend';
 
-const backend = inProcessBackend();
+const backend = testBackend();
 
 async function tokenOf(email: string, root = '/'): Promise<string> {
-  const answer = await call(backend.root, `${root}api/login`, { body: { email, password: 'Demo@1234' } });
+  const answer = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
   return answer.body.token;
 }
 
@@ -14,7 +12,7 @@ describe('the FAQ', () => {
     ['English by default', {}, 'Using the app'],
     ['Arabic for "Content-Language: ar"', { 'content-language': 'ar' }, 'استخدام التطبيق'],
   ])('is open before sign-in, in %s', async (_, headers, firstName) => {
-    const { status, body } = await call(backend.root, '/api/faq', { headers });
+    const { status, body } = await backend.call('/api/faq', { headers });
     expect(status).toBe(200);
     expect(body.data[0].name).toBe(firstName);
     expect(body.data.map((category: { faq: unknown[] }) => category.faq.length)).toEqual([3, 2, 1, 0]);
@@ -23,7 +21,7 @@ describe('the FAQ', () => {
 
 describe('the contact details', () => {
   const contact = async (email: string, root = '/', headers: Record<string, string> = {}) =>
-    (await call(backend.root, `${root}api/contact-us`, { token: await tokenOf(email, root), headers })).body.data;
+    (await backend.call(`${root}api/contact-us`, { token: await tokenOf(email, root), headers })).body.data;
 
   it('list the offices of the member\'s country, one of them without a position', async () => {
     const info = await contact('demo@member.test');
@@ -50,14 +48,14 @@ describe('the contact details', () => {
 
 describe('the notifications', () => {
   it('give the demo member one of every type, with HTML bodies and one link', async () => {
-    const { body } = await call(backend.root, '/api/notifications', { token: await tokenOf('demo@member.test') });
+    const { body } = await backend.call('/api/notifications', { token: await tokenOf('demo@member.test') });
     expect(body.data.map((entry: { type: number }) => entry.type)).toEqual([5, 6, 7, 10, 1, 9]);
     expect(body.data.filter((entry: { description: string }) => entry.description.includes('<a href="https://'))).toHaveLength(1);
     expect(body.data[0]).toMatchObject({ reference_id: 'RF-20931', created_at: '2025-03-05T14:07:00Z' });
   });
 
   it('are an empty list for a member without any', async () => {
-    const { body } = await call(backend.root, '/api/notifications', { token: await tokenOf('ecard1@member.test') });
+    const { body } = await backend.call('/api/notifications', { token: await tokenOf('ecard1@member.test') });
     expect(body).toEqual({ success: true, message: '', data: [] });
   });
 });

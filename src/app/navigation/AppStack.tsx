@@ -3,7 +3,7 @@ import React from 'react';
 
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { appRoutes, preloadMainRoad, readySignIn, UnknownPage, type RouteBuilder } from './appRoutes';
-import { LOADING_ROUTE, UNKNOWN_ROUTE } from './routeNames';
+import { LOADING_ROUTE, UNKNOWN_ROUTE } from '../../navigation/routeNames';
 
 const Stack = createNativeStackNavigator();
 

@@ -15,7 +15,7 @@ import { LandingPage } from '../../views/landing/LandingPage';
 import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routeNames';
+import type { RouteArgumentsOf, RouteName } from '../../navigation/routeNames';
 
 // Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
 // its own. The rest of the main road (sign-in, home shell) is fetched as soon as the landing page
@@ -106,6 +106,9 @@ export function readySignIn(): void {
 /** Builds a page from what its route was pushed with (a map, or nothing). */
 export type RouteBuilder = (args: unknown) => React.ReactElement;
 
+/** Builds the page of `N` from the arguments the typed route list gives it. */
+type PageBuilder<N extends RouteName> = (args: RouteArgumentsOf[N] | undefined) => React.ReactElement;
+
 // ---------------------------------------------------------------------------------------------
 // The routes whose page in this build is the loading page. Each is typed with the props the
 // route table hands its page.
@@ -151,7 +154,7 @@ function FeedbackRoute(): React.JSX.Element {
  * read a record get it from the route's argument map here; the others read theirs themselves
  * or take none (arguments given to them are ignored).
  */
-export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
+const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/authorizations': () => <Authorizations />,
   '/claims': () => <Claims />,
   '/claim-disclaimer': () => <ClaimSubmissionDisclaimer />,
@@ -204,3 +207,9 @@ export const appRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   '/complaint-form': () => <ComplaintPage />,
   '/complaint-detail': (args) => <ComplaintDetailPage complaintId={NuveskArgs.fromJson(args).id} />,
 };
+
+/**
+ * The table as the stack uses it: the stack hands each page whatever its route holds, which is
+ * what its opener pushed, and every opener is held to the typed route list.
+ */
+export const appRoutes = routeTable as Readonly<Record<RouteName, RouteBuilder>>;

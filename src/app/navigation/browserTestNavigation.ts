@@ -1,4 +1,4 @@
-import { push } from './navigation';
+import { push } from '../../navigation/navigation';
 
 /** What the local web build puts on the page for the browser tests. */
 export interface BrowserTestNavigation {

@@ -29,7 +29,7 @@ import { ProviderRepository } from '../../repositories/ProviderRepository';
 import { PushNotificationRepository } from '../../repositories/PushNotificationRepository';
 import { SpecialityRepository } from '../../repositories/SpecialityRepository';
 import { UserRepository } from '../../repositories/UserRepository';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { StreamController } from '../../utils/StreamController';
 import { App, type Repositories } from '../App';
 

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { pushForResult } from '../../app/navigation/navigation';
+import { pushForResult } from '../../navigation/navigation';
 import { AddressBloc } from '../../blocs/address/bloc/AddressBloc';
 import { AddressSubmitted, GetUserAddress } from '../../blocs/address/bloc/AddressEvent';
 import { AddressFormData } from '../../blocs/address/bloc/AddressState';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -87,7 +87,7 @@ describe('the resubmission page', () => {
   });
 
   it('after a success asks the list on show again, closes and says so', async () => {
-    const reference = backend.state.claims.get(1001)!.reimbursementClaims.find((claim) => claim.can_resubmit)!.claim_reference;
+    const reference = backend.state.claims.byPerson.get(1001)!.reimbursementClaims.find((claim) => claim.can_resubmit)!.claim_reference;
     const { t, holders, user } = await openPage(reference);
     await act(async () => void holders.reimbursement.add(new GetReimbursementClaimsEvent(Member.getMembersFromUser(user)[0])));
     await pickFiles(1);

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { ResubmitClaimBloc } from '../../blocs/claimResubmission/bloc/ResubmitClaimBloc';
 import { ClaimResubmitted, DocumentsChanged } from '../../blocs/claimResubmission/bloc/ResubmitClaimEvent';
 import type { ResubmitClaimState } from '../../blocs/claimResubmission/bloc/ResubmitClaimState';

@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from 'react-native-paper';
 
-import { popWithResult } from '../../app/navigation/navigation';
 import { Env } from '../../config/Env';
+import { popWithResult } from '../../navigation/navigation';
 import { WebPage } from '../../platform/webPage';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styles';

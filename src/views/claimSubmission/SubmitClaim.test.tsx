@@ -3,7 +3,7 @@ import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { pushForResult } from '../../app/navigation/navigation';
+import { pushForResult } from '../../navigation/navigation';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';

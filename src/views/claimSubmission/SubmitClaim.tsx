@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { SubmitClaimBloc } from '../../blocs/claimSubmission/bloc/SubmitClaimBloc';
 import type { SubmitClaimState } from '../../blocs/claimSubmission/bloc/SubmitClaimState';
 import { ReimbursementClaimsBloc } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsBloc';

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { Divider, Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push, pushForResult } from '../../navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { SubmitClaimBloc } from '../../blocs/claimSubmission/bloc/SubmitClaimBloc';
 import {
@@ -27,6 +27,7 @@ import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import type { Currency } from '../../models/Currency';
+import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
 import { Member } from '../../models/Member';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { localIsoText, parseIsoDateTime } from '../../utils/IsoDateTime';
@@ -44,7 +45,6 @@ import { useToast } from '../partials/Toast';
 import { AttachmentField } from '../partials/attachments/AttachmentField';
 import { CLAIM_SUBMISSION_RULES, type Attachment } from '../partials/attachments/attachmentPicking';
 import { useDecimalTextInput } from '../partials/useDecimalTextInput';
-import { LayoutScreenArguments } from '../layout/LayoutScreenArguments';
 import { ClaimFormButton } from './ClaimFormButton';
 
 /** The currency each country's claims are preset to; only AE and OM offer the choice. */
@@ -298,7 +298,7 @@ function BankInformation(): React.JSX.Element {
         </>
       ) : null}
       <Pressable
-        onPress={() => push('/layout', new LayoutScreenArguments(1).toRouteArguments())}
+        onPress={() => push('/layout', new LayoutScreenArguments({ tab: 1 }).toJson())}
         accessibilityRole="link"
         accessibilityLabel={t('submit_claim_form__update_payment_details')}
         style={styles.update}

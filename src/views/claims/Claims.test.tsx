@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { Claims } from './Claims';
 import { renderClaimScreen, stack } from './testing/claimsHarness';

@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { push } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routeNames';
+import { push } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { cardTextTitleStyle } from '../../utils/styles';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import type { ReimbursementClaim } from '../../models/ReimbursementClaim';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { navigationRef } from '../../app/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { Authorization } from '../../models/Authorization';
 import { NetworkClaim } from '../../models/NetworkClaim';
 import { ReimbursementClaim } from '../../models/ReimbursementClaim';
@@ -124,11 +124,11 @@ describe('a pre-authorisation', () => {
     });
     await settle(() => screen.getByTestId('dispute-link').props.accessibilityState?.disabled === false && backend.requests.length === 1, 'the dispute');
     expect(backend.requests).toEqual(['POST /api/dispute 200']);
-    expect(backend.state.claims.get(1001)!.authorizations.find((entry) => entry.authorization_reference === rejected)?.status).toBe('PENDING');
+    expect(backend.state.claims.byPerson.get(1001)!.authorizations.find((entry) => entry.authorization_reference === rejected)?.status).toBe('PENDING');
   });
 
   async function renderFirstRejected() {
-    const entry = backend.state.claims.get(1001)!.authorizations.find((item) => item.status === 'REJECTED')!;
+    const entry = backend.state.claims.byPerson.get(1001)!.authorizations.find((item) => item.status === 'REJECTED')!;
     await show(<AuthorizationCard authorization={Authorization.fromJson(entry)} />);
     fireEvent.press(screen.getByRole('button', { name: 'More details' }));
     return entry;

@@ -159,7 +159,7 @@ describe('a failed fetch', () => {
   it('shows the screen\'s error text in place of the list, not an earlier answer', async () => {
     const { t } = await open(NetworkClaims, '/network-claims');
     await settle(() => cardsOnShow('network-claim-card') > 0, 'the list');
-    backend.state.endSessionsOf(backend.state.findByEmail('demo@member.test')!);
+    backend.state.sessions.endAllOf(backend.state.findByEmail('demo@member.test')!);
 
     await chooseMember(1);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';

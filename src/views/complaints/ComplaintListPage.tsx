@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
 import { FetchComplaints } from '../../blocs/complaint/bloc/ComplaintEvent';
 import { ComplaintError, ComplaintLoaded } from '../../blocs/complaint/bloc/ComplaintState';

@@ -36,7 +36,7 @@ describe('the new-complaint form', () => {
     await settle(() => screen.queryByTestId('complaint-list') !== null, 'the fresh list');
     expect(backend.requests).toEqual(['POST /api/feedback 200', 'GET /api/feedbacks 200']);
     expect(screen.getByText(t('complaint_form__success'))).toBeOnTheScreen();
-    expect(backend.state.complaints[0]).toMatchObject({ comments: 'The clinic asked me to pay in full.', category: 'complaint' });
+    expect(backend.state.contact.complaints[0]).toMatchObject({ comments: 'The clinic asked me to pay in full.', category: 'complaint' });
   });
 
   it('keeps what the member typed after a refusal, shows why, and waits for an edit before sending again', async () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
 import { FetchComplaints } from '../../blocs/complaint/bloc/ComplaintEvent';

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import type { FakeMapApps } from '../../platform/mapApps/fake';
 import { mapApps } from '../../platform/mapApps';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { ContactBloc } from '../../blocs/contact/bloc/ContactBloc';
 import { FetchContacts } from '../../blocs/contact/bloc/ContactEvent';
 import { ContactLoaded, ContactLoading } from '../../blocs/contact/bloc/ContactState';

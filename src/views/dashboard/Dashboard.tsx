@@ -6,7 +6,7 @@ import { assetImage } from '../../../assets/assetImage';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { flavorAssetPath } from '../../utils/styles';
 import { BlurryInfoDialogue } from '../partials/BlurryInfoDialogue';
 import { DashboardTileView } from './DashboardTileView';

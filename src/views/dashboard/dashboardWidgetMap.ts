@@ -1,6 +1,6 @@
 import { CountryConfig } from '../../config/CountryConfig';
 import { FlavorConfig } from '../../config/FlavorConfig';
-import type { RouteName } from '../../app/navigation/routeNames';
+import type { RouteName } from '../../navigation/routeNames';
 
 /** What a tile does: open a page, or show the chronic-medication notice. */
 export type TileAction = { kind: 'open'; route: RouteName } | { kind: 'chronicNotice' };

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { backTo } from '../../app/navigation/navigation';
+import { backTo } from '../../navigation/navigation';
 import { PhoneNumberValidationError, phoneNumberError } from '../../blocs/register/models/phoneNumberRule';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';

@@ -31,7 +31,7 @@ describe('the feedback page', () => {
     await settle(enabled, 'the button');
     await fireEventAsync.press(submit());
     await settle(() => screen.queryByText(t('feedback_form__success')) !== null, 'the confirmation');
-    expect(backend.state.complaints[0]).toMatchObject({ category: 1, comments: 'More clinics in Ajman, please', email: 'ecard1@member.test' });
+    expect(backend.state.contact.complaints[0]).toMatchObject({ category: 1, comments: 'More clinics in Ajman, please', email: 'ecard1@member.test' });
   });
 
   it('sends the category the member chose', async () => {
@@ -42,7 +42,7 @@ describe('the feedback page', () => {
     await settle(enabled, 'the button');
     await fireEventAsync.press(submit());
     await settle(() => screen.queryByText(t('feedback_form__success')) !== null, 'the confirmation');
-    expect(backend.state.complaints[0]).toMatchObject({ category: 4 });
+    expect(backend.state.contact.complaints[0]).toMatchObject({ category: 4 });
   });
 
   it('closes after sending, and the confirmation shows over the contact tab it was opened from', async () => {

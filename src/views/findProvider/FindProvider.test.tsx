@@ -6,7 +6,7 @@ import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend'
 import { ApiResult } from '../../api/ApiResult';
 import { QueryString, type QueryParams } from '../../api/QueryString';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { CountryConfig } from '../../config/CountryConfig';
 import type { RecordingFileViewer } from '../../platform/fileViewer/fake';

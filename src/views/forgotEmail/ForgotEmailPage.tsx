@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { push, replace } from '../../app/navigation/navigation';
+import { push, replace } from '../../navigation/navigation';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryAccentColor } from '../../utils/styles';

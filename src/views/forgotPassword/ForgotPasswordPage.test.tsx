@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { CountryConfig } from '../../config/CountryConfig';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';

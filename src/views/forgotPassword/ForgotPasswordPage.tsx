@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { push, replace } from '../../app/navigation/navigation';
+import { push, replace } from '../../navigation/navigation';
 import { CountryConfig } from '../../config/CountryConfig';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';

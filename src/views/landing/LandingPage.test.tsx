@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sendJson } from '../../api/testing/testServer';
 import { appServer, renderApp, settle, stack } from '../../app/testing/renderApp';
 import { platformFakes } from '../../platform/testing/platformFakes';
-import { goBack, push } from '../../app/navigation/navigation';
+import { goBack, push } from '../../navigation/navigation';
 
 const fakes = platformFakes();
 const server = appServer();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../../assets/assetImage';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { appPrimaryTextColor, flavorAssetPath } from '../../utils/styles';
 import { Background } from '../partials/Background';
 import { PanelButton } from '../partials/PanelButton';

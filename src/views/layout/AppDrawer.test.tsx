@@ -4,7 +4,7 @@ import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/A
 import { platformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
-import { navigationRef } from '../../app/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { answerMember, openShell as shell, pause, settle, shellServer, stack } from './testing/shellHarness';
 
 const server = shellServer();

@@ -12,14 +12,14 @@ import type { Dependent } from '../../models/Dependent';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push, replace } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routeNames';
+import { push, replace } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import { appAccentColor, bodyBackgroundImage, flavorAssetPath } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DecoratedBox } from '../partials/DecoratedBox';
 import { ServerText } from '../partials/ServerText';
-import { LayoutScreenArguments } from './LayoutScreenArguments';
+import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
 
 /**
  * Entries the back end can switch on for a member through "drawer_features". This build knows
@@ -93,7 +93,7 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
           label={t('app_profile_text')}
           onPress={() => {
             closeDrawer();
-            push('/layout', new LayoutScreenArguments(1).toRouteArguments());
+            push('/layout', new LayoutScreenArguments({ tab: 1 }).toJson());
           }}
         />
         {featureEntries.map((entry) => (

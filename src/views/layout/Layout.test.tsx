@@ -1,7 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigation';
-import { LayoutScreenArguments } from './LayoutScreenArguments';
+import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
+import { navigationRef } from '../../navigation/navigation';
 import { answerMember, openShell as openShellOverLanding, pause, settle, shellServer, stack } from './testing/shellHarness';
 
 const server = shellServer();
@@ -79,7 +79,7 @@ describe('the home shell', () => {
   });
 
   it('opened for the profile, starts there and back from the dashboard returns to it, not to the dashboard', async () => {
-    const { t } = await openShell({}, new LayoutScreenArguments(1).toRouteArguments());
+    const { t } = await openShell({}, new LayoutScreenArguments({ tab: 1 }).toJson());
     expect(selectedTab()).toBe('Profile');
 
     fireEvent.press(screen.getByRole('tab', { name: t('app_home_text') }));

@@ -3,19 +3,21 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '../../core/lazyComponent';
+import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
 import { ContactUs } from '../contactUs/ContactUs';
 import { Dashboard } from '../dashboard/Dashboard';
 import { NotificationPage } from '../notifications/NotificationPage';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
+import { LoadingPage } from '../partials/LoadingPage';
 import { AppDrawer } from './AppDrawer';
-import { LayoutScreenArguments } from './LayoutScreenArguments';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
 
-const Profile = lazyScreen(() => import('../profile/Profile').then((m) => m.Profile));
+// Fetched when the tab is first shown, so the shell opens without the profile's code.
+const Profile = lazyComponent(() => import('../profile/Profile').then((m) => m.Profile), LoadingPage);
 
 
 type LayoutTab = LayoutTabItem & { component: React.ComponentType };
@@ -47,10 +49,10 @@ const Tabs = createMaterialTopTabNavigator();
  * Profile tab, and back from any other tab returns to the tab it started on.
  */
 export function Layout(): React.JSX.Element {
-  const routeArguments = useRouteArguments();
+  const routeArguments = useRouteArguments('/layout');
   // Taken once per shell: moving between tabs or a new session state never applies it again.
   const [startTab] = useState(() =>
-    LayoutScreenArguments.fromRouteArguments(routeArguments) !== undefined ? PROFILE_TAB : DASHBOARD_TAB,
+    LayoutScreenArguments.fromJson(routeArguments).tab !== undefined ? PROFILE_TAB : DASHBOARD_TAB,
   );
   const isRtl = useAppLocalizations()?.isRtl ?? false;
 

@@ -3,8 +3,8 @@ import { Image, Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'r
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { LoginBloc } from '../../blocs/login/bloc/LoginBloc';
 import { BiometricSubmitted, LoginPasswordChanged, LoginSubmitted, LoginUsernameChanged } from '../../blocs/login/bloc/LoginEvent';
 import type { LoginState } from '../../blocs/login/bloc/LoginState';
@@ -13,7 +13,7 @@ import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
 import { FormStatus, isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { appPrimaryButtonColor, appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styles';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { HEADER_HEIGHT } from '../partials/Header';

@@ -6,7 +6,7 @@ import { pointApiAt } from '../../api/testing/pointApiAt';
 import { CountryConfig } from '../../config/CountryConfig';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 
 const PASSWORD = 'Demo@1234';
 const fakes = platformFakes();

@@ -1,11 +1,12 @@
-import { push } from '../../app/navigation/navigation';
 import type { Notification } from '../../models/Notification';
+import { push } from '../../navigation/navigation';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 
 /** The screen a notification opens, with what it is opened with. */
 export type NotificationTarget =
-  | { readonly route: '/order-medicine-ae'; readonly args: { readonly id: string | null } }
+  | { readonly route: '/order-medicine-ae'; readonly args: RouteArgumentsOf['/order-medicine-ae'] }
   | { readonly route: '/chronic-medicines-list' }
-  | { readonly route: '/nuvesk-request-form'; readonly args: Readonly<Record<string, string>> }
+  | { readonly route: '/nuvesk-request-form'; readonly args: RouteArgumentsOf['/nuvesk-request-form'] }
   | { readonly route: '/policy-information' };
 
 /**
@@ -21,7 +22,7 @@ export function notificationTarget({ type, referenceId }: Notification): Notific
     case 6:
       return { route: '/chronic-medicines-list' };
     case 7:
-      // The form takes a map of texts; without a reference it is opened with an empty one.
+      // Without a reference the form is opened with an empty map.
       return { route: '/nuvesk-request-form', args: referenceId === undefined ? {} : { id: referenceId } };
     case 10:
       return { route: '/policy-information' };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { startSession } from '../layout/testing/shellHarness';
 import { renderRoute, settle } from '../testing/renderRoute';

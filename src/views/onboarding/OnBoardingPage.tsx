@@ -5,7 +5,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assetImage } from '../../../assets/assetImage';
-import { replace } from '../../app/navigation/navigation';
+import { replace } from '../../navigation/navigation';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, bodyBackgroundImage } from '../../utils/styles';

@@ -4,7 +4,7 @@ import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend'
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { forwardTo } from '../../api/testing/forwardTo';
 import { sendJson, startTestServer } from '../../api/testing/testServer';
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push, pushForResult } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
@@ -113,7 +113,7 @@ describe('after a sign-in that waits for the phone number', () => {
   it('clears its indicator and shows why when the sign-in after the code is refused', async () => {
     const app = await launched();
     await signInAs(app, 'unverified@member.test', '/otp');
-    backend.state.setPassword(backend.state.findByEmail('unverified@member.test')!, 'Changed@1');
+    backend.state.accounts.setPassword(backend.state.findByEmail('unverified@member.test')!, 'Changed@1');
 
     await submitCode();
 

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { isOutcomeUnknown } from '../../api/ServiceError';
-import { popWithResult, replace } from '../../app/navigation/navigation';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { popWithResult, replace } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
@@ -42,7 +42,7 @@ function situationOf(params: OTPParams): Situation {
  */
 export function OTPPage(): React.JSX.Element {
   const t = useTranslate();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/otp');
   const authentication = useRepository(AuthenticationRepository);
   const [profile] = useState(() => new ProfileRepository(ApiBaseHelper.instance));
   const profileHolder = useBloc(ProfileBloc);

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { popWithResult } from '../../app/navigation/navigation';
+import { popWithResult } from '../../navigation/navigation';
 import { AddressBloc } from '../../blocs/address/bloc/AddressBloc';
 import { AddressDataChanged } from '../../blocs/address/bloc/AddressEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';

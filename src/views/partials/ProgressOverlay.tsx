@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressIndicator } from '../partials/ProgressIndicator';
+import { ProgressIndicator } from './ProgressIndicator';
 
 /**
  * Covers the screen while something is on its way: grey at 30 %, a spinner, and every touch

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { ContactBloc } from '../../blocs/contact/bloc/ContactBloc';
 import { ContactLoaded } from '../../blocs/contact/bloc/ContactState';
 import { useBloc } from '../../core/bloc/BlocProvider';

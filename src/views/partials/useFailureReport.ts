@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { failureText } from '../../api/ServiceError';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useTranslate } from '../../utils/localization/useTranslate';

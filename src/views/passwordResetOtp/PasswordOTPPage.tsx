@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { replace } from '../../app/navigation/navigation';
+import { replace } from '../../navigation/navigation';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';

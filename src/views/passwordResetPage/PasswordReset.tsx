@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { backTo, replace } from '../../app/navigation/navigation';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { backTo, replace } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { ConfirmPassword, ConfirmPasswordValidationError } from '../../blocs/register/models/ConfirmPassword';
 import { Password, PasswordValidationError } from '../../blocs/register/models/Password';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
@@ -44,7 +44,7 @@ function confirmationErrorKey(confirmation: ConfirmPassword | undefined, passwor
  */
 export function PasswordReset(): React.JSX.Element {
   const t = useTranslate();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/password-reset');
   const authentication = useRepository(AuthenticationRepository);
   const { show, fail } = useFailureReport();
   const [oneAtATime] = useState(droppable);

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { CountryConfig } from '../../config/CountryConfig';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import type { PolicyDocument } from '../../models/PolicyDocument';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { push, pushForResult } from '../../app/navigation/navigation';
+import { push, pushForResult } from '../../navigation/navigation';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';

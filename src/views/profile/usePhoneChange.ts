@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { pushForResult } from '../../app/navigation/navigation';
+import { pushForResult } from '../../navigation/navigation';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
 import { ProfilePhoneNumberChanged } from '../../blocs/profile/bloc/ProfileEvent';
 import { localNumber, phoneNumberError, PhoneNumberValidationError } from '../../blocs/register/models/phoneNumberRule';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer } from '../../api/testing/testServer';
-import { navigationRef } from '../../app/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';

@@ -5,9 +5,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
-import { push } from '../../app/navigation/navigation';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
+import { push } from '../../navigation/navigation';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import type { Promotion } from '../../models/Promotion';
 import { PromotionRepository } from '../../repositories/PromotionRepository';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { replace } from '../../app/navigation/navigation';
+import { replace } from '../../navigation/navigation';
 import type { ProviderRating } from '../../models/ProviderRating';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';

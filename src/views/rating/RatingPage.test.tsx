@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { ratingsOf } from '../../../backend/src/routes/providers';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, topArguments, useAppTimers } from '../../app/testing/renderApp';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
@@ -92,7 +91,7 @@ describe('the provider rating page', () => {
     fireEvent.press(screen.getByTestId('rating-submit'));
     await settle(() => stack().at(-1) === '/tavrin-rating', 'the service rating');
     expect(backend.requests.filter((line) => line.startsWith('POST'))).toEqual(['POST /api/provider-rating 200']);
-    expect(ratingsOf(member()).providers).toEqual([{ rating: 4, comment: 'Short waiting time', providerId: '12', authorizationId: 'A-7' }]);
+    expect(backend.state.ratings.of(member()).providers).toEqual([{ rating: 4, comment: 'Short waiting time', providerId: '12', authorizationId: 'A-7' }]);
     expect(topArguments()).toEqual({ rating: 5, referenceType: 0, referenceId: 'A-7' });
     expect(stack()).not.toContain('/provider-rating');
     await settle(() => screen.queryByTestId('rating-reason-0') !== null, 'the service reasons');
@@ -101,7 +100,7 @@ describe('the provider rating page', () => {
     fireEvent.press(screen.getByTestId('rating-reason-0'));
     fireEvent.press(screen.getByTestId('rating-submit'));
     await settle(() => stack().at(-1) !== '/tavrin-rating', 'the service rating to close');
-    expect(ratingsOf(member()).service).toEqual([{ rating: 5, comment: 'Very quick approval', referenceType: 0, referenceId: 'A-7' }]);
+    expect(backend.state.ratings.of(member()).service).toEqual([{ rating: 5, comment: 'Very quick approval', referenceType: 0, referenceId: 'A-7' }]);
     expect(screen.getByText('Rating submission success.')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { goBack } from '../../app/navigation/navigation';
+import { goBack } from '../../navigation/navigation';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import type { TavrinRating } from '../../models/TavrinRating';
 import { UserRepository } from '../../repositories/UserRepository';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { RegisterBloc } from '../../blocs/register/bloc/RegisterBloc';
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';

@@ -1,7 +1,8 @@
 import type { RegisterState } from '../../blocs/register/bloc/RegisterState';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 
 /** What the registration help page is opened with: the form's values as it holds them. */
-export function regParamsOf(state: RegisterState): Record<string, unknown> {
+export function regParamsOf(state: RegisterState): RouteArgumentsOf['/register-feedback'] {
   return {
     countryCode: state.issuingCountry.value,
     // As typed, not the number without its calling code.

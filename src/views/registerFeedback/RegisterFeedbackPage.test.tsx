@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
 import { RegParams } from '../../models/RegParams';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -56,7 +56,7 @@ describe('the help request', () => {
     submit();
     await settle(() => stack().at(-1) === '/register', 'the registration page');
     expect(screen.getByText(t('register_feedback__sent'))).toBeOnTheScreen();
-    expect(backend.state.registerFeedback).toEqual([
+    expect(backend.state.contact.registerFeedback).toEqual([
       { email: 'new.member@member.test', phone_number: '501239001', comments: helpMessage(RegParams.fromJson(FORM)), feedback_category_id: 5, country_code: 'AE' },
     ]);
   });
@@ -67,7 +67,7 @@ describe('the help request', () => {
     submit();
     await advance(0);
     expect(screen.getByText(t('app_phone_number_error_text'))).toBeOnTheScreen();
-    expect(backend.state.registerFeedback).toEqual([]);
+    expect(backend.state.contact.registerFeedback).toEqual([]);
   });
 
   it('shows a malformed e-mail and sends it all the same; a refusal keeps the page and what was typed', async () => {
@@ -87,7 +87,7 @@ describe('the help request', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await settle(() => stack().at(-1) === '/register', 'the registration page');
-    expect(backend.state.registerFeedback).toHaveLength(1);
+    expect(backend.state.contact.registerFeedback).toHaveLength(1);
   });
 });
 

@@ -4,8 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { goBack } from '../../app/navigation/navigation';
-import { useRouteArguments } from '../../app/navigation/useRouteArguments';
+import { goBack } from '../../navigation/navigation';
+import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { isEmailAddress } from '../../blocs/login/models/emailPattern';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import type { FeedbackCategory } from '../../models/FeedbackCategory';
@@ -48,7 +48,7 @@ type Categories = { loading: boolean; failed: boolean; list: readonly FeedbackCa
 export function RegisterFeedbackPage(): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
-  const args = useRouteArguments();
+  const args = useRouteArguments('/register-feedback');
   const [params] = useState(() => RegParams.fromJson(args ?? {}));
   const [contact] = useState(() => new ContactRepository(ApiBaseHelper.instance));
   const [oneAtATime] = useState(droppable);

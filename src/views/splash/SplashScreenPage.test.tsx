@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendJson } from '../../api/testing/testServer';
-import { replaceAll } from '../../app/navigation/navigation';
+import { replaceAll } from '../../navigation/navigation';
 import { advance, appServer, renderApp, settle, stack, topArguments } from '../../app/testing/renderApp';
 import { CountryConfig } from '../../config/CountryConfig';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';

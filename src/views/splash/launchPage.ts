@@ -1,4 +1,4 @@
-import { isRouteName } from '../../app/navigation/routeNames';
+import { isRouteName } from '../../navigation/routeNames';
 
 /** What the address a web page was opened at asks for, once no app link has asked for anything. */
 export type LaunchPage =

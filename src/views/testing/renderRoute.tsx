@@ -5,11 +5,11 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResponse, type ApiResultState } from '../../app/apiResult/ApiResultState';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResponse, type ApiResultState } from '../../blocs/apiResult/ApiResultState';
 import { appRoutes, type RouteBuilder } from '../../app/navigation/appRoutes';
-import { navigationRef } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routeNames';
+import { navigationRef } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeNames';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { goBack, navigationRef } from '../../app/navigation/navigation';
+import { goBack, navigationRef } from '../../navigation/navigation';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, labelTextStyle } from '../../utils/styles';

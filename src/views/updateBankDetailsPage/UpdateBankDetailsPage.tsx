@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { popWithResult, pushForResult } from '../../app/navigation/navigation';
+import { popWithResult, pushForResult } from '../../navigation/navigation';
 import { BankListBloc } from '../../blocs/bankList/bloc/BankListBloc';
 import { BankListEvent } from '../../blocs/bankList/bloc/BankListEvent';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';

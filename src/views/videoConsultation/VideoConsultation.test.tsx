@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { settle, stack, topArguments, useAppTimers } from '../../app/testing/renderApp';
 import { signedInApp } from '../../app/testing/signedInApp';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -19,7 +19,7 @@ function consultationRequests(): string[] {
 
 /** What the back end made of the one consultation it placed: whom for, the appointment and the position. */
 function placedConsultation() {
-  const sessions = [...backend.state.partnerSessions.values()];
+  const sessions = [...backend.state.consultations.sessions.values()];
   expect(sessions).toHaveLength(1);
   const { firstName, bookingId, position } = sessions[0]!;
   return { firstName, bookingId, position };

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Member } from '../../models/Member';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { labelTextStyle } from '../../utils/styles';
 import { spacing } from '../../utils/theme';
@@ -22,7 +23,7 @@ function memberKey(member: Member, index: number): string {
  * starts the consultation, which the back end places with the partner; opened after an
  * appointment link it starts by itself for the link's person.
  */
-export function VideoConsultation({ routeArguments }: { routeArguments: unknown }): React.JSX.Element {
+export function VideoConsultation({ routeArguments }: { routeArguments: RouteArgumentsOf['/video-consultation'] | undefined }): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
   const { height } = useWindowDimensions();

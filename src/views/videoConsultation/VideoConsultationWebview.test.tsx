@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { settle, useAppTimers } from '../../app/testing/renderApp';
 import { signedInApp } from '../../app/testing/signedInApp';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Env } from '../../config/Env';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { WebPage } from '../../platform/webPage';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -16,21 +17,16 @@ import { useToast } from '../partials/Toast';
 
 type Permissions = 'asking' | 'granted' | 'refused';
 
-function addressOf(routeArguments: unknown): string {
-  const url = typeof routeArguments === 'object' && routeArguments !== null ? (routeArguments as Record<string, unknown>)['url'] : undefined;
-  return typeof url === 'string' ? url : '';
-}
-
 /**
  * The video consultation in the app ("/video-consultation-webview", in place of the consultation
  * screen): the camera and the microphone are asked for first, then the consultation's page is
  * shown, kept to its own site. Without both permissions the page says what to do instead; it
  * asks again only when it is opened again.
  */
-export function VideoConsultationWebview({ routeArguments }: { routeArguments: unknown }): React.JSX.Element {
+export function VideoConsultationWebview({ routeArguments }: { routeArguments: RouteArgumentsOf['/video-consultation-webview'] | undefined }): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
-  const [address] = useState(() => addressOf(routeArguments));
+  const [address] = useState(() => routeArguments?.url ?? '');
   const [permissions, setPermissions] = useState<Permissions>('asking');
 
   useEffect(() => {

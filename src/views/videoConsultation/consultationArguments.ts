@@ -1,3 +1,5 @@
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
+
 /** What "/video-consultation" was opened with, as the screen reads it. */
 export type ConsultationArguments =
   /** From the dashboard (or with arguments no screen sends): the member chooses and submits. */
@@ -5,17 +7,8 @@ export type ConsultationArguments =
   /** After the sign-in that followed an appointment link: the link's person and booking. */
   | { readonly fromLink: true; readonly member: string | undefined; readonly bookingId: string | null };
 
-function text(map: Readonly<Record<string, unknown>>, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function consultationArgumentsOf(routeArguments: unknown): ConsultationArguments {
-  if (!isMap(routeArguments) || routeArguments['isFromDeepLink'] !== true) return { fromLink: false };
-  const data = isMap(routeArguments['data']) ? routeArguments['data'] : {};
-  return { fromLink: true, member: text(data, 'member'), bookingId: text(data, 'bookingid') ?? null };
+export function consultationArgumentsOf(routeArguments: RouteArgumentsOf['/video-consultation'] | undefined): ConsultationArguments {
+  if (routeArguments?.isFromDeepLink !== true) return { fromLink: false };
+  const data = routeArguments.data;
+  return { fromLink: true, member: data?.member, bookingId: data?.bookingid ?? null };
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
-import { replace } from '../../app/navigation/navigation';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
+import { replace } from '../../navigation/navigation';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
@@ -36,7 +37,10 @@ export interface VideoConsultationState {
  * camera, and in the system's browser view elsewhere. Opened from an appointment link it submits
  * by itself for the link's person as soon as the position is known or has failed.
  */
-export function useVideoConsultation(routeArguments: unknown, toast: (key: string) => void): VideoConsultationState {
+export function useVideoConsultation(
+  routeArguments: RouteArgumentsOf['/video-consultation'] | undefined,
+  toast: (key: string) => void,
+): VideoConsultationState {
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
   const authentication = useBloc(AuthenticationBloc);

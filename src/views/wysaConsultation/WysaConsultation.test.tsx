@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
-import { push } from '../../app/navigation/navigation';
+import { push } from '../../navigation/navigation';
 import { settle, useAppTimers } from '../../app/testing/renderApp';
 import { signedInApp } from '../../app/testing/signedInApp';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -44,7 +44,7 @@ describe('the well-being chat', () => {
     const address = new URL(fakes.inAppBrowser.opened[0]!);
     expect(address.host).toBe(`wysa.localhost:${new URL(backend.root).port}`);
     // What the back end made of the body: the page it leads to says where the chat came from.
-    const session = backend.state.partnerSessions.get(address.searchParams.get('session') ?? '');
+    const session = backend.state.consultations.sessions.get(address.searchParams.get('session') ?? '');
     expect(session?.fromNotification).toBe(fromNotification);
   });
 

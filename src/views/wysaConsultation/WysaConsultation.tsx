@@ -2,11 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../app/apiResult/ApiResultBloc';
-import { ApiResultError } from '../../app/apiResult/ApiResultEvent';
+import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
 import { Env } from '../../config/Env';
+import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -19,10 +20,8 @@ import { TitledPage } from '../partials/TitledPage';
  * What the chat is asked with: nothing from the dashboard, the push message's reference (or "")
  * when a "wysa" message opened the screen.
  */
-function requestBody(routeArguments: unknown): Record<string, string> {
-  if (typeof routeArguments !== 'object' || routeArguments === null) return {};
-  const id = (routeArguments as Record<string, unknown>)['id'];
-  return { notification_id: typeof id === 'string' ? id : '' };
+function requestBody(routeArguments: RouteArgumentsOf['/wysa-consultation'] | undefined): Record<string, string> {
+  return routeArguments === undefined ? {} : { notification_id: routeArguments.id ?? '' };
 }
 
 /**
@@ -30,7 +29,7 @@ function requestBody(routeArguments: unknown): Record<string, string> {
  * as it opens and opens it in a browser tab over the screen; the button asks again and opens a
  * new tab. A failure, an answer without an address among them, shows the general error text.
  */
-export function WysaConsultation({ routeArguments }: { routeArguments: unknown }): React.JSX.Element {
+export function WysaConsultation({ routeArguments }: { routeArguments: RouteArgumentsOf['/wysa-consultation'] | undefined }): React.JSX.Element {
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
   const { width } = useWindowDimensions();

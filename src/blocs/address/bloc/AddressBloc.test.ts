@@ -16,7 +16,7 @@ const PICKED = new Address({ type: 1, address: '14, Al Wasl Road', postalCode: '
 
 async function signedInBloc(): Promise<AddressBloc> {
   const api = pointApiAt(backend);
-  await fakes.secureStore.setItem('token', backend.state.startSession(backend.state.findByEmail('demo@member.test')!, 'default'));
+  await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail('demo@member.test')!, 'default'));
   return new AddressBloc(new AddressRepository(api));
 }
 

@@ -65,7 +65,7 @@ describe('a resubmission', () => {
     await bloc.add(new DocumentsChanged(await attach('itemised bill.pdf', 'discharge.jpg')));
     await bloc.add(new ClaimResubmitted(reference));
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
-    expect(backend.state.claimUploads).toEqual([
+    expect(backend.state.claims.uploads).toEqual([
       expect.objectContaining({ kind: 'resubmission', claimReference: reference, files: [expect.objectContaining({ filename: 'itemised bill.pdf' }), expect.objectContaining({ filename: 'discharge.jpg' })] }),
     ]);
     const listed = (await repository.getReimbursementClaims(principal)).find((entry) => entry.claimReference === reference);

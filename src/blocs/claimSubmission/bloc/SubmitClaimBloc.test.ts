@@ -224,7 +224,7 @@ describe('a submission', () => {
     await bloc.add(new ClaimSubmitted());
 
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
-    const [received] = backend.state.claimUploads;
+    const [received] = backend.state.claims.uploads;
     expect(received).toMatchObject({ kind: 'claim', memberId: omar.id, files: [{ filename: 'receipt.jpg' }, { filename: 'lab report.pdf' }] });
     expect(received.fields).toEqual({ claim_date: daysAgo(5), payable: '', claim_type: 1, payment_method: 0, additional_info: 'Flu, two visits', claimed_amount: '420.5', dependent_id: omar.id });
     const listed = await new ClaimRepository(ApiBaseHelper.instance).getReimbursementClaims(omar);
@@ -240,8 +240,8 @@ describe('a submission', () => {
     await bloc.add(new ClaimedAmountChanged('35'));
     await bloc.add(new ClaimSubmitted());
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
-    expect(backend.state.claimUploads[0].fields).toMatchObject({ payment_method: 1, payable: 'Muscat Clinic', currency: 2 });
-    expect(backend.state.claimUploads[0].fields).not.toHaveProperty('dependent_id');
+    expect(backend.state.claims.uploads[0].fields).toMatchObject({ payment_method: 1, payable: 'Muscat Clinic', currency: 2 });
+    expect(backend.state.claims.uploads[0].fields).not.toHaveProperty('dependent_id');
   });
 
   it('sends one request for a double tap, and a change made meanwhile waits for the answer', async () => {

@@ -32,7 +32,7 @@ const DEMO_HOME = new Address({
 
 async function signedInBloc(email = 'demo@member.test'): Promise<ProfileBloc> {
   const api = pointApiAt(backend);
-  await fakes.secureStore.setItem('token', backend.state.startSession(backend.state.findByEmail(email)!, 'default'));
+  await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail(email)!, 'default'));
   return new ProfileBloc(new ProfileRepository(api));
 }
 
@@ -69,7 +69,7 @@ describe('the profile holder', () => {
     expect(bloc.state).toEqual(new ProfileError());
     expect((bloc.state as ProfileError).message).toBe('Profile not found');
 
-    await fakes.secureStore.setItem('token', backend.state.startSession(backend.state.findByEmail('demo@member.test')!, 'default'));
+    await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail('demo@member.test')!, 'default'));
     await run(bloc, new GetProfileDetails());
     expect(bloc.state).toEqual(new ProfileState('+971501230001', DEMO_ACCOUNT, [DEMO_HOME]));
   });

@@ -7,7 +7,7 @@ import { CardIDType } from '../models/CardIDType';
 import { CardNumber, hasShortCardNumbers } from '../models/CardNumber';
 import { ConfirmPassword } from '../models/ConfirmPassword';
 import { DOB } from '../models/DOB';
-import { EmailAddress } from '../../register/models/EmailAddress';
+import { EmailAddress } from '../models/EmailAddress';
 import { IssuingCountry } from '../models/IssuingCountry';
 import { Password } from '../models/Password';
 import { PhoneNumber } from '../models/PhoneNumber';

@@ -71,7 +71,7 @@ describe('a dispute', () => {
 
   it('of a pre-authorisation goes through the same holder, named by its reference', async () => {
     const members = Member.getMembersFromUser(await signInAt(backend));
-    const reference = backend.state.claims.get(members[0].id!)!.authorizations.find((entry) => entry.status === 'REJECTED')!.authorization_reference;
+    const reference = backend.state.claims.byPerson.get(members[0].id!)!.authorizations.find((entry) => entry.status === 'REJECTED')!.authorization_reference;
     const { bloc, disputes } = holder(new ClaimRepository(ApiBaseHelper.instance));
 
     await bloc.add(new DisputSubmitted(reference, undefined, 'AUTHORIZATION', 1));

@@ -130,7 +130,7 @@ describe('a complaint filed with the development back end', () => {
     await bloc.add(new ComplaintSubmitted());
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
     expect(backend.requests).toEqual(['POST /api/feedback 200']);
-    expect(backend.state.complaints[0]).toMatchObject({ category: 'complaint', comments: 'Refused at the pharmacy', email: 'layla@mail.ae' });
+    expect(backend.state.contact.complaints[0]).toMatchObject({ category: 'complaint', comments: 'Refused at the pharmacy', email: 'layla@mail.ae' });
   });
 
   it('a phone number of one blank passes the form but not the back end, whose refusal reads as the member-facing text', async () => {

@@ -7,8 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
-import { navigationRef } from '../../../app/navigation/navigation';
-import { routeNames } from '../../../app/navigation/routeNames';
+import { navigationRef } from '../../../navigation/navigation';
+import { routeNames } from '../../../navigation/routeNames';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { CountryConfig } from '../../../config/CountryConfig';
 import { AuthorizationsBloc } from '../../../blocs/authorizations/bloc/AuthorizationsBloc';

@@ -2,15 +2,18 @@ import { CommonActions, createNavigationContainerRef, StackActions, type ParamLi
 
 import { isRouteName, LOADING_ROUTE, UNKNOWN_ROUTE, type RouteArgumentsOf, type RouteName } from './routeNames';
 
-/** What a route is opened with: a plain map, read by the target's argument record. */
-type RouteArguments = Readonly<Record<string, unknown>>;
+/** What the stack holds as a page's parameters: the route's arguments, as plain values. */
+type StackParams = object;
+
+/** What `name` is opened with: nothing for a route without arguments, else its map, which may be left out. */
+type ArgumentsFor<N extends RouteName> = RouteArgumentsOf[N] extends undefined ? [] : [args?: RouteArgumentsOf[N]];
 
 /**
  * A route of the table with what it takes (nothing, or its map from the typed route list), or
  * any other name, which opens the loading page.
  */
 type Open = {
-  <N extends RouteName>(name: N, ...args: RouteArgumentsOf[N] extends undefined ? [] : [args?: RouteArgumentsOf[N]]): void;
+  <N extends RouteName>(name: N, ...args: ArgumentsFor<N>): void;
   (name: string): void;
 };
 
@@ -20,7 +23,7 @@ type Open = {
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function destination(name: string, args?: RouteArguments): { name: string; params?: RouteArguments } {
+function destination(name: string, args?: StackParams): { name: string; params?: StackParams } {
   return isRouteName(name) ? { name, params: args } : { name: LOADING_ROUTE };
 }
 
@@ -30,21 +33,21 @@ function ready(): boolean {
 }
 
 /** Opens `name` on top of the current page; back returns to it. */
-export const push: Open = (name: string, args?: RouteArguments): void => {
+export const push: Open = (name: string, args?: StackParams): void => {
   if (!ready()) return;
   const to = destination(name, args);
   navigationRef.dispatch(StackActions.push(to.name, to.params));
 };
 
 /** Opens `name` in place of the current page. */
-export const replace: Open = (name: string, args?: RouteArguments): void => {
+export const replace: Open = (name: string, args?: StackParams): void => {
   if (!ready()) return;
   const to = destination(name, args);
   navigationRef.dispatch(StackActions.replace(to.name, to.params));
 };
 
 /** Opens `name` as the only page: nothing is left to go back to. */
-export const replaceAll: Open = (name: string, args?: RouteArguments): void => {
+export const replaceAll: Open = (name: string, args?: StackParams): void => {
   if (!ready()) return;
   const to = destination(name, args);
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: to.name, params: to.params }] }));
@@ -66,15 +69,19 @@ const RESULT_PARAM = 'resultFor';
 const waitingOpeners = new Map<string, (result: unknown) => void>();
 let lastResultId = 0;
 
+function resultIdOf(params: unknown): unknown {
+  return typeof params === 'object' && params !== null ? (params as { readonly [RESULT_PARAM]?: unknown })[RESULT_PARAM] : undefined;
+}
+
 function isOnStack(id: string): boolean {
-  return (navigationRef.getRootState()?.routes ?? []).some((route) => (route.params as RouteArguments | undefined)?.[RESULT_PARAM] === id);
+  return (navigationRef.getRootState()?.routes ?? []).some((route) => resultIdOf(route.params) === id);
 }
 
 /**
  * Opens `name` on top of the current page and waits for it to close: the result is what the
  * page handed to `popWithResult`, or `undefined` when it was left another way (the back button).
  */
-export function pushForResult<N extends RouteName>(name: N, args: RouteArguments = {}): Promise<unknown> {
+export function pushForResult<N extends RouteName>(name: N, ...[args]: ArgumentsFor<N>): Promise<unknown> {
   if (!ready()) return Promise.resolve(undefined);
   lastResultId += 1;
   const id = `result-${lastResultId}`;
@@ -98,7 +105,7 @@ export function pushForResult<N extends RouteName>(name: N, args: RouteArguments
 /** Closes the page on top and hands `result` to the opener that waits for it, if any. */
 export function popWithResult(result: unknown): void {
   if (!ready()) return;
-  const id = (navigationRef.getCurrentRoute()?.params as RouteArguments | undefined)?.[RESULT_PARAM];
+  const id = resultIdOf(navigationRef.getCurrentRoute()?.params);
   if (typeof id === 'string') waitingOpeners.get(id)?.(result);
   goBack();
 }

@@ -1,0 +1,62 @@
+// Everything the development back end remembers, in memory, one store per area of the API. An
+// area that keeps something (orders, deliveries…) adds its store here and to `reset`.
+import { CodeChecks } from '../codeChecks';
+import type { DemoMember } from '../data/members';
+import type { SettingValues } from '../data/settings';
+import { AccountStore } from './accounts';
+import { ClaimStore } from './claims';
+import { ConsultationStore } from './consultations';
+import { ContactStore } from './contact';
+import { RatingStore } from './ratings';
+import { RecoveryStore } from './recovery';
+import { SessionStore } from './sessions';
+
+export { phoneDigits } from './accounts';
+export type { PartnerSession } from './consultations';
+export type { Session } from './sessions';
+
+export interface DemoConfig {
+  /** The password of every demo account. */
+  demoPassword: string;
+  /** The one-time code that every code check accepts. */
+  oneTimeCode: string;
+  settings: SettingValues;
+}
+
+export class DemoState {
+  readonly accounts: AccountStore;
+  readonly sessions = new SessionStore();
+  /** Every code check, with the count of wrong codes per account and purpose. */
+  readonly codes: CodeChecks;
+  readonly recovery = new RecoveryStore();
+  readonly claims = new ClaimStore();
+  readonly contact = new ContactStore();
+  readonly consultations = new ConsultationStore();
+  readonly ratings = new RatingStore();
+  settings: SettingValues;
+
+  constructor(private readonly config: DemoConfig) {
+    this.accounts = new AccountStore(config.demoPassword);
+    this.codes = new CodeChecks(config.oneTimeCode);
+    this.settings = { ...config.settings };
+    this.reset();
+  }
+
+  /** Back to the accounts and settings the server started with: every area forgets what it was sent. */
+  reset(): void {
+    this.accounts.reset();
+    this.sessions.reset();
+    this.codes.clear();
+    this.recovery.reset();
+    this.claims.reset(this.accounts.members);
+    this.contact.reset();
+    this.consultations.reset();
+    this.ratings.reset();
+    this.settings = { ...this.config.settings };
+  }
+
+  /** The account of an e-mail address, the lookup nearly every test starts from. */
+  findByEmail(email: string): DemoMember | undefined {
+    return this.accounts.findByEmail(email);
+  }
+}
