@@ -24,6 +24,16 @@ export class FileSystemError extends Error {
 /** The kinds of files the file dialog offers, in this order. */
 export const ATTACHMENT_EXTENSIONS = ['jpg', 'pdf', 'doc', 'jpeg', 'png'] as const;
 
+/**
+ * Whether a picked file's name is of one of those kinds. A platform's filter is only a hint (a
+ * browser's "accept", a file manager's "all files"), so every pick is checked by its name too.
+ */
+export function isAttachableName(name: string): boolean {
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).trim().toLowerCase();
+  return (ATTACHMENT_EXTENSIONS as readonly string[]).includes(extension);
+}
+
 /** Camera, gallery and file dialog of the forms that attach documents. */
 export interface AttachmentPicker {
   /**
