@@ -147,6 +147,25 @@ for (const { locale, language } of [
       assert.deepEqual(errors, []);
     });
 
+    test('a word typed into the middle of the remark and of the amount lands where the caret is', async () => {
+      const { page, errors } = await atClaimsHub('demo@member.test', locale);
+      await page.getByTestId('claims-submit').click();
+      await pickTreatmentDate(page, 3);
+      const remark = page.getByTestId('submit-claim-remark');
+      await remark.click();
+      await page.keyboard.type('Flu visits');
+      for (let i = 0; i < 'visits'.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('two ');
+      assert.equal(await remark.inputValue(), 'Flu two visits');
+      const amount = page.getByTestId('submit-claim-amount');
+      await amount.click();
+      await page.keyboard.type('40.5');
+      for (let i = 0; i < '.5'.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('2');
+      assert.equal(await amount.inputValue(), '402.5');
+      assert.deepEqual(errors, []);
+    });
+
     test('a cheque claim of an Omani member in another currency, after leaving the terms once', async () => {
       const { page, errors, sent } = await atClaimsHub('oman@member.test', locale);
       await page.getByTestId('claims-submit').click();

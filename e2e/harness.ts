@@ -3,21 +3,8 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolvePort, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolvePort(port));
-    });
-  });
-}
 
 export interface Backend {
   url: string;
@@ -26,17 +13,21 @@ export interface Backend {
 
 /** A development back end serving `staticDir` (the app's web build unless told otherwise); the benchmark uses it too. */
 export async function startBackend(staticDir = process.env.E2E_STATIC_DIR ?? 'dist'): Promise<Backend> {
-  const port = await freePort();
+  // The back end takes a port of the system's choosing and names it in its first line: a port picked
+  // here and handed over could be taken by a parallel test file in between.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
+    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((ready, fail) => {
+  const port = await new Promise<number>((ready, fail) => {
     const timer = setTimeout(() => fail(new Error('back end did not start')), 20000);
+    let printed = '';
     child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes(`:${port}`)) {
+      printed += chunk.toString();
+      const started = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(printed);
+      if (started) {
         clearTimeout(timer);
-        ready();
+        ready(Number(started[1]));
       }
     });
     child.on('exit', (code) => fail(new Error(`back end exited with ${code}`)));

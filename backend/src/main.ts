@@ -25,7 +25,7 @@ const backend = createServer({
 backend
   .listen(port, '127.0.0.1')
   .then(({ port: actual }) => {
-    // e2e/harness.ts waits for ":<port>" in this line.
+    // e2e/harness.ts reads the port from this line.
     process.stdout.write(`Development back end and web app on http://127.0.0.1:${actual}/\n`);
   })
   .catch((error: unknown) => {

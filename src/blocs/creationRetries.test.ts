@@ -4,6 +4,7 @@ import { forwardTo } from '../api/testing/forwardTo';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { testServerForFile } from '../api/testing/testServer';
 import type { Bloc } from '../core/bloc/Bloc';
+import type { Attachment } from '../core/form/Attachment';
 import { FormStatus, type FormStatus as Status } from '../core/form/FormStatus';
 import type { MemoryFileStore } from '../platform/fileStore/fake';
 import { fileStore } from '../platform/fileStore';
@@ -32,10 +33,11 @@ beforeEach(async () => {
   files.reset();
 });
 
-async function attach(name: string): Promise<string[]> {
+async function attach(name: string): Promise<Attachment[]> {
   const path = `/documents/picked/${name}`;
-  await files.writeBytes(path, new TextEncoder().encode('%PDF-1.7 bytes of the page'));
-  return [path];
+  const bytes = new TextEncoder().encode('%PDF-1.7 bytes of the page');
+  await files.writeBytes(path, bytes);
+  return [{ path, name, sizeMb: bytes.byteLength / 1048576 }];
 }
 
 function daysAgo(days: number): string {

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { lenientWrite, standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import { MultipartBody } from '../api/MultipartBody';
 import type { QueryParams } from '../api/QueryString';
@@ -21,7 +21,7 @@ export interface MedicineOrder {
 
 /** Chronic-medicine history, UAE refill details and refills, and medicine orders. It keeps nothing between calls. */
 export class ChronicMedicinesRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The member's requests; `query` holds "from_date" and "to_date" (local ISO-8601), each only when set. */
   async getChronicMedicines(query?: QueryParams): Promise<ChronicMedicine[]> {

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { AddressArgs } from '../../models/AddressArgs';
 import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
 import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
@@ -145,7 +145,7 @@ function withArguments<T>(read: (args: unknown) => T, args: unknown, page: (valu
 
 /** The feedback page sends through a repository of its own, made once for the page. */
 function FeedbackRoute(): React.JSX.Element {
-  const [contactRepository] = useState(() => new ContactRepository(ApiBaseHelper.instance));
+  const contactRepository = usePrivateRepository(ContactRepository);
   return <FeedbackPage contactRepository={contactRepository} />;
 }
 

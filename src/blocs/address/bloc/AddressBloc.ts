@@ -41,7 +41,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         let saved = false;
         let outcomeUnknown = false;
         try {
-          saved = await this.repository.saveAddresss(event.address.toJson());
+          saved = await this.repository.saveAddress(event.address.toJson());
         } catch (caught) {
           // The page shows its own text for any failure.
           outcomeUnknown = isOutcomeUnknown(caught);

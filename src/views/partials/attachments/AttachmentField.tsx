@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { assetImage } from '../../../../assets/assetImage';
-import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../../core/bloc/usePrivateRepository';
 import { attachmentPicker } from '../../../platform/attachmentPicker';
 import type { PhotoSource } from '../../../platform/attachmentPicker/types';
 import { UserRepository } from '../../../repositories/UserRepository';
@@ -15,12 +15,12 @@ import { BlurredBackdrop } from '../BlurredBackdrop';
 import { useMessageBar } from '../MessageBarHost';
 import { useToast } from '../Toast';
 import { dialogStyles } from '../dialogStyles';
+import type { Attachment } from '../../../core/form/Attachment';
 import {
   MAX_ATTACHMENTS,
   pickFiles,
   pickPhoto,
   removeAttachment,
-  type Attachment,
   type AttachmentNotice,
   type AttachmentRules,
   type PickOutcome,
@@ -28,13 +28,10 @@ import {
 
 export type AttachmentFieldProps = {
   rules: AttachmentRules;
-  /**
-   * The whole list of paths, after every change (and when the file dialog closes without a choice),
-   * with the attachments themselves for a form that keeps them while the field is off screen.
-   */
-  onChange: (paths: readonly string[], attachments: readonly Attachment[]) => void;
-  /** What the field shows when it is drawn again: the attachments it last reported. */
-  initialAttachments?: readonly Attachment[];
+  /** The list the field shows: the form's state holder keeps it. */
+  attachments: readonly Attachment[];
+  /** The whole new list, after every change (and when the file dialog closes without a choice). */
+  onChange: (attachments: readonly Attachment[]) => void;
   /** The source dialog's title; the heading's text when not given. */
   dialogTitle?: string;
   testID: string;
@@ -50,15 +47,19 @@ const REMOVE_SIZE = 28;
  * fewer than 15 are attached, the row that opens the choice of camera, gallery or file dialog.
  * One pick runs at a time, so two quick taps never open two dialogs.
  */
-export function AttachmentField({ rules, onChange, initialAttachments, dialogTitle, testID }: AttachmentFieldProps): React.JSX.Element {
+export function AttachmentField({ rules, attachments, onChange, dialogTitle, testID }: AttachmentFieldProps): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
   const bar = useMessageBar();
-  const [users] = useState(() => new UserRepository(ApiBaseHelper.instance));
-  const [attachments, setAttachments] = useState<readonly Attachment[]>(() => initialAttachments ?? []);
+  const users = usePrivateRepository(UserRepository);
   const [choosing, setChoosing] = useState(false);
   const picking = useRef(false);
+  // The list the next pick or removal starts from: the one last reported, until the holder's
+  // answer draws the field again (a pick that ends meanwhile must not lose the change before it).
   const current = useRef(attachments);
+  useLayoutEffect(() => {
+    current.current = attachments;
+  }, [attachments]);
 
   const tell = useCallback(
     (notice: AttachmentNotice) => {
@@ -77,12 +78,11 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
       if (outcome.kind === 'attached') {
         outcome.notices.forEach(tell);
         current.current = outcome.attachments;
-        setAttachments(outcome.attachments);
-        onChange(outcome.attachments.map((attachment) => attachment.path), outcome.attachments);
+        onChange(outcome.attachments);
       } else if (outcome.kind === 'refused') {
         outcome.notices.forEach(tell);
       } else if (outcome.closedFileDialog) {
-        onChange(current.current.map((attachment) => attachment.path), current.current);
+        onChange(current.current);
       }
     },
     [onChange, tell],
@@ -107,8 +107,7 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
     const left = removeAttachment(current.current, index);
     attachmentPicker.release(removed.path);
     current.current = left;
-    setAttachments(left);
-    onChange(left.map((attachment) => attachment.path), left);
+    onChange(left);
   };
 
   const upload = assetImage('assets/icons/upload_image_icon.png');

@@ -1,13 +1,8 @@
 import type { AttachmentPicker, PhotoSource, PickedPhoto } from '../../../platform/attachmentPicker/types';
 import { FileSystemError, isAttachableName } from '../../../platform/attachmentPicker/types';
 import { uploadName } from '../../../platform/uploadFiles/types';
+import type { Attachment } from '../../../core/form/Attachment';
 
-/** One attached document: its local path, the name it is listed under, and its size in MB as measured when attached. */
-export interface Attachment {
-  readonly path: string;
-  readonly name: string;
-  readonly sizeMb: number;
-}
 
 /** What differs between the forms that attach documents. */
 export interface AttachmentRules {
