@@ -7,6 +7,7 @@ import { AccountStore } from './accounts';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
+import { NotificationStore } from './notifications';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
@@ -33,6 +34,7 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
+  readonly notifications = new NotificationStore();
   settings: SettingValues;
 
   constructor(private readonly config: DemoConfig) {
@@ -52,6 +54,7 @@ export class DemoState {
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
+    this.notifications.reset();
     this.settings = { ...this.config.settings };
   }
 
