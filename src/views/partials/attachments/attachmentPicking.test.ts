@@ -138,6 +138,15 @@ describe('a photo in a claim form', () => {
   });
 
   it.each([
+    ['a picture of another kind', 'drawing.svg'],
+    ['a picture without an extension', 'IMG_0042'],
+  ])('%s from a browser\'s gallery is refused', async (_, name) => {
+    picker.photos.push({ path: `/gallery/${name}`, name });
+    picker.sizes.set(`/gallery/${name}`, MB);
+    expect(await pickPhoto([], 'gallery', CLAIM_SUBMISSION_RULES, ports)).toEqual({ kind: 'refused', notices: [toast('attachments__file_type_refused')] });
+  });
+
+  it.each([
     ['cancelled', undefined],
     ['failing', new Error('no camera')],
   ])('%s attaches nothing and says nothing', async (_, answer) => {

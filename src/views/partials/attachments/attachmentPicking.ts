@@ -1,5 +1,5 @@
 import type { AttachmentPicker, PhotoSource, PickedPhoto } from '../../../platform/attachmentPicker/types';
-import { FileSystemError, isAttachableName } from '../../../platform/attachmentPicker/types';
+import { FileSystemError, isAttachableName, PHOTO_EXTENSIONS } from '../../../platform/attachmentPicker/types';
 import { uploadName } from '../../../platform/uploadFiles/types';
 import type { Attachment } from '../../../core/form/Attachment';
 
@@ -80,6 +80,8 @@ export async function pickPhoto(current: readonly Attachment[], source: PhotoSou
     return { kind: 'nothing', closedFileDialog: false };
   }
   if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
+  // A browser's gallery offers any picture despite its "accept": only the kinds a photo is sent as.
+  if (!isAttachableName(photo.name, PHOTO_EXTENSIONS)) return refused(WRONG_KIND);
   const size = await measure(picker, photo.path);
   if (typeof size !== 'number') return refused(size);
   if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
