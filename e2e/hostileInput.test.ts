@@ -123,19 +123,15 @@ describe('a claim whose answer is lost', () => {
     await page.context().close();
   });
 
-  test(
-    'appears once in the list after the retry',
-    { skip: 'needs the development back end to answer a repeated Idempotency-Key with its first result, which it does not do yet' },
-    async () => {
-      const { page, errors } = await claimWithLostAnswer();
-      const uploads = (await (await fetch(new URL('__dev/claim-uploads', session.backend.url))).json()) as { data: { kind: string; claimReference: string }[] };
-      const claims = uploads.data.filter((upload) => upload.kind === 'claim');
-      assert.equal(claims.length, 1, 'the back end recorded one claim');
-      await page.getByTestId('claims-reimbursement').click(SLOW);
-      await page.getByTestId('reimbursement-claim-card').first().waitFor(SLOW);
-      assert.equal(await page.getByTestId('reimbursement-claim-card').getByText(claims[0].claimReference).count(), 1);
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    },
-  );
+  test('appears once in the list after the retry', async () => {
+    const { page, errors } = await claimWithLostAnswer();
+    const uploads = (await (await fetch(new URL('__dev/claim-uploads', session.backend.url))).json()) as { data: { kind: string; claimReference: string }[] };
+    const claims = uploads.data.filter((upload) => upload.kind === 'claim');
+    assert.equal(claims.length, 1, 'the back end recorded one claim');
+    await page.getByTestId('claims-reimbursement').click(SLOW);
+    await page.getByTestId('reimbursement-claim-card').first().waitFor(SLOW);
+    assert.equal(await page.getByTestId('reimbursement-claim-card').getByText(claims[0].claimReference).count(), 1);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

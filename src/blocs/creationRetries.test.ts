@@ -48,10 +48,18 @@ function daysAgo(days: number): string {
 type AnyForm = Bloc<object, { status: Status }>;
 type Form = { bloc: AnyForm; fill: () => Promise<unknown>; submit: () => Promise<unknown> };
 
-const forms: [string, string, (api: ApiBaseHelper) => Promise<Form>][] = [
+/** What the back end has recorded of each kind: the claims and resubmissions it received, the complaints and feedback it holds. */
+const recorded = {
+  claims: () => backend.state.claims.uploads.filter((upload) => upload.kind === 'claim').length,
+  resubmissions: () => backend.state.claims.uploads.filter((upload) => upload.kind === 'resubmission').length,
+  contact: () => backend.state.contact.complaints.length,
+};
+
+const forms: [string, string, () => number, (api: ApiBaseHelper) => Promise<Form>][] = [
   [
     'a claim',
     '/api/claims',
+    recorded.claims,
     async (api) => {
       const bloc = new SubmitClaimBloc(new ClaimRepository(api), new UserRepository(api));
       const fill = async () => {
@@ -67,6 +75,7 @@ const forms: [string, string, (api: ApiBaseHelper) => Promise<Form>][] = [
   [
     'a resubmission',
     '/api/re-submit-claim',
+    recorded.resubmissions,
     async (api) => {
       const claims = await new ClaimRepository(api).getReimbursementClaims({ id: 10012 });
       const reference = claims.find((claim) => claim.canResubmit === true)?.claimReference ?? '';
@@ -78,6 +87,7 @@ const forms: [string, string, (api: ApiBaseHelper) => Promise<Form>][] = [
   [
     'a complaint',
     '/api/feedback',
+    recorded.contact,
     async (api) => {
       const bloc = new SubmitComplaintBloc(new ContactRepository(api));
       const fill = async () => {
@@ -91,6 +101,7 @@ const forms: [string, string, (api: ApiBaseHelper) => Promise<Form>][] = [
   [
     'a feedback',
     '/api/feedback',
+    recorded.contact,
     async (api) => {
       const categories = await new ContactRepository(api).getFeedbackCategories();
       const bloc = new FeedbackBloc(new ContactRepository(api), categories);
@@ -105,17 +116,22 @@ const forms: [string, string, (api: ApiBaseHelper) => Promise<Form>][] = [
 ];
 
 describe('a creation whose answer was lost', () => {
-  it.each(forms)('%s is sent again with the key of its filling, and the next filling has a key of its own', async (_, path, make) => {
+  it.each(forms)('%s is sent again with the key of its filling and recorded once; the next filling has a key of its own', async (_, path, count, make) => {
     await signInAt(backend);
     let cut = 1;
     link.answer(forwardTo(backend.root, (request) => request.method === 'POST' && request.url === path && cut-- > 0));
     const form = await make(pointApiAt(link, { timeoutMs: 5000 }));
+    const before = count();
     try {
       await form.fill();
       await form.submit();
       // The member sees a failure; the back end has the creation all the same.
       expect(form.bloc.state.status).toBe(FormStatus.submissionFailure);
+      expect(count()).toBe(before + 1);
       await form.submit();
+      // The retry is answered as the first try was, and records nothing new.
+      expect(form.bloc.state.status).toBe(FormStatus.submissionSuccess);
+      expect(count()).toBe(before + 1);
       await form.fill();
       await form.submit();
     } finally {

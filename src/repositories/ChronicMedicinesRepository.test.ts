@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
@@ -14,7 +15,7 @@ import { ChronicMedicinesRepository, type MedicineOrder } from './ChronicMedicin
 
 /** A prescription photo in the documents directory. */
 async function prescription(path = '/documents/prescription.jpg'): Promise<string> {
-  await (fileStore as MemoryFileStore).writeBytes(path, new TextEncoder().encode('JPEG bytes'));
+  await (fileStore as MemoryFileStore).writeBytes(path, sampleFileBytes(path));
   return path;
 }
 

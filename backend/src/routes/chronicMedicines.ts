@@ -107,7 +107,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
   api.post(
     '/chronic-refill',
     {
-      config: member,
+      config: { member: true, idempotent: true },
       schema: {
         summary: 'Send a UAE refill request',
         body: Strict({
@@ -130,6 +130,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       if (refillDetails(signedIn(request).member.id, refillId) === undefined) return refuse('This refill request could not be found.');
       if (drug.length === 0) return refuse('Select at least one medicine to refill.');
       if (city === null || area === null) return refuse('Select the emirate and the area of the delivery.');
+      api.demo.chronicMedicines.refills.push({ memberId: signedIn(request).member.id, refillId, drugs: drug.map((item) => item.drug_code), city, area });
       return ok('Your refill request has been submitted.');
     },
   );
@@ -137,7 +138,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
   api.post(
     '/order-medicine',
     {
-      config: { member: true, upload: { files: DOCUMENTS } },
+      config: { member: true, idempotent: true, upload: { files: DOCUMENTS } },
       schema: {
         summary: 'Order medicines from a pharmacy, with prescription files',
         body: Strict({
@@ -156,6 +157,12 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       if (dependentId !== 0 && !principal.dependents.some((person) => person.id === dependentId)) return refuse('This insured person is not on your policy.');
       if (!PHARMACIES.some((pharmacy) => pharmacy.id === pharmacyId)) return refuse('Choose a pharmacy from the list.');
       if (request.uploads.length === 0) return refuse('Attach your prescription.');
+      api.demo.chronicMedicines.orders.push({
+        memberId: principal.id,
+        dependentId,
+        pharmacyId,
+        files: request.uploads.map((file) => ({ filename: file.filename, size: file.data.length })),
+      });
       return ok('Your order has been submitted.');
     },
   );

@@ -4,13 +4,16 @@ import { CodeChecks } from '../codeChecks';
 import type { DemoMember } from '../data/members';
 import type { SettingValues } from '../data/settings';
 import { AccountStore } from './accounts';
+import { ChronicMedicineStore } from './chronicMedicines';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
+import { IdempotencyStore } from './idempotency';
 import { NotificationStore } from './notifications';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
+import { SignInLimits } from './signInLimits';
 
 export { phoneDigits } from './accounts';
 export type { PartnerSession } from './consultations';
@@ -25,8 +28,12 @@ export interface DemoConfig {
 }
 
 export class DemoState {
+  /** The clock of codes, sessions and waits; a test may set it to step past a lifetime. */
+  now: () => number = () => Date.now();
   readonly accounts: AccountStore;
-  readonly sessions = new SessionStore();
+  readonly sessions = new SessionStore(() => this.now());
+  /** Wrong passwords per account, and how long its next try waits. */
+  readonly signInLimits = new SignInLimits(() => this.now());
   /** Every code check, with the count of wrong codes per account and purpose. */
   readonly codes: CodeChecks;
   readonly recovery = new RecoveryStore();
@@ -34,26 +41,33 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
+  readonly chronicMedicines = new ChronicMedicineStore();
+  /** The first answers of creation requests, by their "Idempotency-Key". */
+  readonly idempotency = new IdempotencyStore(() => this.now());
   readonly notifications = new NotificationStore();
   settings: SettingValues;
 
   constructor(private readonly config: DemoConfig) {
     this.accounts = new AccountStore(config.demoPassword);
-    this.codes = new CodeChecks(config.oneTimeCode);
+    this.codes = new CodeChecks(config.oneTimeCode, () => this.now());
     this.settings = { ...config.settings };
     this.reset();
   }
 
   /** Back to the accounts and settings the server started with: every area forgets what it was sent. */
   reset(): void {
+    this.now = () => Date.now();
     this.accounts.reset();
     this.sessions.reset();
+    this.signInLimits.reset();
     this.codes.clear();
     this.recovery.reset();
     this.claims.reset(this.accounts.members);
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
+    this.chronicMedicines.reset();
+    this.idempotency.reset();
     this.notifications.reset();
     this.settings = { ...this.config.settings };
   }
