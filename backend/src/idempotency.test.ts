@@ -68,7 +68,7 @@ const CREATIONS: [string, Send, () => number][] = [
         headers: withKey(key),
         ...(await form({ dependent_id: '0', delivery_method: '1', request_type: '0', provider_id: String(PHARMACIES[0]!.id) }, ['prescription.pdf'])),
       }),
-    () => backend.state.chronicMedicines.orders.length,
+    () => backend.state.pharmacy.orders.length,
   ],
   [
     'a refill request',
@@ -77,7 +77,7 @@ const CREATIONS: [string, Send, () => number][] = [
         token,
         headers: withKey(key),
         body: {
-          chronic_refill_id: 'CR-1001-2',
+          chronic_refill_id: 'RF-20931',
           drug: [
             {
               ch_drug_id: '501',
@@ -97,11 +97,11 @@ const CREATIONS: [string, Send, () => number][] = [
           street_name: 'Al Wasl Road',
           building_name: 'Villa 12',
           city: 1,
-          area: 2,
+          area: 11,
           landmark: '',
         },
       }),
-    () => backend.state.chronicMedicines.refills.length,
+    () => backend.state.pharmacy.refills.length,
   ],
 ];
 

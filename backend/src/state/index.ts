@@ -4,12 +4,12 @@ import { CodeChecks } from '../codeChecks';
 import type { DemoMember } from '../data/members';
 import type { SettingValues } from '../data/settings';
 import { AccountStore } from './accounts';
-import { ChronicMedicineStore } from './chronicMedicines';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
 import { IdempotencyStore } from './idempotency';
 import { NotificationStore } from './notifications';
+import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
@@ -41,10 +41,10 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
-  readonly chronicMedicines = new ChronicMedicineStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
   readonly notifications = new NotificationStore();
+  readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
 
   constructor(private readonly config: DemoConfig) {
@@ -66,9 +66,9 @@ export class DemoState {
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
-    this.chronicMedicines.reset();
     this.idempotency.reset();
     this.notifications.reset();
+    this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }
 

@@ -14,6 +14,8 @@ export interface AttachmentRules {
 
 export const CLAIM_SUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: false };
 export const CLAIM_RESUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: true };
+/** Prescriptions of a medicine order: any size, nothing measured. */
+export const MEDICINE_ORDER_RULES: AttachmentRules = { sizeLimits: false, unreadableRefusesPick: false };
 
 export const MAX_ATTACHMENTS = 15;
 const MAX_FILE_MB = 15;
@@ -82,7 +84,8 @@ export async function pickPhoto(current: readonly Attachment[], source: PhotoSou
   if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
   // A browser's gallery offers any picture despite its "accept": only the kinds a photo is sent as.
   if (!isAttachableName(photo.name, PHOTO_EXTENSIONS)) return refused(WRONG_KIND);
-  const size = await measure(picker, photo.path);
+  // Without limits nothing is measured, so a file that cannot be measured is no reason to refuse it.
+  const size = rules.sizeLimits ? await measure(picker, photo.path) : 0;
   if (typeof size !== 'number') return refused(size);
   if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
   if (rules.sizeLimits && totalMb(current) + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
@@ -112,7 +115,7 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
   let total = totalMb(current);
   for (const file of picked) {
     if (file.path === undefined) continue;
-    const size = await measure(picker, file.path);
+    const size = rules.sizeLimits ? await measure(picker, file.path) : 0;
     if (typeof size !== 'number') {
       if (rules.unreadableRefusesPick) return refused(size);
       notices.push(size);
