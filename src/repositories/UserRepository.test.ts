@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { pdfText } from '../../backend/src/testing/pdfText';
 import { ServiceError } from '../api/ServiceError';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
@@ -118,7 +119,7 @@ describe('documents', () => {
     await expect(repository.downloadTavrinAwarenessDocument(1, '/documents/Diet Tips.pdf')).resolves.toBe(true);
     await expect(repository.downloadClaimsForm('/documents/reimbursement_claim_form.pdf')).resolves.toBe(true);
 
-    expect(new TextDecoder().decode(await files.readBytes('/documents/Diet Tips.pdf'))).toContain('(Diet Tips)');
+    expect(pdfText(await files.readBytes('/documents/Diet Tips.pdf')).split('\n')).toContain('Diet Tips');
     expect(requests).toEqual([
       'GET /api/tavrin-awareness-documents 200',
       'GET /api/download-tavrin-awareness-document/1 200',

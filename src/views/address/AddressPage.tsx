@@ -23,6 +23,7 @@ import { Header } from '../partials/Header';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
+import { westernDigits } from '../../utils/digits';
 
 type Fields = { address: string; postalCode: string; city: string; state: string; country: string };
 type Position = { latitude?: string; longitude?: string };
@@ -128,7 +129,7 @@ export function AddressPage({ args }: { args: AddressArgs }): React.JSX.Element 
               key={key}
               label={t(label)}
               value={fields[key]}
-              onChangeText={(text) => setFields((now) => ({ ...now, [key]: text }))}
+              onChangeText={(text) => setFields((now) => ({ ...now, [key]: key === 'postalCode' ? westernDigits(text) : text }))}
               autoComplete={autoComplete}
               errorText={errorOf(key, error)}
               testID={`address-${key}`}

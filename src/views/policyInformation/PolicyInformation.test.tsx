@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { pdfText } from '../../../backend/src/testing/pdfText';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer } from '../../api/testing/testServer';
 import { CountryConfig } from '../../config/CountryConfig';
@@ -56,7 +57,7 @@ describe('the policy documents', () => {
     fireEvent.press(await screen.findByText(t('app_view_text'), {}, WAIT));
     await settle(() => viewer.opened.length === 1, 'the viewer');
     expect(viewer.opened[0].path).toBe('/documents/Table of benefits.pdf');
-    expect(new TextDecoder().decode(await files.readBytes('/documents/Table of benefits.pdf'))).toContain('(Prepared for: Omar Haddad)');
+    expect(pdfText(await files.readBytes('/documents/Table of benefits.pdf'))).toContain('Prepared for: Omar Haddad');
   });
 
   it('outside the UAE offer no choice and fetch the bare path', async () => {
