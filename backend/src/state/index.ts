@@ -9,6 +9,7 @@ import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
 import { HomeDeliveryStore } from './homeDelivery';
 import { IdempotencyStore } from './idempotency';
+import { NotificationStore } from './notifications';
 import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
@@ -44,6 +45,7 @@ export class DemoState {
   readonly homeDelivery = new HomeDeliveryStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
+  readonly notifications = new NotificationStore();
   readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
 
@@ -68,6 +70,7 @@ export class DemoState {
     this.ratings.reset();
     this.homeDelivery.reset();
     this.idempotency.reset();
+    this.notifications.reset();
     this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }

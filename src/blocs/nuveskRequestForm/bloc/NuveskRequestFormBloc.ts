@@ -1,7 +1,7 @@
 import { failureText } from '../../../api/ServiceError';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { droppable, sequential } from '../../../core/bloc/transformers';
-import { newIdempotencyKey } from '../../../core/idempotencyKey';
+import { FillingKey } from '../../../core/form/FillingKey';
 import { Member } from '../../../models/Member';
 import type { UserDetail } from '../../../models/UserDetail';
 import type { NuveskOrder, NuveskRepository } from '../../../repositories/NuveskRepository';
@@ -59,7 +59,7 @@ function orderOf(state: NuveskRequestFormState): NuveskOrder {
  * the form stays sent until the page is replaced, so a tap during that pause orders nothing more.
  */
 export class NuveskRequestFormBloc extends Bloc<NuveskRequestFormEvent, NuveskRequestFormState> {
-  private readonly idempotencyKey = newIdempotencyKey();
+  private readonly fillingKey = new FillingKey();
   private failures = 0;
 
   constructor(
@@ -99,7 +99,8 @@ export class NuveskRequestFormBloc extends Bloc<NuveskRequestFormEvent, NuveskRe
         if (!this.state.isValid || attachmentError) return;
         emit(this.state.copyWith({ status: 'submitting' }));
         try {
-          await this.nuvesk.submitNuveskOrder(orderOf(this.state), this.idempotencyKey);
+          const order = orderOf(this.state);
+          await this.fillingKey.send((key) => this.nuvesk.submitNuveskOrder(order, key));
           emit(this.state.copyWith({ status: 'sent' }));
         } catch (caught) {
           this.failures += 1;

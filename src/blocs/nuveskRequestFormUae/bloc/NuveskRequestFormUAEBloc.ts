@@ -1,6 +1,6 @@
 import { failureText } from '../../../api/ServiceError';
 import { Bloc } from '../../../core/bloc/Bloc';
-import { newIdempotencyKey } from '../../../core/idempotencyKey';
+import { FillingKey } from '../../../core/form/FillingKey';
 import { droppable, sequential } from '../../../core/bloc/transformers';
 import type { NuveskDeliveryRequest, NuveskRepository } from '../../../repositories/NuveskRepository';
 import { ddMMyyyy, timeOfDayText } from '../../../utils/timeOfDayText';
@@ -32,11 +32,11 @@ function deliveryRequestOf(state: NuveskRequestFormUAEState, twentyFourHour: boo
 
 /**
  * The UAE delivery request of one eRx prescription, for one page: the prescription's choices,
- * what the member entered and the request. The filling has one key, sent with every try, so a
+ * what the member entered and the request. Every try of one filling sends the filling's key, so a
  * retry after a lost answer is not a second request.
  */
 export class NuveskRequestFormUAEBloc extends Bloc<NuveskRequestFormUAEEvent, NuveskRequestFormUAEState> {
-  private readonly idempotencyKey = newIdempotencyKey();
+  private readonly fillingKey = new FillingKey();
   private failures = 0;
 
   constructor(
@@ -75,7 +75,8 @@ export class NuveskRequestFormUAEBloc extends Bloc<NuveskRequestFormUAEEvent, Nu
         if (!this.state.isValid) return;
         emit(this.state.copyWith({ status: 'submitting' }));
         try {
-          await this.repository.submitNuveskRequest(deliveryRequestOf(this.state, twentyFourHour), this.idempotencyKey);
+          const request = deliveryRequestOf(this.state, twentyFourHour);
+          await this.fillingKey.send((key) => this.repository.submitNuveskRequest(request, key));
           emit(this.state.copyWith({ status: 'sent' }));
         } catch (caught) {
           emit(this.state.copyWith({ status: 'ready', failure: this.failure(caught) }));
