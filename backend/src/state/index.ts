@@ -7,7 +7,9 @@ import { AccountStore } from './accounts';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
+import { HomeDeliveryStore } from './homeDelivery';
 import { IdempotencyStore } from './idempotency';
+import { NotificationStore } from './notifications';
 import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
@@ -40,8 +42,10 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
+  readonly homeDelivery = new HomeDeliveryStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
+  readonly notifications = new NotificationStore();
   readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
 
@@ -64,7 +68,9 @@ export class DemoState {
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
+    this.homeDelivery.reset();
     this.idempotency.reset();
+    this.notifications.reset();
     this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }
