@@ -191,14 +191,21 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/complaint-detail': (args) => <ComplaintDetailPage complaintId={NuveskArgs.fromJson(args).id} />,
 };
 
-// Which route opens which page of its own chunk: the screens ask, through the navigation layer,
-// for the pages they lead to to be fetched before they are tapped.
-registerPagePreloads({
+/**
+ * How to fetch each route's page before it is opened (none for the pages in the first chunk): the
+ * screens ask, through the navigation layer, for the pages they lead to. Every route is listed,
+ * so a new route cannot be left out by mistake.
+ */
+const routePreloads: { readonly [N in RouteName]: (() => Promise<void>) | undefined } = {
   '/authorizations': Authorizations.preload,
   '/claims': Claims.preload,
   '/claim-disclaimer': ClaimSubmissionDisclaimer.preload,
+  '/nuvesk-request-list': NuveskRequestList.preload,
   '/chronic-medicines-list': ChronicMedicines.preload,
   '/order-medicine-ae': OrderMedicineUAEPage.preload,
+  '/nuvesk-request-form': NuveskRequestForm.preload,
+  '/nuvesk-request-form-uae': NuveskRequestFormUAE.preload,
+  '/nuvesk-order-detail': NuveskOrderDetailPage.preload,
   '/ecard': ECardView.preload,
   '/eula': Eula.preload,
   '/video-consultation': VideoConsultation.preload,
@@ -207,6 +214,7 @@ registerPagePreloads({
   '/faqs': FaqPage.preload,
   '/feedback': FeedbackPage.preload,
   '/find-provider': FindProvider.preload,
+  '/landing': undefined,
   '/layout': Layout.preload,
   '/login': LoginPage.preload,
   '/forgot-password': ForgotPasswordPage.preload,
@@ -229,6 +237,7 @@ registerPagePreloads({
   '/provider-rating': ProviderRatingPage.preload,
   '/register': RegisterPage.preload,
   '/reimbursement-claims': ReimbursementClaims.preload,
+  '/splash': undefined,
   '/order-medicine': OrderMedicine.preload,
   '/submit-claim': SubmitClaim.preload,
   '/re-submit-claim': ReSubmitClaim.preload,
@@ -239,7 +248,8 @@ registerPagePreloads({
   '/complaint-list': ComplaintListPage.preload,
   '/complaint-form': ComplaintPage.preload,
   '/complaint-detail': ComplaintDetailPage.preload,
-});
+};
+registerPagePreloads(routePreloads);
 
 /**
  * The table as the stack uses it: the stack hands each page whatever its route holds, which is
