@@ -244,10 +244,13 @@ describe('the main road', () => {
   ]) {
     test(`in ${locale}: the loading page a tile opens names its progress indicator and passes axe`, async () => {
       const t = texts(language);
-      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      // The home-delivery list's code is held back (its request never answered), so its tile opens
+      // the loading page and it stays, however early the dashboard fetched the page's code.
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale, async (opened) => {
+        await opened.route(/\/NuveskRequestList-[0-9a-f]{32}\.js$/, () => undefined);
+      });
       await fillSignIn(page, t, 'demo@member.test', PASSWORD);
       await signInButton(page, t).click();
-      // The home-delivery list is a page still to come: its tile opens the loading page.
       await tile(page, t, 'nuvesk_heading').click(SLOW);
       await page.getByTestId('loading-page').waitFor(SLOW);
       await page.getByRole('progressbar', { name: t.app_loading_text, exact: true }).waitFor();
