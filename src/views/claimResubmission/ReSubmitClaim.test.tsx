@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { push } from '../../navigation/navigation';
@@ -77,13 +78,18 @@ describe('the resubmission page', () => {
     expect(screen.queryByTestId('resubmit-claim-documents-add')).toBeNull();
   });
 
-  it('opened without a claim reference refuses to send, and says why', async () => {
+  it('opened without a claim reference refuses to send, and says why at every tap', async () => {
     const { t } = await openPage();
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const refusals = () => told.mock.calls.filter(([text]) => text === t('resubmit_claim__missing_reference')).length;
     await pickFiles(1);
     await settle(() => !disabled(), 'the button');
     await act(async () => fireEvent.press(screen.getByTestId('resubmit-claim-submit')));
     await settle(() => screen.queryByText(t('resubmit_claim__missing_reference')) !== null, 'the refusal');
+    await act(async () => fireEvent.press(screen.getByTestId('resubmit-claim-submit')));
+    await settle(() => refusals() === 2, 'the second refusal');
     expect(backend.requests.filter((line) => line.includes('re-submit-claim'))).toEqual([]);
+    told.mockRestore();
   });
 
   it('after a success asks the list on show again, closes and says so', async () => {

@@ -57,7 +57,7 @@ function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
         toast.show(t('resubmit_claim__resubmitted'));
       }
     },
-    (before, after) => before.status !== after.status,
+    (before, after) => before.status !== after.status || before.refusals !== after.refusals,
   );
   const attachments = useBlocState(bloc, (before, after) => before.documents !== after.documents).documents.attachments;
   const upper = t('app_upload_documents_text').toUpperCase();
