@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
@@ -39,7 +41,7 @@ describe('the new-complaint form', () => {
     expect(backend.state.contact.complaints[0]).toMatchObject({ comments: 'The clinic asked me to pay in full.', category: 'complaint' });
   });
 
-  it('keeps what the member typed after a refusal, shows why, and waits for an edit before sending again', async () => {
+  it('keeps what the member typed after a refusal, shows why, and may send it again as it stands', async () => {
     await openForm();
     await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), ' ');
     await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Hello');
@@ -49,9 +51,7 @@ describe('the new-complaint form', () => {
     await settle(() => screen.queryByText('Unexpected error occurred') !== null, 'the refusal');
     expect(topOfStack().stack).toEqual(['/complaint-list', '/complaint-form']);
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
-    expect(submit()).toBeDisabled();
-    await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), '0501231011');
-    await settle(() => !submit().props.accessibilityState?.disabled, 'the button again');
+    expect(submit()).toBeEnabled();
   });
 
   it.each([
@@ -76,8 +76,13 @@ describe('the new-complaint form against answers of a test server', () => {
     server = await startTestServer();
     server.answer((request, response) => {
       if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', email: 'sara@mail.ae', phone_number: '501230007' }));
-      else answerFiling(() => sendJson(response, 200, '{"success":false}'));
+      else answerFiling(() => filingAnswer(response));
     });
+  });
+  let filingAnswer: (response: ServerResponse) => void;
+  beforeEach(() => {
+    server.received.length = 0;
+    filingAnswer = (response) => sendJson(response, 200, '{"success":false}');
   });
   afterAll(() => server.close());
 
@@ -103,6 +108,22 @@ describe('the new-complaint form against answers of a test server', () => {
     await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the button again');
     expect(screen.getByText(t('app_some_error_occured'))).toBeOnTheScreen();
     expect(server.received.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each<[string, (response: ServerResponse) => void]>([
+    ['refused', (response) => sendJson(response, 200, '{"success":false}')],
+    ['cut off by a lost connection', (response) => response.socket?.destroy()],
+  ])('after a filing %s may be sent again as it stands', async (_, answer) => {
+    answerFiling = (respond) => respond();
+    filingAnswer = answer;
+    const filings = () => server.received.filter((request) => request.method === 'POST').length;
+    await filled();
+    await fireEventAsync.press(submit());
+    await settle(() => filings() === 1 && screen.queryByTestId('support-form-submit-busy') === null, 'the failure');
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
+    await fireEventAsync.press(submit());
+    await settle(() => filings() === 2, 'the second filing');
   });
 
   it('shows the fixed text for a refusal without a message', async () => {
