@@ -48,7 +48,8 @@ describe('the new-complaint form', () => {
     await settle(() => !submit().props.accessibilityState?.disabled, 'the button');
     await fireEventAsync.press(submit());
 
-    await settle(() => screen.queryByText('Unexpected error occurred') !== null, 'the refusal');
+    // The back end names the field it refused, and the member sees that rather than a generic text.
+    await settle(() => screen.queryByText('The phone number field is required.') !== null, 'the refusal');
     expect(topOfStack().stack).toEqual(['/complaint-list', '/complaint-form']);
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
     expect(submit()).toBeEnabled();
