@@ -1,10 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
+import { goBack } from '../../navigation/navigation';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { ContactRepository } from '../../repositories/ContactRepository';
 import { openSupportRoute, pause, settle, topOfStack } from '../testing/supportHarness';
 
 const backend = inProcessBackend();
@@ -53,6 +55,36 @@ describe('the new-complaint form', () => {
     expect(topOfStack().stack).toEqual(['/complaint-list', '/complaint-form']);
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
     expect(submit()).toBeEnabled();
+  });
+
+  it.each<[string, string, string, (t: (key: string) => string) => string, string[]]>([
+    ['filed', 'The clinic asked me to pay in full.', '0501231011', (t) => t('complaint_form__success'), ['POST /api/feedback 200', 'GET /api/feedbacks 200']],
+    ['refused', 'Hello', ' ', () => 'The phone number field is required.', ['POST /api/feedback 200']],
+  ])('left while on its way and then %s, still tells its outcome over the list, and a filed one is listed', async (_, text, phone, told, requests) => {
+    const { t } = await openForm();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const original = ContactRepository.prototype.submitFeedback;
+    jest.spyOn(ContactRepository.prototype, 'submitFeedback').mockImplementationOnce(async function held(this: ContactRepository, ...args) {
+      await arrived;
+      return original.apply(this, args);
+    });
+    await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), phone);
+    await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), text);
+    await settle(() => !submit().props.accessibilityState?.disabled, 'the button');
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByTestId('support-form-submit-busy') !== null, 'the filing on its way');
+
+    await act(async () => goBack());
+    await settle(() => topOfStack().stack.length === 1 && screen.queryByTestId('complaint-form-page') === null, 'the list again');
+    await act(async () => arrive());
+
+    await settle(() => screen.queryByText(told(t)) !== null, 'the outcome');
+    await settle(() => backend.requests.length === requests.length, 'the requests');
+    expect(backend.requests).toEqual(requests);
+    if (requests.length > 1) await settle(() => screen.queryByText(/CMP-/) !== null, 'the complaint listed');
   });
 
   it.each([
