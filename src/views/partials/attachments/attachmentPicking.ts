@@ -40,8 +40,9 @@ export interface PickingPorts {
   readonly requestPermissions: () => Promise<boolean>;
 }
 
+/** The running total the 75 MB limit holds: the files from the file dialog; photos never count. */
 export function totalMb(attachments: readonly Attachment[]): number {
-  return attachments.reduce((sum, attachment) => sum + attachment.sizeMb, 0);
+  return attachments.reduce((sum, attachment) => (attachment.photo === true ? sum : sum + attachment.sizeMb), 0);
 }
 
 /** The file's size in MB, or the notice of why it could not be read. */
@@ -60,8 +61,8 @@ const TOTAL_TOO_LARGE: AttachmentNotice = { kind: 'toast', key: 'attachments__to
 
 /**
  * A photo from the camera or the gallery, turned upright. A cancelled or failing camera attaches
- * nothing and says nothing. A photo counts towards the 75 MB like any file: the back end receives
- * and limits every attachment alike.
+ * nothing and says nothing. In the claim forms a photo is held to 15 MB, but its size stays out of
+ * the 75 MB total, which adds up the files of the file dialog only.
  */
 export async function pickPhoto(current: readonly Attachment[], source: PhotoSource, rules: AttachmentRules, { picker }: PickingPorts): Promise<PickOutcome> {
   let photo: PickedPhoto | undefined;
@@ -71,19 +72,24 @@ export async function pickPhoto(current: readonly Attachment[], source: PhotoSou
     return { kind: 'nothing', closedFileDialog: false };
   }
   if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
-  const size = await measure(picker, photo.path);
-  if (typeof size !== 'number') return refused(size);
-  if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
-  if (rules.sizeLimits && totalMb(current) + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
+  let size = 0;
+  if (rules.sizeLimits) {
+    const measured = await measure(picker, photo.path);
+    if (typeof measured !== 'number') return refused(measured);
+    if (measured > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
+    size = measured;
+  }
   if (current.length >= MAX_ATTACHMENTS) return refused(TOO_MANY);
-  return { kind: 'attached', attachments: [...current, { path: photo.path, name: photo.name, sizeMb: size }], notices: [] };
+  return { kind: 'attached', attachments: [...current, { path: photo.path, name: photo.name, sizeMb: size, photo: true }], notices: [] };
 }
 
 /**
- * Files from the file dialog, after the storage permission. Each file is measured in the dialog's
- * order; a file over 15 MB, a total over 75 MB or more than 15 attachments refuse the whole pick.
+ * Files from the file dialog, after the storage permission. In the claim forms each file is
+ * measured in the dialog's order; a file over 15 MB or a total over 75 MB refuses the whole pick.
  * An unreadable file is never attached: the submission form goes on without it (its notice
  * shown), the resubmission form refuses the pick. A file without a local path is left out.
+ * The count holds every file picked, so a pick that would take the list past 15 adds none of its
+ * files, even when some of them would have been left out.
  */
 export async function pickFiles(current: readonly Attachment[], rules: AttachmentRules, { picker, requestPermissions }: PickingPorts): Promise<PickOutcome> {
   if (!(await requestPermissions())) return refused({ kind: 'bar', key: 'attachments__permission_required' });
@@ -99,18 +105,22 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
   let total = totalMb(current);
   for (const file of picked) {
     if (file.path === undefined) continue;
+    if (!rules.sizeLimits) {
+      accepted.push({ path: file.path, name: file.name, sizeMb: 0 });
+      continue;
+    }
     const size = await measure(picker, file.path);
     if (typeof size !== 'number') {
       if (rules.unreadableRefusesPick) return refused(size);
       notices.push(size);
       continue;
     }
-    if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
-    if (rules.sizeLimits && total + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
+    if (size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
+    if (total + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
     total += size;
     accepted.push({ path: file.path, name: file.name, sizeMb: size });
   }
-  if (current.length + accepted.length > MAX_ATTACHMENTS) return refused(TOO_MANY);
+  if (current.length + picked.length > MAX_ATTACHMENTS) return { kind: 'refused', notices: [...notices, TOO_MANY] };
   return { kind: 'attached', attachments: [...current, ...accepted], notices };
 }
 
