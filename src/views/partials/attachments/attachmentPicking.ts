@@ -13,6 +13,8 @@ export interface AttachmentRules {
 
 export const CLAIM_SUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: false };
 export const CLAIM_RESUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: true };
+/** Prescriptions of a medicine order: any size, nothing measured. */
+export const MEDICINE_ORDER_RULES: AttachmentRules = { sizeLimits: false, unreadableRefusesPick: false };
 
 export const MAX_ATTACHMENTS = 15;
 const MAX_FILE_MB = 15;
@@ -105,11 +107,7 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
   let total = totalMb(current);
   for (const file of picked) {
     if (file.path === undefined) continue;
-    if (!rules.sizeLimits) {
-      accepted.push({ path: file.path, name: file.name, sizeMb: 0 });
-      continue;
-    }
-    const size = await measure(picker, file.path);
+    const size = rules.sizeLimits ? await measure(picker, file.path) : 0;
     if (typeof size !== 'number') {
       if (rules.unreadableRefusesPick) return refused(size);
       notices.push(size);
