@@ -226,7 +226,7 @@ describe('a claim on its way when the member leaves', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-type-1')));
     const file = { path: '/documents/picked/receipt.pdf', name: 'receipt.pdf' };
     platformFakes().attachmentPicker.sizes.set(file.path, 1024);
-    await (fileStore as MemoryFileStore).writeBytes(file.path, new TextEncoder().encode('receipt'));
+    await (fileStore as MemoryFileStore).writeBytes(file.path, sampleFileBytes(file.name));
     platformFakes().attachmentPicker.picks.push([file]);
     fireEvent.press(screen.getByTestId('submit-claim-documents-add'));
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-source-files')));
