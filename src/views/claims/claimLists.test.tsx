@@ -251,16 +251,25 @@ describe('the other countries\' reimbursement claims', () => {
 
   it('shows only the answer to the latest request when an earlier one answers last', async () => {
     const original = ClaimRepository.prototype.getReimbursementClaimBH;
-    reads.other.mockImplementationOnce(async function slowly(this: ClaimRepository, ...args) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      return original.apply(this, args);
+    // The opening request answers only once the later one has been shown.
+    let answerFirst: () => void = () => undefined;
+    let firstAnswered: Promise<unknown> = Promise.resolve();
+    reads.other.mockImplementationOnce(function held(this: ClaimRepository, ...args) {
+      const answer = (async () => {
+        await new Promise<void>((resolve) => (answerFirst = resolve));
+        return original.apply(this, args);
+      })();
+      firstAnswered = answer;
+      return answer;
     });
     await openAsBahrain();
     await chooseStatus('Rejected');
     await loaded();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      answerFirst();
+      await firstAnswered;
     });
+    await act(async () => undefined);
     const statuses = screen.getAllByTestId('reimbursement-claim-card').map((node) => within(node).getByText(/^(Rejected|Approved|Pending)$/).props.children);
     expect(new Set(statuses)).toEqual(new Set(['Rejected']));
   });
@@ -305,13 +314,15 @@ describe('a dispute sent from a list', () => {
     const readsBefore = asked(read);
 
     const original = ClaimRepository.prototype.submitDispute;
-    jest.spyOn(ClaimRepository.prototype, 'submitDispute').mockImplementationOnce(async function slowly(this: ClaimRepository, ...args) {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+    let answer: () => void = () => undefined;
+    jest.spyOn(ClaimRepository.prototype, 'submitDispute').mockImplementationOnce(async function held(this: ClaimRepository, ...args) {
+      await new Promise<void>((resolve) => (answer = resolve));
       return original.apply(this, args);
     });
     await dispute();
     // Every dispute control waits while the dispute is on its way.
     await settle(() => screen.getAllByTestId('dispute-link').every((link) => link.props.accessibilityState?.disabled === true), 'the waiting controls');
+    await act(async () => answer());
     await settle(() => screen.queryByText(t('dispute__successful')) !== null, 'the toast');
     await settle(() => asked(read).length === readsBefore.length + 1, 'the list read again');
     expect(asked(read).at(-1)).toEqual(readsBefore.at(-1));
