@@ -71,6 +71,26 @@ describe('a file-dialog pick in a claim form', () => {
     expect(outcome.kind === 'attached' && outcome.notices).toEqual([toast(key)]);
   });
 
+  it.each<[string, [string, number | Error][], string[] | string, AttachmentNotice[]]>([
+    ['an empty file is left out as unreadable', [['a.pdf', 1], ['empty.pdf', 0], ['c.pdf', 1]], ['a.pdf', 'c.pdf'], [toast('attachments__file_corrupted')]],
+    ['a page of another kind refuses the pick', [['a.pdf', 1], ['evil.html', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['a name without an extension refuses the pick', [['receipt', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['a kind hidden behind a direction mark refuses the pick', [['fdp\u202E.exe', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['a document of another kind refuses the pick', [['report.docx', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['every offered kind, in capitals too, is attached', [['a.JPG', 1], ['b.pdf', 1], ['c.doc', 1], ['d.jpeg', 1], ['e.PNG', 1]], ['a.JPG', 'b.pdf', 'c.doc', 'd.jpeg', 'e.PNG'], []],
+    ['names lose control, direction and path characters', [['re\u0007ce\u202Eipt.pdf', 1], ['..\\scan:1.jpg', 1]], ['receipt.pdf', 'scan1.jpg'], []],
+  ])('whatever the platform let through, %s', async (_, files, expected, notices) => {
+    nextPick(...files);
+    const outcome = await pickFiles([], CLAIM_SUBMISSION_RULES, ports);
+    expect(names(outcome)).toEqual(expected);
+    expect(outcome.kind === 'nothing' ? [] : outcome.notices).toEqual(notices);
+  });
+
+  it('refuses the whole pick in the resubmission form when one file is empty', async () => {
+    nextPick(['a.pdf', 1], ['empty.pdf', 0]);
+    expect(await pickFiles([], CLAIM_RESUBMISSION_RULES, ports)).toEqual({ kind: 'refused', notices: [toast('attachments__file_corrupted')] });
+  });
+
   it('refuses the whole pick in the resubmission form when one file cannot be read', async () => {
     nextPick(['a.pdf', 1], ['b.pdf', new FileSystemError('gone')], ['c.pdf', 1]);
     const outcome = await pickFiles([], CLAIM_RESUBMISSION_RULES, ports);
@@ -121,6 +141,7 @@ describe('a photo in a claim form', () => {
     ['over 74.5 MB of picked files is attached: photos stay out of the total', listed(5, 14.9), 15, [...listed(5).map((a) => a.name), 'upright.jpg'], []],
     ['of exactly 15 MB is attached', [], 15, ['upright.jpg'], []],
     ['whose size cannot be read is not attached', [], new FileSystemError('gone'), 'refused', [toast('attachments__file_corrupted')]],
+    ['that is empty is not attached', [], 0, 'refused', [toast('attachments__file_corrupted')]],
   ])('%s', async (_, current, mb, expected, notices) => {
     photo(mb);
     const outcome = await pickPhoto(current, 'camera', CLAIM_SUBMISSION_RULES, ports);
@@ -135,6 +156,15 @@ describe('a photo in a claim form', () => {
     nextPick(['a.pdf', 15]);
     const outcome = await pickFiles(withPhoto.kind === 'attached' ? withPhoto.attachments : [], CLAIM_SUBMISSION_RULES, ports);
     expect([names(outcome).length, outcome.kind === 'attached' && totalMb(outcome.attachments)]).toEqual([6, 75]);
+  });
+
+  it.each([
+    ['a picture of another kind', 'drawing.svg'],
+    ['a picture without an extension', 'IMG_0042'],
+  ])('%s from a browser\'s gallery is refused', async (_, name) => {
+    picker.photos.push({ path: `/gallery/${name}`, name });
+    picker.sizes.set(`/gallery/${name}`, MB);
+    expect(await pickPhoto([], 'gallery', CLAIM_SUBMISSION_RULES, ports)).toEqual({ kind: 'refused', notices: [toast('attachments__file_type_refused')] });
   });
 
   it.each([
