@@ -78,9 +78,9 @@ function AppFrame(): React.JSX.Element {
 
   useServerErrorBar(useBloc(ApiResultBloc));
   const restartIdleTimer = useIdleSignOut(authentication);
-  const openPushMessage = usePushRouting(useBloc(PushNotificationBloc), authentication);
+  const { openPushMessage, dropPushMessage } = usePushRouting(useBloc(PushNotificationBloc), authentication);
   const takeStoredLink = useStoredAppLink(useBloc(DeepLinkBloc));
-  useSessionRouting({ authentication, profile: useBloc(ProfileBloc), restartIdleTimer, openPushMessage, takeStoredLink });
+  useSessionRouting({ authentication, profile: useBloc(ProfileBloc), restartIdleTimer, openPushMessage, dropPushMessage, takeStoredLink });
   const logScreenViews = useScreenViewLogging();
 
   return (
