@@ -56,14 +56,19 @@ export function RegisterForm(): React.JSX.Element {
   const countries = useCountriesList();
   const numberText = useRef('');
   // Only the first time: the form keeps its state when the member comes back to it.
-  const [firstTime] = useState(() => bloc.state.status === FormStatus.pure);
+  const [firstTime] = useState(() => {
+    const pure = bloc.state.status === FormStatus.pure;
+    // Before the fields below draw, not in an effect after them: the number field, its example
+    // and the date field read the run-time country while drawing, and a sign-in redirect may
+    // have left another country in force.
+    if (pure) CountryConfig.instance.changeCountryCode(FlavorConfig.instance.values.countryCode);
+    return pure;
+  });
   const dialPending = useRef(firstTime);
 
   useEffect(() => {
     if (!firstTime) return;
-    const home = FlavorConfig.instance.values.countryCode;
-    CountryConfig.instance.changeCountryCode(home);
-    void bloc.add(new RegisterIssuingCountryChanged(home));
+    void bloc.add(new RegisterIssuingCountryChanged(FlavorConfig.instance.values.countryCode));
     // Set up once, when the form is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
