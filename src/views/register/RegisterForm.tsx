@@ -89,6 +89,12 @@ export function RegisterForm(): React.JSX.Element {
     if (text !== bloc.state.cardNumber.value) void bloc.add(new RegisterCardNumberChanged(text));
   };
 
+  /** The kind of number changed: the form has emptied its number, the field follows. */
+  const clearNumber = () => {
+    numberText.current = '';
+    setNumber('');
+  };
+
   const dobChanged = (dob: string) => {
     void bloc.add(new RegisterDOBChanged(dob));
     // A number the check refused is no longer held by the form: with a new date it is checked again.
@@ -121,7 +127,7 @@ export function RegisterForm(): React.JSX.Element {
 
   return (
     <View style={styles.form}>
-      <IDCheckboxGroupInput onKindChanged={() => numberChanged('')} />
+      <IDCheckboxGroupInput onKindChanged={clearNumber} />
       <CardNumberInput value={number} onChangeText={numberChanged} />
       <IdentityExample />
       <DateOfBirthField onChange={dobChanged} />
