@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { useBloc } from '../core/bloc/BlocProvider';
 import { useBlocState } from '../core/bloc/useBlocState';
 import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
+import { followBrowserHistory } from './navigation/browserHistory';
 import { navigationRef } from '../navigation/navigation';
 import { MessageBarHost } from '../views/partials/MessageBarHost';
 import { MapsSheetHost } from '../views/partials/MapsSheet';
@@ -82,6 +83,12 @@ function AppFrame(): React.JSX.Element {
   const takeStoredLink = useStoredAppLink(useBloc(DeepLinkBloc));
   useSessionRouting({ authentication, profile: useBloc(ProfileBloc), restartIdleTimer, openPushMessage, dropPushMessage, takeStoredLink });
   const logScreenViews = useScreenViewLogging();
+  // Browser back and forward walk the app's stack (on the web; nothing to follow on a phone).
+  const [followHistory] = useState(followBrowserHistory);
+  const navigated = () => {
+    logScreenViews();
+    followHistory(navigationRef.getRootState());
+  };
 
   return (
     <View
@@ -110,8 +117,8 @@ function AppFrame(): React.JSX.Element {
           // Arabic lays the navigator's gestures and transitions out right to left, like the screens.
           direction={isRtl ? 'rtl' : 'ltr'}
           documentTitle={{ formatter: () => TITLE }}
-          onReady={logScreenViews}
-          onStateChange={logScreenViews}
+          onReady={navigated}
+          onStateChange={navigated}
         >
           <AppStack />
         </NavigationContainer>
