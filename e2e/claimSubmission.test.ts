@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { sampleFileBytes } from '../backend/src/testing/sampleFiles';
+
 import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
@@ -69,7 +71,7 @@ async function attachFiles(page: Page, prefix: string, names: string[]): Promise
   await page.getByTestId(`${prefix}-add`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${prefix}-source-files`).click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(`contents of ${name}`) })));
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(sampleFileBytes(name)) })));
   await page.getByTestId(`${prefix}-row-${names.length - 1}`).waitFor(SLOW);
 }
 

@@ -10,6 +10,7 @@ import { demoContext, requireSession, type ApiArea, type ApiInstance } from './c
 import { inContract, routeConventions } from './conventions';
 import { answerBadUrl, errorAnswers, plainText, RequestRefusal } from './errors';
 import { routedUrl } from './hosts';
+import { idempotency } from './idempotency';
 import { jsonBodies } from './jsonBodies';
 import { contractDocument } from './openapi';
 import { loggerOptions, requestLogging, type RequestLog } from './requestLog';
@@ -18,6 +19,7 @@ import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { claimDisclaimerPage } from './routes/claimDisclaimerPage';
+import { licencePage } from './routes/licencePage';
 import { claimSubmissionRoutes } from './routes/claimSubmission';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
@@ -91,7 +93,7 @@ const JSON_BODY_LIMIT = 1024 * 1024;
 const CORS = {
   origin: '*',
   methods: ['GET', 'POST', 'OPTIONS'],
-  allowedHeaders: ['Authorization', 'Content-Type', 'timezone', 'PIC-Group', 'phase', 'Content-Language'],
+  allowedHeaders: ['Authorization', 'Content-Type', 'timezone', 'PIC-Group', 'phase', 'Content-Language', 'Idempotency-Key'],
   maxAge: 600,
 };
 
@@ -183,6 +185,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   await app.register(errorAnswers, { limits: { bodyLimit, ...uploadLimits }, devHooks });
   if (options.log) await app.register(requestLogging);
   await app.register(routeConventions, { rateLimit: limit });
+  await app.register(idempotency);
   await app.register(contractDocument);
   await app.register(rateLimit, {
     global: false,
@@ -199,6 +202,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   // The web site's own pages (under the web base), ahead of the web build's catch-all.
   await app.register(webPages);
   await app.register(claimDisclaimerPage, { prefix: '/web' });
+  await app.register(licencePage, { prefix: '/web' });
   await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await app.register(webBuild, { folder: options.staticDir });
   app.setNotFoundHandler((request, reply) => {

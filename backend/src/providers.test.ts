@@ -1,7 +1,8 @@
-import { strFromU8, unzipSync } from 'fflate';
+import ExcelJS from 'exceljs';
 
 import { PROVIDER_COUNT, PROVIDERS } from './data/providers';
 import type { Answer } from './testing/call';
+import { pdfText } from './testing/pdfText';
 import { testBackend } from './testing/testBackend';
 
 const backend = testBackend();
@@ -112,25 +113,28 @@ describe('the provider list download', () => {
     const answer = await get('/api/download-providers?network=-1&facility_type_id=3&search=&type=pdf', token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
-    const text = answer.raw.toString('latin1');
-    expect(text.startsWith('%PDF-')).toBe(true);
+    const lines = pdfText(answer.raw).split('\n');
     const pharmacies = PROVIDERS.filter((p) => p.facilityTypeId === 3).length;
-    expect(text).toContain(`(${pharmacies} providers - page 1 of `);
-    expect(Number(/\/Count (\d+)/.exec(text)?.[1])).toBeGreaterThan(1);
+    const pages = Number(/\/Count (\d+)/.exec(answer.raw.toString('latin1'))?.[1]);
+    expect(pages).toBeGreaterThan(1);
+    expect(lines.filter((line) => line.startsWith(`${pharmacies} providers - page `))).toEqual(
+      Array.from({ length: pages }, (_, index) => `${pharmacies} providers - page ${index + 1} of ${pages}`),
+    );
   });
 
-  it('is a spreadsheet that opens: a zip whose sheet holds a heading row and one row per provider, Arabic intact', async () => {
+  it('is a spreadsheet that opens: its sheet holds a bold heading row and one row per provider, Arabic intact', async () => {
     const token = await signIn();
     const answer = await get('/api/download-providers?search=%D8%B5%D9%8A%D8%AF%D9%84%D9%8A%D8%A9&type=excel', token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
-    const parts = unzipSync(new Uint8Array(answer.raw));
-    expect(Object.keys(parts).sort()).toEqual(
-      ['[Content_Types].xml', '_rels/.rels', 'xl/_rels/workbook.xml.rels', 'xl/styles.xml', 'xl/workbook.xml', 'xl/worksheets/sheet1.xml'].sort(),
-    );
-    const sheet = strFromU8(parts['xl/worksheets/sheet1.xml']!);
-    const rows = [...sheet.matchAll(/<row r="(\d+)">(.*?)<\/row>/g)].map((match) => [...match[2]!.matchAll(/<t xml:space="preserve">(.*?)<\/t>/g)].map((m) => m[1]));
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(answer.raw as unknown as ExcelJS.Buffer);
+    expect(workbook.worksheets.map((sheet) => sheet.name)).toEqual(['Providers']);
+    const sheet = workbook.worksheets[0]!;
+    const rows = sheet.getSheetValues().slice(1).map((row) => (row as ExcelJS.CellValue[]).slice(1));
     expect(rows[0]!.slice(0, 2)).toEqual(['Name', 'Type']);
+    expect(sheet.getRow(1).font?.bold).toBe(true);
+    expect(sheet.views[0]).toMatchObject({ state: 'frozen', ySplit: 1 });
     const expected = PROVIDERS.filter((p) => p.name.includes('صيدلية'));
     expect(rows.slice(1).map((row) => row[0])).toEqual(expected.map((p) => p.name));
   });
@@ -154,6 +158,9 @@ describe('the provider list download', () => {
   });
 });
 
+/** One of the demo member's own pre-authorisations. */
+const VISIT = '60100100';
+
 describe('ratings', () => {
   it('offers reasons of both types and refuses another type', async () => {
     const token = await signIn();
@@ -164,13 +171,13 @@ describe('ratings', () => {
 
   it('keeps a provider rating and refuses a second one for the same visit, and an unknown provider', async () => {
     const token = await signIn();
-    const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: 'A-1' };
+    const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: VISIT };
     expect((await backend.call('/api/provider-rating', { token, body })).body).toMatchObject({ success: true });
     expect((await backend.call('/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
     const unknown = await backend.call('/api/provider-rating', { token, body: { ...body, provider_id: '999999' } });
     expect(unknown.body.success).toBe(false);
     expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
-      { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: 'A-1' },
+      { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: VISIT },
     ]);
   });
 
@@ -185,9 +192,24 @@ describe('ratings', () => {
     expect((await backend.call('/api/provider-rating', { token, body })).status).toBe(422);
   });
 
+  it.each([
+    ['a provider rating', '/api/provider-rating', (reference: string) => ({ rating: 4, comment: 'Good care', provider_id: '12', authorization_id: reference })],
+    ['a service rating', '/api/tavrin-rating', (reference: string) => ({ rating: 4, comment: 'Quick', reference_type: 0, reference_id: reference })],
+  ])("%s of another family's pre-authorisation, or of one that does not exist, is refused and not kept", async (_, path, body) => {
+    const token = await signIn();
+    const othersVisit = String(backend.state.claims.byPerson.get(1002)!.authorizations[0]!.authorization_reference);
+    for (const reference of [othersVisit, '60100199', 'A-1']) {
+      expect((await backend.call(path, { token, body: body(reference) })).body).toEqual({ success: false, message: 'This pre-authorisation is not on your policy.' });
+    }
+    const dependentsVisit = String(backend.state.claims.byPerson.get(10011)!.authorizations[0]!.authorization_reference);
+    expect((await backend.call(path, { token, body: body(dependentsVisit) })).body).toMatchObject({ success: true });
+    const kept = backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!);
+    expect([...kept.providers, ...kept.service]).toHaveLength(1);
+  });
+
   it('keeps a service rating', async () => {
     const token = await signIn();
-    const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: 'A-1' };
+    const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: VISIT };
     expect((await backend.call('/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
     expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
   });

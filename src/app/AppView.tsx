@@ -13,10 +13,13 @@ import { PushNotificationBloc } from '../blocs/pushNotification/bloc/PushNotific
 import { ThemeBloc } from '../blocs/theme/bloc/ThemeBloc';
 import { useBloc } from '../core/bloc/BlocProvider';
 import { useBlocState } from '../core/bloc/useBlocState';
+import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
 import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
 import { followBrowserHistory } from './navigation/browserHistory';
 import { navigationRef } from '../navigation/navigation';
+import { AppFaultPage } from '../views/partials/AppFaultPage';
+import { ErrorBoundary } from '../views/partials/ErrorBoundary';
 import { MessageBarHost } from '../views/partials/MessageBarHost';
 import { MapsSheetHost } from '../views/partials/MapsSheet';
 import { ToastHost } from '../views/partials/Toast';
@@ -89,6 +92,9 @@ function AppFrame(): React.JSX.Element {
     logScreenViews();
     followHistory(navigationRef.getRootState());
   };
+  const signedIn = useBlocState(authentication).status === AuthenticationStatus.authenticated;
+  // After a screen failed to draw, the navigator is made anew with only the way back on it.
+  const [restart, setRestart] = useState<{ count: number; route: string } | undefined>(undefined);
 
   return (
     <View
@@ -111,17 +117,32 @@ function AppFrame(): React.JSX.Element {
           return false;
         }}
       >
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          // Arabic lays the navigator's gestures and transitions out right to left, like the screens.
-          direction={isRtl ? 'rtl' : 'ltr'}
-          documentTitle={{ formatter: () => TITLE }}
-          onReady={navigated}
-          onStateChange={navigated}
+        <ErrorBoundary
+          context="navigator"
+          fallback={(retry) => (
+            <AppFaultPage
+              signedIn={signedIn}
+              onBack={() => {
+                setRestart((previous) => ({ count: (previous?.count ?? 0) + 1, route: signedIn ? '/layout' : '/login' }));
+                retry();
+              }}
+            />
+          )}
         >
-          <AppStack />
-        </NavigationContainer>
+          <NavigationContainer
+            key={restart?.count ?? 0}
+            initialState={restart === undefined ? undefined : { index: 0, routes: [{ name: restart.route }] }}
+            ref={navigationRef}
+            theme={navigationTheme}
+            // Arabic lays the navigator's gestures and transitions out right to left, like the screens.
+            direction={isRtl ? 'rtl' : 'ltr'}
+            documentTitle={{ formatter: () => TITLE }}
+            onReady={navigated}
+            onStateChange={navigated}
+          >
+            <AppStack />
+          </NavigationContainer>
+        </ErrorBoundary>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { testBackend } from '../testing/testBackend';
+import { pdfText } from '../testing/pdfText';
 
 const backend = testBackend();
 
@@ -103,7 +104,7 @@ describe('complaint documents', () => {
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.raw.subarray(0, 5).toString()).toBe('%PDF-');
-    expect(file.raw.toString('latin1')).toContain('(Complaint CMP-2025-4121)');
+    expect(pdfText(file.raw).split('\n')).toContain('Complaint CMP-2025-4121');
   });
 
   it.each([
@@ -115,5 +116,16 @@ describe('complaint documents', () => {
     const { status, body } = await backend.call(change(new URL(address).pathname));
     expect(status).toBe(404);
     expect(body).toMatchObject({ success: false });
+  });
+
+  it('reaches the request log as its route, never with its signature, opened or refused', async () => {
+    const [address] = await documentAddresses();
+    const path = new URL(address).pathname;
+    const signature = path.split('/').at(-1)!;
+    backend.requests.length = 0;
+    await backend.call(path);
+    await backend.call(`${path.slice(0, -1)}${path.endsWith('A') ? 'B' : 'A'}`);
+    expect(backend.requests).toEqual(['GET /api/feedback-documents/:id/:signature 200', 'GET /api/feedback-documents/:id/:signature 404']);
+    expect(backend.requests.join(' ')).not.toContain(signature.slice(0, -1));
   });
 });

@@ -144,7 +144,7 @@ async function documentFile(request: FastifyRequest<{ Params: { id: string; sign
     : undefined;
   if (!found) return reply.code(404).send({ success: false, message: 'The document was not found.' });
   const { complaint, document } = found;
-  const pdf = buildPdf({
+  const pdf = await buildPdf({
     width: 420,
     height: 297,
     title: `${complaint.referenceNumber} ${document.fileName}`,
@@ -234,7 +234,7 @@ export const contactRoutes: ApiArea = async (api) => {
   api.post(
     '/feedback',
     {
-      config: member,
+      config: { member: true, idempotent: true },
       schema: {
         summary: 'File a complaint, or send feedback under a category',
         body: Strict({
@@ -278,6 +278,8 @@ export const contactRoutes: ApiArea = async (api) => {
   api.get(
     '/feedback-documents/:id/:signature',
     {
+      // The signature opens the document without a token: the log writes the route, never it.
+      config: { signedPath: true },
       schema: {
         summary: 'A document attached to a complaint, as a PDF (the signed address of "full_file_path")',
         params: Strict({ id: Type.String(), signature: Type.String() }),

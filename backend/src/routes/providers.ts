@@ -90,7 +90,7 @@ function clip(text: string, chars: number): string {
 }
 
 /** The list as pages of a table; Arabic names are printed in their Latin spelling. */
-function providersPdf(found: readonly FoundProvider[]): Buffer {
+function providersPdf(found: readonly FoundProvider[]): Promise<Buffer> {
   const perPage = Math.floor((PAGE.height - 2 * PAGE.margin - 60) / PAGE.line);
   const pages: PdfPage[] = [];
   const pageCount = Math.max(1, Math.ceil(found.length / perPage));
@@ -136,15 +136,26 @@ async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf'
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
   if (query.type === 'pdf') {
-    return reply.type('application/pdf').header('content-disposition', 'attachment; filename="Providers.pdf"').send(providersPdf(result.providers));
+    return reply.type('application/pdf').header('content-disposition', 'attachment; filename="Providers.pdf"').send(await providersPdf(result.providers));
   }
-  const sheet = buildXlsx({ name: 'Providers', header: COLUMNS, rows: result.providers.map(rowOf) });
+  const sheet = await buildXlsx({ name: 'Providers', header: COLUMNS, rows: result.providers.map(rowOf) });
   return reply.type(XLSX_TYPE).header('content-disposition', 'attachment; filename="Providers.xlsx"').send(sheet);
 }
 
 const Done = Answer({}, 'Saved, or refused with the reason in "message".');
 
+const NOT_YOURS = 'This pre-authorisation is not on your policy.';
+
+/** The "reference_type" of a service rating that names a pre-authorisation. */
+const PRE_AUTHORISATION = 0;
+
 export const providerRoutes: ApiArea = async (api) => {
+  /** Whether a pre-authorisation reference (as text) is one of the signed-in family's. */
+  const ownAuthorization = (member: DemoMember, reference: string) =>
+    [member, ...member.dependents].some((person) =>
+      (api.demo.claims.byPerson.get(person.id)?.authorizations ?? []).some((entry) => String(entry.authorization_reference) === reference),
+    );
+
   const member = { member: true };
 
   api.get(
@@ -243,7 +254,9 @@ export const providerRoutes: ApiArea = async (api) => {
       if (providerId === null || !/^\d+$/.test(providerId) || providerById(Number(providerId)) === undefined) {
         return refuse('The provider could not be found.');
       }
-      const ratings = api.demo.ratings.of(signedIn(request).member).providers;
+      const { member } = signedIn(request);
+      if (authorizationId !== null && !ownAuthorization(member, authorizationId)) return refuse(NOT_YOURS);
+      const ratings = api.demo.ratings.of(member).providers;
       if (authorizationId !== null && ratings.some((entry) => entry.authorizationId === authorizationId)) {
         return refuse('You have already rated this visit.');
       }
@@ -269,7 +282,9 @@ export const providerRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { rating, comment, reference_type: referenceType, reference_id: referenceId } = request.body;
-      const ratings = api.demo.ratings.of(signedIn(request).member).service;
+      const { member } = signedIn(request);
+      if (referenceType === PRE_AUTHORISATION && referenceId !== null && !ownAuthorization(member, referenceId)) return refuse(NOT_YOURS);
+      const ratings = api.demo.ratings.of(member).service;
       if (referenceId !== null && ratings.some((entry) => entry.referenceId === referenceId && entry.referenceType === referenceType)) {
         return refuse('You have already rated this service.');
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
 import { pushForResult } from '../../navigation/navigation';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';
@@ -147,7 +148,7 @@ describe('the claim form', () => {
     await pickDate(2);
     const file = { path: '/documents/picked/receipt.pdf', name: 'receipt.pdf' };
     platformFakes().attachmentPicker.sizes.set(file.path, 1024);
-    await (fileStore as MemoryFileStore).writeBytes(file.path, new TextEncoder().encode('receipt'));
+    await (fileStore as MemoryFileStore).writeBytes(file.path, sampleFileBytes(file.name));
     platformFakes().attachmentPicker.picks.push([file]);
     fireEvent.press(screen.getByTestId('submit-claim-documents-add'));
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-source-files')));

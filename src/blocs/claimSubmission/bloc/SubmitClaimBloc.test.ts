@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { ServiceError } from '../../../api/ServiceError';
 import type { Attachment } from '../../../core/form/Attachment';
@@ -67,7 +68,7 @@ const listed = (...paths: string[]): Attachment[] => paths.map((path) => ({ path
 /** Files picked under these names, on the device and listed. */
 async function attach(...names: string[]): Promise<Attachment[]> {
   const paths = names.map((name) => `/documents/picked/${name}`);
-  for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(`bytes of ${path}`));
+  for (const path of paths) await files.writeBytes(path, sampleFileBytes(path));
   return listed(...paths);
 }
 

@@ -13,6 +13,7 @@ import { appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from 
 import { colors, fontSize, spacing } from '../../../utils/theme';
 import { BlurredBackdrop } from '../BlurredBackdrop';
 import { useMessageBar } from '../MessageBarHost';
+import { PanelButton } from '../PanelButton';
 import { useToast } from '../Toast';
 import { dialogStyles } from '../dialogStyles';
 import type { Attachment } from '../../../core/form/Attachment';
@@ -34,7 +35,19 @@ export type AttachmentFieldProps = {
   onChange: (attachments: readonly Attachment[]) => void;
   /** The source dialog's title; the heading's text when not given. */
   dialogTitle?: string;
+  /** The form's own text keys: the entry, the file dialog's option and the message for too many files. */
+  texts?: AttachmentTexts;
+  /** "panel": the entry is a panel button with the upload icon (the medicine order). */
+  entryLook?: 'row' | 'panel';
   testID: string;
+};
+
+export type AttachmentTexts = { readonly entry: string; readonly fileOption: string; readonly tooMany: string };
+
+const CLAIM_TEXTS: AttachmentTexts = {
+  entry: 'submit_claim_form__select_upload_files',
+  fileOption: 'submit_claim_form__choose_from_file',
+  tooMany: 'submit_reimbursement_claim__exceed_file_count',
 };
 
 type Choice = PhotoSource | 'files';
@@ -47,7 +60,7 @@ const REMOVE_SIZE = 28;
  * fewer than 15 are attached, the row that opens the choice of camera, gallery or file dialog.
  * One pick runs at a time, so two quick taps never open two dialogs.
  */
-export function AttachmentField({ rules, attachments, onChange, dialogTitle, testID }: AttachmentFieldProps): React.JSX.Element {
+export function AttachmentField({ rules, attachments, onChange, dialogTitle, texts = CLAIM_TEXTS, entryLook = 'row', testID }: AttachmentFieldProps): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
   const bar = useMessageBar();
@@ -67,10 +80,10 @@ export function AttachmentField({ rules, attachments, onChange, dialogTitle, tes
         toast.show(t(notice.key));
       } else {
         bar.hide();
-        bar.show({ text: t(notice.key), durationMs: MESSAGE_BAR_MS });
+        bar.show({ text: t(notice.key === 'submit_reimbursement_claim__exceed_file_count' ? texts.tooMany : notice.key), durationMs: MESSAGE_BAR_MS });
       }
     },
-    [bar, t, toast],
+    [bar, t, texts, toast],
   );
 
   const settle = useCallback(
@@ -115,7 +128,7 @@ export function AttachmentField({ rules, attachments, onChange, dialogTitle, tes
   const options: [Choice, string][] = [
     ['camera', t('app_use_camera_option_text')],
     ['gallery', t('app_use_gallery_option_text')],
-    ['files', t('submit_claim_form__choose_from_file')],
+    ['files', t(texts.fileOption)],
   ];
 
   return (
@@ -137,7 +150,19 @@ export function AttachmentField({ rules, attachments, onChange, dialogTitle, tes
           </Pressable>
         </View>
       ))}
-      {attachments.length < MAX_ATTACHMENTS ? (
+      {attachments.length < MAX_ATTACHMENTS && entryLook === 'panel' ? (
+        <PanelButton
+          label={t(texts.entry)}
+          subLabel=""
+          icon="assets/icons/upload_image_icon.png"
+          onPress={() => {
+            Keyboard.dismiss();
+            setChoosing(true);
+          }}
+          testID={`${testID}-add`}
+        />
+      ) : null}
+      {attachments.length < MAX_ATTACHMENTS && entryLook === 'row' ? (
         <Pressable
           onPress={() => {
             Keyboard.dismiss();
@@ -145,10 +170,10 @@ export function AttachmentField({ rules, attachments, onChange, dialogTitle, tes
           }}
           style={styles.entry}
           accessibilityRole="button"
-          accessibilityLabel={t('submit_claim_form__select_upload_files')}
+          accessibilityLabel={t(texts.entry)}
           testID={`${testID}-add`}
         >
-          <Text style={styles.entryText}>{t('submit_claim_form__select_upload_files')}</Text>
+          <Text style={styles.entryText}>{t(texts.entry)}</Text>
           {upload !== undefined ? <Image source={upload} style={styles.entryIcon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         </Pressable>
       ) : null}
