@@ -1,4 +1,4 @@
-import { StackActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../../navigation/navigation';
 
@@ -86,7 +86,9 @@ export function followBrowserHistory(): (state: NavigationState | undefined) => 
       const pops = depth - entry.appDepth;
       position = entry.appPosition;
       depth = entry.appDepth;
-      navigationRef.dispatch(StackActions.pop(pops));
+      // One page back is the navigator's own "go back", which a page may take over (one that opens
+      // the home shell instead); a jump of several entries closes them all.
+      navigationRef.dispatch(pops === 1 ? CommonActions.goBack() : StackActions.pop(pops));
       return;
     }
     // Forward onto a page already closed: it cannot be opened again from here.
