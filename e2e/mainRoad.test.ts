@@ -244,10 +244,15 @@ describe('the main road', () => {
   ]) {
     test(`in ${locale}: the loading page a tile opens names its progress indicator and passes axe`, async () => {
       const t = texts(language);
-      // The home-delivery list's code is held back (its request never answered), so its tile opens
-      // the loading page and it stays, however early the dashboard fetched the page's code.
-      const { page, errors } = await openApp(session.browser, session.backend.url, locale, async (opened) => {
-        await opened.route(/\/NuveskRequestList-[0-9a-f]{32}\.js$/, () => undefined);
+      // The home-delivery list's code is held back on its way, as on a slow network: until it
+      // arrives, its tile opens the loading page.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale, async (opening) => {
+        await opening.route(/\/NuveskRequestList-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
       });
       await fillSignIn(page, t, 'demo@member.test', PASSWORD);
       await signInButton(page, t).click();
@@ -255,6 +260,8 @@ describe('the main road', () => {
       await page.getByTestId('loading-page').waitFor(SLOW);
       await page.getByRole('progressbar', { name: t.app_loading_text, exact: true }).waitFor();
       await expectAccessible(page, `the loading page (${language})`);
+      release();
+      await page.getByTestId('loading-page').waitFor({ state: 'detached', ...SLOW });
       assert.deepEqual(errors, []);
       await page.context().close();
     });
