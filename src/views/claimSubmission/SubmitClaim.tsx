@@ -36,7 +36,7 @@ function SubmitClaimView(): React.JSX.Element {
   const bloc = useBloc(SubmitClaimBloc);
   const claims = useBloc(ReimbursementClaimsBloc);
   useBlocListener(bloc, (state: SubmitClaimState) => {
-    if (state.status === FormStatus.submissionFailure) toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+    if (state.status === FormStatus.submissionFailure) toast.show(state.submissionError !== '' ? state.submissionError : t('app_try_again_error_text'));
   }, (before, after) => before.status !== after.status || before.submissionError !== after.submissionError);
   useBlocListener(
     bloc,

@@ -21,7 +21,7 @@ export function useDisputeOutcomes(type: DisputeType | undefined): void {
         toast.show(t('dispute__successful'));
         return;
       case 'unconfirmed':
-        toast.show(t('app_some_error_occured'));
+        toast.show(t('dispute__unconfirmed'));
         return;
       case 'failed':
         toast.show(state.message === '' ? t('dispute__failed') : state.message);

@@ -34,7 +34,8 @@ function ComplaintType(): React.JSX.Element {
   const t = useTranslate();
   return (
     <DropdownField
-      items={[{ label: t('complaint_form__type_complaint'), value: COMPLAINT, key: COMPLAINT }]}
+      // The one type reads in English in every language.
+      items={[{ label: 'Complaint', value: COMPLAINT, key: COMPLAINT }]}
       value={COMPLAINT}
       hint={t('complaint_form__type')}
       label={t('complaint_form__type')}
@@ -63,7 +64,7 @@ function ComplaintForm(): React.JSX.Element {
     form,
     (current) => {
       if (current.status === FormStatus.submissionFailure) {
-        toast.show(current.submissionError !== '' ? current.submissionError : t('app_some_error_occured'));
+        toast.show(current.submissionError !== '' ? current.submissionError : t('app_try_again_error_text'));
       } else if (current.status === FormStatus.submissionSuccess) {
         // The list under this page is fresh when it closes.
         void complaints.add(new FetchComplaints());

@@ -168,7 +168,7 @@ describe('search text and filters', () => {
     fireEvent.press(screen.getByTestId('filter_btn'));
     await settle(() => screen.queryByTestId('filter-speciality') !== null, 'the specialities');
     expect(screen.queryByTestId('filter-type')).toBeNull();
-    expect(screen.getByText('No choices available')).toBeTruthy();
+    expect(screen.getByText('empty')).toBeTruthy();
     searches = [];
     fireEvent.press(screen.getByTestId('filter-network-chip-2'));
     fireEvent.press(screen.getByTestId('filter-apply'));

@@ -94,13 +94,13 @@ describe('the policy documents', () => {
       jest.spyOn(files, 'writeBytes').mockRejectedValue(new Error('The disk is full'));
     }, 1],
   ])('say "Something went wrong." when %s, and take the next tap', async (_, breakIt, requests) => {
-    const { t } = await openAs('demo@member.test');
+    await openAs('demo@member.test');
     const entry = await screen.findByTestId('policy-document-Table of benefits.pdf', {}, WAIT);
     breakIt();
 
     fireEvent.press(entry);
 
-    expect(await screen.findByText(t('app_general_error_text'), {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong.', {}, WAIT)).toBeTruthy();
     expect(documentRequests()).toHaveLength(requests);
     await settle(() => screen.getByTestId('policy-document-Table of benefits.pdf').props.accessibilityState?.disabled === false, 'the entries to wait no more');
   });
