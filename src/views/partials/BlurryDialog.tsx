@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurredBackdrop } from './BlurredBackdrop';
 import { DialogTextButton } from './DialogTextButton';
 import { dialogStyles } from './dialogStyles';
@@ -30,6 +31,7 @@ export function BlurryDialog({
   onDismiss,
   dismissable = true,
 }: BlurryDialogProps): React.JSX.Element {
+  const t = useTranslate();
   return (
     <Portal>
       {visible ? <BlurredBackdrop /> : null}
@@ -42,8 +44,8 @@ export function BlurryDialog({
           </View>
         </Dialog.Content>
         <Dialog.Actions>
-          <DialogTextButton label="Cancel" onPress={onDismiss} />
-          <DialogTextButton label="Continue" onPress={onContinue} />
+          <DialogTextButton label={t('app_cancel_text')} onPress={onDismiss} />
+          <DialogTextButton label={t('app_continue_text')} onPress={onContinue} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

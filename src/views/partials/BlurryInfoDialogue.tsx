@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurredBackdrop } from './BlurredBackdrop';
 import { DialogTextButton } from './DialogTextButton';
 import { dialogStyles } from './dialogStyles';
@@ -24,6 +25,7 @@ export function BlurryInfoDialogue({
   onDismiss,
   dismissable = false,
 }: BlurryInfoDialogueProps): React.JSX.Element {
+  const t = useTranslate();
   return (
     <Portal>
       {visible ? <BlurredBackdrop /> : null}
@@ -33,7 +35,7 @@ export function BlurryInfoDialogue({
           <View>{content}</View>
         </Dialog.Content>
         <Dialog.Actions>
-          <DialogTextButton label="ok" onPress={onDismiss} />
+          <DialogTextButton label={t('dialog__ok')} onPress={onDismiss} />
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, useTheme } from 'react-native-paper';
 
+import { useShownText } from '../../utils/localization/useShownText';
 import { spacing } from '../../utils/theme';
 import { ServerText } from './ServerText';
 
@@ -86,6 +87,7 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
 
   const controller = useMemo<MessageBarController>(() => ({ show, hide }), [show, hide]);
   const textColor = useTheme().colors.inverseOnSurface;
+  const shownText = useShownText();
   const action = bar?.options.action;
 
   return (
@@ -119,12 +121,12 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
                   importantForAccessibility="no-hide-descendants"
                 />
                 <ServerText style={{ color: textColor }} testID="message-bar-text">
-                  {bar.options.text}
+                  {shownText(bar.options.text)}
                 </ServerText>
               </View>
             ) : (
               <ServerText style={{ color: textColor }} testID="message-bar-text">
-                {bar.options.text}
+                {shownText(bar.options.text)}
               </ServerText>
             )}
           </Snackbar>
