@@ -20,14 +20,14 @@ export const ReimbursementClaimCardBH = React.memo(function ReimbursementClaimCa
     <ClaimCard testID="reimbursement-claim-card">
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <CardTitle text={`${t('ins_claim')} #${claim.id ?? ''}`} />
+          <CardTitle text={`${t('ins_claim')} #`} reference={claim.id === undefined ? '' : String(claim.id)} />
         </View>
         <CardTitle text={claim.status ?? ''} />
       </View>
       <CardValue text={claim.additionalInfo ?? ''} oneLine />
       <CardRow label="Treatment Date: " value={formatClaimDate(claim.treatmentDate, 'dd/MM/yyyy')} />
       <CardRow label="Submission Date: " value={formatClaimDate(claim.createdAt, 'dd/MM/yyyy')} />
-      <CardRow label="Claimed Amount: " value={claim.claimedAmount ?? '0'} />
+      <CardRow label="Claimed Amount: " value={claim.claimedAmount ?? '0'} ltr />
       <CardRow
         label="Payment Method: "
         value={t(claim.paymentMethod === 0 ? 'reimbursement_claims__payment_bank' : 'reimbursement_claims__payment_cheque')}
