@@ -53,6 +53,14 @@ module.exports = {
       to: { path: '^src/(app|views)/' },
     },
     {
+      name: 'no-http-client-above-repositories',
+      comment:
+        'Screens and state holders reach the back end through repositories; a page\'s own repository comes from usePrivateRepository over the client in context.',
+      severity: 'error',
+      from: { path: '^src/(views|blocs)/', pathNot: '(^|/)testing/' },
+      to: { path: '^src/api/ApiBaseHelper\\.ts$' },
+    },
+    {
       name: 'utils-core-config-serve-everyone',
       comment: 'Helpers, the state-holder base and the configuration know no screen, state holder, repository, navigation or the root.',
       severity: 'error',

@@ -40,6 +40,8 @@ module.exports = [
       // Hints are optional; a label and a role are what a screen reader needs.
       'react-native-a11y/has-accessibility-hint': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A task run by useLatestTask names what it reads, like an effect.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLatestTask$' }],
       // A record or a union shares its name between the value (constructors, reader) and the
       // type; the type checker already refuses a real redeclaration.
       '@typescript-eslint/no-redeclare': 'off',

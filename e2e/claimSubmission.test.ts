@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { sampleFileBytes } from '../backend/src/testing/sampleFiles';
+
 import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
@@ -69,7 +71,7 @@ async function attachFiles(page: Page, prefix: string, names: string[]): Promise
   await page.getByTestId(`${prefix}-add`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`${prefix}-source-files`).click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(`contents of ${name}`) })));
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(sampleFileBytes(name)) })));
   await page.getByTestId(`${prefix}-row-${names.length - 1}`).waitFor(SLOW);
 }
 
@@ -144,6 +146,25 @@ for (const { locale, language } of [
       await newest.getByText(claim.claimReference).waitFor(SLOW);
       await newest.getByTestId('claim-more-details').click();
       await newest.getByText('420.50').waitFor(SLOW);
+      assert.deepEqual(errors, []);
+    });
+
+    test('a word typed into the middle of the remark and of the amount lands where the caret is', async () => {
+      const { page, errors } = await atClaimsHub('demo@member.test', locale);
+      await page.getByTestId('claims-submit').click();
+      await pickTreatmentDate(page, 3);
+      const remark = page.getByTestId('submit-claim-remark');
+      await remark.click();
+      await page.keyboard.type('Flu visits');
+      for (let i = 0; i < 'visits'.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('two ');
+      assert.equal(await remark.inputValue(), 'Flu two visits');
+      const amount = page.getByTestId('submit-claim-amount');
+      await amount.click();
+      await page.keyboard.type('40.5');
+      for (let i = 0; i < '.5'.length; i += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.type('2');
+      assert.equal(await amount.inputValue(), '402.5');
       assert.deepEqual(errors, []);
     });
 

@@ -132,8 +132,8 @@ describe('support', () => {
     assert.ok(await page.getByTestId('notification-page').isVisible());
 
     await page.getByTestId('notification-501-body').click();
-    // The UAE refill form comes with a later feature: its route opens the loading page meanwhile.
-    await page.getByTestId('loading-page').waitFor(SLOW);
+    // The notification's refill opens on the UAE refill form.
+    await page.getByTestId('order-medicine-ae-page').getByTestId('refill-form').waitFor(SLOW);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

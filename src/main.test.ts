@@ -79,6 +79,7 @@ describe('start-up', () => {
       'providerCityRepository',
       'pushNotificationRepository',
       'deepLinkRepository',
+      'settingsRepository',
     ]);
   });
 

@@ -2,47 +2,22 @@ import { registerRoot } from './platform/registerRoot';
 import { createElement, useEffect, useState } from 'react';
 
 import { ApiBaseHelper } from './api/ApiBaseHelper';
-import { App, type Repositories } from './app/App';
+import { App } from './app/App';
+import { composeApp, type Composition } from './app/composition/composeApp';
 import { exposeNavigationToBrowserTests } from './app/navigation/browserTestNavigation';
-import { LocaleCubit } from './blocs/localeCubit/LocaleCubit';
-import { SelectedLocale } from './blocs/localeCubit/LocaleState';
 import { CountryConfig, CountryValues } from './config/CountryConfig';
-import { BlocProvider } from './core/bloc/BlocProvider';
 import { nextTask } from './core/nextTask';
-import type { DeepLinkData } from './models/DeepLinkData';
-import type { PushNotificationData } from './models/PushNotificationData';
 import { crashReporting } from './platform/crashReporting';
 import { deviceInfo } from './platform/deviceInfo';
 import { applyLayoutDirection } from './platform/layoutDirection';
 import { preferences } from './platform/preferences';
-import { secureStore } from './platform/secureStore';
 import { staticSplash } from './platform/staticSplash';
-import { AddressRepository } from './repositories/AddressRepository';
-import { AuthenticationRepository } from './repositories/AuthenticationRepository';
-import type { AuthenticationStatus } from './repositories/AuthenticationStatus';
-import { ChronicMedicinesRepository } from './repositories/ChronicMedicinesRepository';
-import { ClaimRepository } from './repositories/ClaimRepository';
-import { ContactRepository } from './repositories/ContactRepository';
-import { DeepLinkRepository } from './repositories/DeepLinkRepository';
-import { FacilityTypeRepository } from './repositories/FacilityTypeRepository';
-import { FaqRepository } from './repositories/FaqRepository';
-import { NotificationRepository } from './repositories/NotificationRepository';
-import { NuveskRepository } from './repositories/NuveskRepository';
-import { PolicyRepository } from './repositories/PolicyRepository';
-import { ProfileRepository } from './repositories/ProfileRepository';
-import { ProviderCityRepository } from './repositories/ProviderCityRepository';
-import { ProviderRepository } from './repositories/ProviderRepository';
-import { PushNotificationRepository } from './repositories/PushNotificationRepository';
-import { SpecialityRepository } from './repositories/SpecialityRepository';
-import { UserRepository } from './repositories/UserRepository';
 import { AppLocalizations, resolveLanguage } from './utils/localization/AppLocalizations';
 import { chooseLanguage } from './utils/localization/chooseLanguage';
-import { StreamController } from './utils/StreamController';
 import { LoadingPage } from './views/partials/LoadingPage';
 
-/** What the start-up hands to the root: the repositories, the interface language and its texts. */
-export interface StartedApp {
-  repositories: Repositories;
+/** What the start-up hands to the root: the app put together, the interface language and its texts. */
+export interface StartedApp extends Composition {
   language: string;
   /** The language's texts, loaded while the start-up ran; `undefined` when they could not be. */
   texts: AppLocalizations | undefined;
@@ -66,56 +41,16 @@ export async function startUp(): Promise<StartedApp> {
 
   // No country until a member or a registration sets one: the default host serves until then.
   CountryConfig.create(new CountryValues(''));
-  const api = ApiBaseHelper.instance;
-  const authenticationRepository = new AuthenticationRepository(secureStore, api, new StreamController<AuthenticationStatus>());
+  const composition = composeApp({ api: ApiBaseHelper.instance, language });
   // The launch screen's first question goes out now, before anything is drawn (on the web, in
   // the task right after the one that runs the bundle). Not earlier: a device that changes
   // direction starts again.
-  authenticationRepository.requestSettingsAhead();
+  composition.repositories.authenticationRepository.requestSettingsAhead();
 
   await crashReporting.init();
   handUncaughtErrorsToCrashReporting();
 
-  const claimRepository = new ClaimRepository(api);
-  const chronicMedicinesRepository = new ChronicMedicinesRepository(api);
-  const nuveskRepository = new NuveskRepository(api);
-  const userRepository = new UserRepository(api);
-  const policyRepository = new PolicyRepository(api);
-  const profileRepository = new ProfileRepository(api);
-  const providerRepository = new ProviderRepository(api);
-  const contactRepository = new ContactRepository(api);
-  const notificationRepository = new NotificationRepository(api);
-  const addressRepository = new AddressRepository(api);
-  const pushNotificationRepository = new PushNotificationRepository(new StreamController<PushNotificationData | undefined>());
-  const deepLinkRepository = new DeepLinkRepository(new StreamController<DeepLinkData | undefined>());
-  const specialityRepository = new SpecialityRepository();
-  const facilityTypeRepository = new FacilityTypeRepository();
-  const faqRepository = new FaqRepository();
-  const providerCityRepository = new ProviderCityRepository();
-
-  return {
-    language,
-    texts: await texts,
-    repositories: {
-      authenticationRepository,
-      claimRepository,
-      chronicMedicinesRepository,
-      nuveskRepository,
-      userRepository,
-      policyRepository,
-      profileRepository,
-      providerRepository,
-      specialityRepository,
-      facilityTypeRepository,
-      contactRepository,
-      faqRepository,
-      notificationRepository,
-      addressRepository,
-      providerCityRepository,
-      pushNotificationRepository,
-      deepLinkRepository,
-    },
-  };
+  return { ...composition, language, texts: await texts };
 }
 
 /**
@@ -145,12 +80,8 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
   // Under the web page's static launch screen the loading page could not be seen: the page draws
   // nothing until the app's own launch screen takes over.
   if (started === undefined) return staticSplash.shown() ? null : createElement(LoadingPage);
-  const { language, repositories, texts } = started;
-  return createElement(
-    BlocProvider<LocaleCubit>,
-    { type: LocaleCubit, create: () => new LocaleCubit(new SelectedLocale(language)) },
-    createElement(App, { repositories, language, texts }),
-  );
+  const { language, texts, ...composition } = started;
+  return createElement(App, { composition, language, texts });
 }
 
 /**

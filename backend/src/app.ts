@@ -10,6 +10,7 @@ import { demoContext, requireSession, type ApiArea, type ApiInstance } from './c
 import { inContract, routeConventions } from './conventions';
 import { answerBadUrl, errorAnswers, plainText, RequestRefusal } from './errors';
 import { routedUrl } from './hosts';
+import { idempotency } from './idempotency';
 import { jsonBodies } from './jsonBodies';
 import { contractDocument } from './openapi';
 import { loggerOptions, requestLogging, type RequestLog } from './requestLog';
@@ -91,7 +92,7 @@ const JSON_BODY_LIMIT = 1024 * 1024;
 const CORS = {
   origin: '*',
   methods: ['GET', 'POST', 'OPTIONS'],
-  allowedHeaders: ['Authorization', 'Content-Type', 'timezone', 'PIC-Group', 'phase', 'Content-Language'],
+  allowedHeaders: ['Authorization', 'Content-Type', 'timezone', 'PIC-Group', 'phase', 'Content-Language', 'Idempotency-Key'],
   maxAge: 600,
 };
 
@@ -183,6 +184,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   await app.register(errorAnswers, { limits: { bodyLimit, ...uploadLimits }, devHooks });
   if (options.log) await app.register(requestLogging);
   await app.register(routeConventions, { rateLimit: limit });
+  await app.register(idempotency);
   await app.register(contractDocument);
   await app.register(rateLimit, {
     global: false,

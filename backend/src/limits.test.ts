@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 import type { ApiArea } from './context';
 import { Answer, ok, Strict, Text } from './schemas';
 import type { Answer as Reply } from './testing/call';
+import { sampleFileBytes } from './testing/sampleFiles';
 import { builtBackend } from './testing/testBackend';
 import { DOCUMENTS } from './upload';
 
@@ -119,7 +120,7 @@ describe('multipart uploads', () => {
     }
     for (const [name, filename, size] of files) {
       parts.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: image/jpeg\r\n\r\n`));
-      parts.push(Buffer.alloc(size, 1), Buffer.from('\r\n'));
+      parts.push(Buffer.from(sampleFileBytes(filename, size)), Buffer.from('\r\n'));
     }
     parts.push(Buffer.from(`--${BOUNDARY}--\r\n`));
     return Buffer.concat(parts);

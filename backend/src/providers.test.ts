@@ -154,6 +154,9 @@ describe('the provider list download', () => {
   });
 });
 
+/** One of the demo member's own pre-authorisations. */
+const VISIT = '60100100';
+
 describe('ratings', () => {
   it('offers reasons of both types and refuses another type', async () => {
     const token = await signIn();
@@ -164,13 +167,13 @@ describe('ratings', () => {
 
   it('keeps a provider rating and refuses a second one for the same visit, and an unknown provider', async () => {
     const token = await signIn();
-    const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: 'A-1' };
+    const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: VISIT };
     expect((await backend.call('/api/provider-rating', { token, body })).body).toMatchObject({ success: true });
     expect((await backend.call('/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
     const unknown = await backend.call('/api/provider-rating', { token, body: { ...body, provider_id: '999999' } });
     expect(unknown.body.success).toBe(false);
     expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).providers).toEqual([
-      { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: 'A-1' },
+      { rating: 4.5, comment: 'Good care', providerId: '12', authorizationId: VISIT },
     ]);
   });
 
@@ -185,9 +188,24 @@ describe('ratings', () => {
     expect((await backend.call('/api/provider-rating', { token, body })).status).toBe(422);
   });
 
+  it.each([
+    ['a provider rating', '/api/provider-rating', (reference: string) => ({ rating: 4, comment: 'Good care', provider_id: '12', authorization_id: reference })],
+    ['a service rating', '/api/tavrin-rating', (reference: string) => ({ rating: 4, comment: 'Quick', reference_type: 0, reference_id: reference })],
+  ])("%s of another family's pre-authorisation, or of one that does not exist, is refused and not kept", async (_, path, body) => {
+    const token = await signIn();
+    const othersVisit = String(backend.state.claims.byPerson.get(1002)!.authorizations[0]!.authorization_reference);
+    for (const reference of [othersVisit, '60100199', 'A-1']) {
+      expect((await backend.call(path, { token, body: body(reference) })).body).toEqual({ success: false, message: 'This pre-authorisation is not on your policy.' });
+    }
+    const dependentsVisit = String(backend.state.claims.byPerson.get(10011)!.authorizations[0]!.authorization_reference);
+    expect((await backend.call(path, { token, body: body(dependentsVisit) })).body).toMatchObject({ success: true });
+    const kept = backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!);
+    expect([...kept.providers, ...kept.service]).toHaveLength(1);
+  });
+
   it('keeps a service rating', async () => {
     const token = await signIn();
-    const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: 'A-1' };
+    const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: VISIT };
     expect((await backend.call('/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
     expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);
   });

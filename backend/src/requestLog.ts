@@ -2,8 +2,10 @@
 // its method, path (never the query) and status, and nothing else: no bodies, no headers, so no
 // token, password or code. The lines are written by `sink`, which hands each request to the
 // `log` option as "METHOD /path STATUS" and sends warnings and errors to standard error.
-import type { FastifyServerOptions } from 'fastify';
+import type { FastifyRequest, FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
+
+import { hostRoot } from './hosts';
 
 const ANSWERED = 'answered';
 const WARN = 40;
@@ -42,11 +44,28 @@ function pathOf(url: string): string {
   return query < 0 ? url : url.slice(0, query);
 }
 
+/**
+ * The path as asked, or for a route whose path carries a secret (a signed address) the route with
+ * its parameters named, under the host's root: "/bh/api/feedback-documents/:id/:signature".
+ */
+function loggedPath(request: FastifyRequest): string {
+  const route = request.routeOptions.url;
+  if (!request.routeOptions.config.signedPath || route === undefined) return pathOf(request.originalUrl);
+  return `${hostRoot(request.apiHost).slice(0, -1)}${route}`;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The path holds a secret (a signature): the request log writes the route instead. */
+    signedPath?: boolean;
+  }
+}
+
 /** One log record per answered request: its method, path and status. */
 export const requestLogging = fp(
   async (app) => {
     app.addHook('onResponse', async (request, reply) => {
-      request.log.info({ method: request.method, path: pathOf(request.originalUrl), status: reply.statusCode }, ANSWERED);
+      request.log.info({ method: request.method, path: loggedPath(request), status: reply.statusCode }, ANSWERED);
     });
   },
   { name: 'request-logging', fastify: '5.x' },

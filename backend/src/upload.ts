@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { RequestRefusal } from './errors';
+import { refuse } from './schemas';
 
 export interface UploadLimits {
   /** File parts in one request. */
@@ -33,12 +34,58 @@ export const DOCUMENTS = 'documents[]';
 export interface UploadRoute {
   /** The name of the file parts. */
   files: string;
+  /**
+   * Takes files whatever their name and contents (a test's echo of what the app encodes); every
+   * form of the app leaves it out, so that its files must be what their names say.
+   */
+  anyContent?: boolean;
 }
 
 export interface UploadedFile {
   filename: string;
   mimetype: string;
   data: Buffer;
+}
+
+/** The kinds of attachment the forms take, by extension, with the first bytes each begins with. */
+const KINDS: Readonly<Record<string, { name: string; starts: (data: Buffer) => boolean }>> = (() => {
+  const startsWith = (...signature: number[]) => (data: Buffer) => data.length >= signature.length && signature.every((byte, at) => data[at] === byte);
+  const pdf = { name: 'PDF', starts: startsWith(0x25, 0x50, 0x44, 0x46, 0x2d) };
+  const jpeg = { name: 'JPEG', starts: startsWith(0xff, 0xd8, 0xff) };
+  // An ISO media file ("ftyp" at 4) of one of the HEIF brands.
+  const heicBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+  const heic = { name: 'HEIC', starts: (data: Buffer) => data.length >= 12 && data.toString('latin1', 4, 8) === 'ftyp' && heicBrands.has(data.toString('latin1', 8, 12)) };
+  return {
+    pdf,
+    jpg: jpeg,
+    jpeg,
+    png: { name: 'PNG', starts: startsWith(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) },
+    heic,
+    doc: { name: 'DOC', starts: startsWith(0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1) },
+    docx: { name: 'DOCX', starts: startsWith(0x50, 0x4b, 0x03, 0x04) },
+  };
+})();
+
+/** Control characters, marks and overrides of text direction, and the characters of a path. */
+const UNSAFE_NAME = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069/\\]/u;
+
+/** The name as a message may show it: every unsafe character a replacement mark. */
+function shownName(name: string): string {
+  return name.replace(new RegExp(UNSAFE_NAME.source, 'gu'), '\ufffd');
+}
+
+/** Why a received file is refused, naming it; undefined when it is what its name says. */
+function fileRefusal(file: UploadedFile): string | undefined {
+  const name = file.filename;
+  if (UNSAFE_NAME.test(name) || name.trim() === '' || name === '.' || name === '..') {
+    return `The file name "${shownName(name)}" holds characters that are not allowed in a file name.`;
+  }
+  if (file.data.length === 0) return `The file "${name}" is empty.`;
+  const extension = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase();
+  const kind = extension === undefined || !Object.hasOwn(KINDS, extension) ? undefined : KINDS[extension];
+  if (!kind) return `The file "${name}" is not of a kind we take: PDF, JPEG, PNG, HEIC, DOC or DOCX.`;
+  if (!kind.starts(file.data)) return `The file "${name}" is not a ${kind.name} file, as its name says.`;
+  return undefined;
 }
 
 type FieldValue = string | string[];
@@ -95,6 +142,8 @@ export const uploads = fp<UploadLimits>(
   await app.register(multipart, {
     limits: { files: limits.maxFiles, fileSize: limits.maxFileBytes, fields: limits.maxFields, fieldSize: limits.maxFieldBytes },
     throwFileSizeLimit: true,
+    // The name as sent, so that a name with a path in it is seen (and refused), not cut to its end.
+    preservePath: true,
   });
   // Filled in before validation; a reference value here would be shared by every request.
   app.decorateRequest('uploads', null as unknown as readonly UploadedFile[]);
@@ -103,6 +152,16 @@ export const uploads = fp<UploadLimits>(
     const route = request.routeOptions.config.upload;
     if (route) await readUpload(request, route, limits);
     else if (request.isMultipart()) throw new RequestRefusal(400, 'The request body must be JSON.');
+  });
+  // After the text fields passed their schema: a file that is not what it says is a business
+  // refusal naming the file, as the live back end words its attachment checks.
+  app.addHook('preHandler', async (request, reply) => {
+    const route = request.routeOptions.config.upload;
+    if (!route || route.anyContent) return;
+    for (const file of request.uploads) {
+      const refusal = fileRefusal(file);
+      if (refusal !== undefined) return reply.send(refuse(refusal));
+    }
   });
   },
   { name: 'uploads', fastify: '5.x' },

@@ -7,20 +7,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiBaseHelper } from '../../src/api/ApiBaseHelper';
-import { AuthenticationBloc } from '../../src/blocs/authentication/bloc/AuthenticationBloc';
+import { AppProviders } from '../../src/app/composition/AppProviders';
+import { composeApp } from '../../src/app/composition/composeApp';
 import { CountryConfig, CountryValues } from '../../src/config/CountryConfig';
 import { Flavor } from '../../src/config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../src/config/FlavorConfig';
-import { BlocProvider } from '../../src/core/bloc/BlocProvider';
 import { ListSelectorParams } from '../../src/models/ListSelectorParams';
 import { DirectionScope } from '../../src/platform/directionScope';
-import { secureStore } from '../../src/platform/secureStore';
-import { AuthenticationRepository } from '../../src/repositories/AuthenticationRepository';
-import { UserRepository } from '../../src/repositories/UserRepository';
 import { appBaseTheme } from '../../src/utils/appBaseTheme';
 import { AppLocalizations } from '../../src/utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../src/utils/localization/LocalizationProvider';
-import { StreamController } from '../../src/utils/StreamController';
 import { CustomRaisedButton } from '../../src/views/partials/CustomRaisedButton';
 import { DropdownField } from '../../src/views/partials/DropdownField';
 import { LabeledTextField } from '../../src/views/partials/LabeledTextField';
@@ -139,22 +135,19 @@ function Gallery(): React.JSX.Element {
 }
 
 function Root(): React.JSX.Element {
-  const [session] = useState(() => {
-    const api = ApiBaseHelper.instance;
-    return () => new AuthenticationBloc(new AuthenticationRepository(secureStore, api, new StreamController()), new UserRepository(api));
-  });
+  const [composition] = useState(() => composeApp({ api: ApiBaseHelper.instance }));
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appBaseTheme}>
         <LocalizationProvider value={texts}>
           <DirectionScope rtl={texts.isRtl}>
-            <BlocProvider type={AuthenticationBloc} create={session}>
+            <AppProviders composition={composition}>
               <ToastHost>
                 <MapsSheetHost>
                   <Gallery />
                 </MapsSheetHost>
               </ToastHost>
-            </BlocProvider>
+            </AppProviders>
           </DirectionScope>
         </LocalizationProvider>
       </PaperProvider>

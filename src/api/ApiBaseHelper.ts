@@ -16,21 +16,11 @@ import { fileStore } from '../platform/fileStore';
 import { preferences } from '../platform/preferences';
 import { secureStore } from '../platform/secureStore';
 import { isJsonMap } from '../utils/JsonReader';
+import type { ApiClient, DownloadOutcome, PostData, PostOptions } from './ApiClient';
 import { ApiResult } from './ApiResult';
 import { MultipartBody } from './MultipartBody';
 import { NetworkExceptions } from './NetworkExceptions';
 import { type QueryParams, QueryString } from './QueryString';
-
-/**
- * How a download ended: the file saved; refused by the back end with its envelope (`refused` is
- * its "message", "" when it gave none); or failed otherwise (no answer, a cut or unusable one).
- */
-export type DownloadOutcome = 'saved' | 'failed' | { readonly refused: string };
-
-/** A JSON text, a map sent as JSON, or multipart form data (attachments: `MultipartBody`). */
-export type PostData = string | Readonly<Record<string, unknown>> | MultipartBody | FormData;
-
-export type PostOptions = { readonly idempotencyKey?: string };
 
 export type ApiBaseHelperOptions = {
   /**
@@ -302,7 +292,7 @@ async function readLocalePreference(): Promise<string> {
  * The HTTP client is built at the first request from the country's base URL at that moment
  * and moves to another host only through `changeBaseUrl`.
  */
-export class ApiBaseHelper {
+export class ApiBaseHelper implements ApiClient {
   private static current: ApiBaseHelper | undefined;
   private static nextOptions: ApiBaseHelperOptions = DEFAULT_OPTIONS;
 

@@ -18,7 +18,7 @@ const echo: ApiArea = async (api) => {
   api.post(
     '/upload-echo',
     {
-      config: { upload: { files: DOCUMENTS } },
+      config: { upload: { files: DOCUMENTS, anyContent: true } },
       schema: {
         summary: 'Echoes an upload (tests only)',
         body: Type.Record(Type.String(), Type.Union([Type.String(), Type.Array(Type.String())])),

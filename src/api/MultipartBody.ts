@@ -2,7 +2,14 @@ import { uploadFiles } from '../platform/uploadFiles';
 
 /** One value of a multipart field: written as its text; a list gives one part per element. */
 type MultipartScalar = string | number | boolean;
-export type MultipartValue = MultipartScalar | readonly MultipartScalar[] | null | undefined;
+
+/**
+ * Where, among the fields, the attached files go, for an endpoint that reads its parts in a fixed
+ * order: `['documents', ATTACHED_DOCUMENTS]`. Without it the files follow the text fields.
+ */
+export const ATTACHED_DOCUMENTS: unique symbol = Symbol('attached documents');
+
+export type MultipartValue = MultipartScalar | readonly MultipartScalar[] | typeof ATTACHED_DOCUMENTS | null | undefined;
 
 /** The name every attached file is sent under, with the list suffix. */
 const DOCUMENTS_FIELD = 'documents[]';
@@ -20,7 +27,8 @@ const FILE_CONTENT_TYPE = 'application/octet-stream';
  * - a list writes one part per element, each named with the key and "[]"; an empty list writes none;
  * - each path becomes one file part "documents[]", named by the file's base name, of type
  *   "application/octet-stream";
- * - all text parts come first, in the fields' order, then the file parts in the paths' order.
+ * - all text parts come first, in the fields' order, then the file parts in the paths' order,
+ *   unless a field holds `ATTACHED_DOCUMENTS`: the file parts then stand in its place.
  */
 export class MultipartBody {
   readonly fields: readonly (readonly [string, MultipartValue])[];
@@ -36,7 +44,7 @@ export class MultipartBody {
   textParts(): [string, string][] {
     const parts: [string, string][] = [];
     for (const [key, value] of this.fields) {
-      if (value === undefined || value === null) continue;
+      if (value === undefined || value === null || value === ATTACHED_DOCUMENTS) continue;
       if (Array.isArray(value)) {
         for (const element of value as readonly MultipartScalar[]) parts.push([`${key}[]`, String(element)]);
       } else {
@@ -53,8 +61,15 @@ export class MultipartBody {
   async toFormData(): Promise<FormData> {
     const files = await Promise.all(this.documents.map((path) => uploadFiles.open(path)));
     const form = new FormData();
-    for (const [name, text] of this.textParts()) form.append(name, text);
-    for (const file of files) file.appendTo(form, DOCUMENTS_FIELD, FILE_CONTENT_TYPE);
+    const placed = this.fields.some(([, value]) => value === ATTACHED_DOCUMENTS);
+    const appendFiles = () => {
+      for (const file of files) file.appendTo(form, DOCUMENTS_FIELD, FILE_CONTENT_TYPE);
+    };
+    for (const [key, value] of this.fields) {
+      if (value === ATTACHED_DOCUMENTS) appendFiles();
+      else for (const [name, text] of new MultipartBody([[key, value]]).textParts()) form.append(name, text);
+    }
+    if (!placed) appendFiles();
     return form;
   }
 }

@@ -39,7 +39,7 @@ const kinds = (states: unknown[]) => states.map((state) => (state as object).con
 
 const lists: [string, () => Holder, () => object, string[], string[]][] = [
   ['ContactBloc', () => new ContactBloc(new ContactRepository(ApiBaseHelper.instance)), () => new FetchContacts(), [ContactLoading.name, ContactLoaded.name], [ContactLoading.name, ContactListError.name]],
-  ['FaqBloc', () => new FaqBloc(new FaqRepository()), () => new FetchFaqData(), [FaqLoading.name, FaqLoaded.name], [FaqLoading.name, FaqListError.name]],
+  ['FaqBloc', () => new FaqBloc(new FaqRepository(ApiBaseHelper.instance)), () => new FetchFaqData(), [FaqLoading.name, FaqLoaded.name], [FaqLoading.name, FaqListError.name]],
   ['NotificationBloc', () => new NotificationBloc(new NotificationRepository(ApiBaseHelper.instance)), () => new FetchNotifications(), [NotificationLoading.name, NotificationLoaded.name], [NotificationLoading.name, NotificationError.name]],
   ['ComplaintBloc', () => new ComplaintBloc(new ContactRepository(ApiBaseHelper.instance)), () => new FetchComplaints(), [ComplaintLoading.name, ComplaintLoaded.name], [ComplaintLoading.name, ComplaintError.name]],
   ['ComplaintDetailBloc', () => new ComplaintDetailBloc(new ContactRepository(ApiBaseHelper.instance)), () => new GetComplaintDetailEvent('4121'), [ComplaintDetailLoading.name, ComplaintDetailLoaded.name], [ComplaintDetailLoading.name, ComplaintDetailError.name]],

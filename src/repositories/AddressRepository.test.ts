@@ -30,7 +30,7 @@ describe('the delivery addresses', () => {
 
   it('saves an address with every key, absent ones as null, and reads it back', async () => {
     const repository = await signedIn();
-    await expect(repository.saveAddresss(OFFICE.toJson())).resolves.toBe(true);
+    await expect(repository.saveAddress(OFFICE.toJson())).resolves.toBe(true);
     await expect(repository.getUserAddress({ type: 2 })).resolves.toEqual(OFFICE);
   });
 
@@ -58,7 +58,7 @@ describe('the delivery addresses', () => {
     const server = await startTestServer();
     server.answer((_request, response) => sendJson(response, 200, answer));
     try {
-      await expect(new AddressRepository(pointApiAt(server)).saveAddresss(OFFICE.toJson())).rejects.toEqual(new ServiceError(text));
+      await expect(new AddressRepository(pointApiAt(server)).saveAddress(OFFICE.toJson())).rejects.toEqual(new ServiceError(text));
     } finally {
       await server.close();
     }

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import { NetworkExceptions } from '../api/NetworkExceptions';
 import { ServiceError } from '../api/ServiceError';
@@ -98,7 +98,7 @@ export class AuthenticationRepository {
 
   constructor(
     private readonly store: SecureStore,
-    private readonly api: ApiBaseHelper,
+    private readonly api: ApiClient,
     private readonly controller: StreamController<AuthenticationStatus>,
     ports: Partial<SessionPorts> = {},
   ) {

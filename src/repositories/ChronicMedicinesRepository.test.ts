@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
@@ -14,7 +15,7 @@ import { ChronicMedicinesRepository, type MedicineOrder } from './ChronicMedicin
 
 /** A prescription photo in the documents directory. */
 async function prescription(path = '/documents/prescription.jpg'): Promise<string> {
-  await (fileStore as MemoryFileStore).writeBytes(path, new TextEncoder().encode('JPEG bytes'));
+  await (fileStore as MemoryFileStore).writeBytes(path, sampleFileBytes(path));
   return path;
 }
 
@@ -35,19 +36,19 @@ describe('against the development back end', () => {
 
   it('reads the history with its drug lines and tracking steps, newest first', async () => {
     const items = await repository.getChronicMedicines();
-    expect(items.map((item) => item.chronicRefillId)).toEqual(['CR-1001-2', 'CR-1001-1']);
-    expect(items[1]?.drug?.[0]?.approvedQuantity).toBe(60);
-    expect(items[1]?.trackDetails?.map((step) => step.smsStatus)).toEqual(['Subscribed', 'Completed', 'Delivered']);
+    expect(items.map((item) => item.chronicRefillId)).toEqual(['CR-1001-5', 'CR-1001-4', 'CR-1001-3', 'CR-1001-2', 'CR-1001-1']);
+    expect(items[4]?.drug?.[0]?.approvedQuantity).toBe(60);
+    expect(items[4]?.trackDetails?.map((step) => step.smsStatus)).toEqual(['Subscribed', 'Completed', 'Delivered']);
   });
 
   it('narrows the history by the dates it is given', async () => {
     const items = await repository.getChronicMedicines({ to_date: localIsoText(new Date(2024, 2, 31)) });
-    expect(items.map((item) => item.chronicRefillId)).toEqual(['CR-1001-1']);
+    expect(items.map((item) => item.chronicRefillId)).toEqual(['CR-1001-3', 'CR-1001-2', 'CR-1001-1']);
   });
 
   it('reads the details of a refill request and sends a refill of its drugs', async () => {
     const details = await repository.getChronicRefillDetails('CR-1001-1');
-    expect(details.drug?.map((drug) => drug.drugSelected)).toEqual([false, false]);
+    expect(details.drug?.map((drug) => drug.drugSelected)).toEqual([false, false, true]);
     const chosen = { ...details.drug![0]!.toJson(), drug_selected: true };
     await expect(
       repository.submitChronicRefill({
@@ -131,6 +132,22 @@ describe('against a server that answers what a test says', () => {
     const sent = repository().submitOrder({ ...ORDER, documents: [await prescription()] });
     if (outcome === 'gives') await expect(sent).resolves.toBe(value);
     else await expect(sent).rejects.toEqual(new ServiceError(value as string));
+  });
+
+  it('sends the order\'s parts in the order the back office reads them, the files after the delivery method, with the filling\'s key', async () => {
+    answerWith({ success: true });
+    const documents = [await prescription(), await prescription('/documents/scans/page-2.pdf')];
+    await expect(repository().submitOrder({ ...ORDER, documents }, 'filling-7')).resolves.toBe(true);
+    const sent = server.received.at(-1)!;
+    const parts = [...sent.body.toString('utf8').matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?/g)].map((match) => (match[2] === undefined ? match[1] : `${match[1]}:${match[2]}`));
+    expect(parts).toEqual(['dependent_id', 'delivery_method', 'documents[]:prescription.jpg', 'documents[]:page-2.pdf', 'request_type', 'provider_id']);
+    expect(sent.headers['idempotency-key']).toBe('filling-7');
+  });
+
+  it('sends a refill with the filling\'s key', async () => {
+    answerWith({ success: true });
+    await expect(repository().submitChronicRefill({ chronic_refill_id: 'RF-1' }, 'filling-8')).resolves.toBe(true);
+    expect(server.received.at(-1)!.headers['idempotency-key']).toBe('filling-8');
   });
 
   it('posts the refill id, null when there is none', async () => {

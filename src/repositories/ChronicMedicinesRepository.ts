@@ -1,6 +1,6 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { lenientWrite, standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
-import { MultipartBody } from '../api/MultipartBody';
+import { ATTACHED_DOCUMENTS, MultipartBody } from '../api/MultipartBody';
 import type { QueryParams } from '../api/QueryString';
 import { ChronicMedicine } from '../models/ChronicMedicine';
 import { ChronicMedicineRefillAe } from '../models/ChronicMedicineRefillAe';
@@ -21,7 +21,7 @@ export interface MedicineOrder {
 
 /** Chronic-medicine history, UAE refill details and refills, and medicine orders. It keeps nothing between calls. */
 export class ChronicMedicinesRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The member's requests; `query` holds "from_date" and "to_date" (local ISO-8601), each only when set. */
   async getChronicMedicines(query?: QueryParams): Promise<ChronicMedicine[]> {
@@ -34,26 +34,30 @@ export class ChronicMedicinesRepository {
     return result.when((json) => standardRecord(json, ChronicMedicineRefillAe.fromJson), throwFailure);
   }
 
-  async submitChronicRefill(body: Readonly<Record<string, unknown>>): Promise<true> {
-    const result = await this.api.postHTTP('/chronic-refill', body);
+  /** Sends a UAE refill request; `idempotencyKey` is that of the form filling, the same on a retry. */
+  async submitChronicRefill(body: Readonly<Record<string, unknown>>, idempotencyKey?: string): Promise<true> {
+    const result = await this.api.postHTTP('/chronic-refill', body, { idempotencyKey });
     return result.when(standardWrite, throwFailure);
   }
 
   /**
    * Sends a medicine order with its prescription files. True when received; a refusal throws its
-   * reason; an answer that is neither (such as a body of null) gives false.
+   * reason; an answer that is neither (such as a body of null) gives false. The parts go in the
+   * order the back office reads them, the files between the delivery method and the order type.
+   * `idempotencyKey` is that of the form filling, the same on a retry.
    */
-  async submitOrder(order: MedicineOrder): Promise<boolean> {
+  async submitOrder(order: MedicineOrder, idempotencyKey?: string): Promise<boolean> {
     const body = new MultipartBody(
       [
         ['dependent_id', order.member],
         ['delivery_method', order.deliveryMethod],
+        ['documents', ATTACHED_DOCUMENTS],
         ['request_type', order.orderType],
         ['provider_id', order.pharmacy],
       ],
       order.documents,
     );
-    const result = await this.api.postHTTP('/order-medicine', body);
+    const result = await this.api.postHTTP('/order-medicine', body, { idempotencyKey });
     return result.when(lenientWrite, throwFailure);
   }
 }

@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
@@ -243,7 +244,7 @@ describe('submitClaim and resubmitClaim', () => {
 
   async function attached(...names: string[]): Promise<string[]> {
     const paths = names.map((name) => `/documents/claims/2024/${name}`);
-    for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(`bytes of ${path}`));
+    for (const path of paths) await files.writeBytes(path, sampleFileBytes(path));
     return paths;
   }
 

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { lenientWrite, standardList, throwFailure } from '../api/ApiReadings';
 import { MultipartBody } from '../api/MultipartBody';
 import { Authorization } from '../models/Authorization';
@@ -41,7 +41,7 @@ export interface ClaimSubmission {
  * failure reaches the caller as a `ServiceError`. It keeps nothing between calls.
  */
 export class ClaimRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   getAuthorizations(member: InsuredPerson, query?: ClaimQuery): Promise<Authorization[]> {
     return this.list('/authorizations', member, query, Authorization.fromJson);

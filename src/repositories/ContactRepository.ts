@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { lenientWrite, listOf, standardRecord, successOnly, throwFailure } from '../api/ApiReadings';
 import { Complaint } from '../models/Complaint';
 import { ContactInfo } from '../models/ContactInfo';
@@ -12,7 +12,7 @@ export type FeedbackCategoryValue = number | 'complaint';
  * keeps nothing between calls, so one instance may serve several screens at once.
  */
 export class ContactRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The member's complaints and feedback, in the back end's order; any refusal throws "". */
   async getComplaints(): Promise<Complaint[]> {

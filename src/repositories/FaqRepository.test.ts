@@ -1,5 +1,6 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
 import { ServiceError } from '../api/ServiceError';
+import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { pointApiAt } from '../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../api/testing/testServer';
 import { FaqRepository } from './FaqRepository';
@@ -9,7 +10,7 @@ describe('the FAQ', () => {
 
   it('is read before any sign-in, category by category in the back end\'s order', async () => {
     pointApiAt(backend);
-    const categories = await new FaqRepository().getFaq();
+    const categories = await new FaqRepository(ApiBaseHelper.instance).getFaq();
     expect(categories.map((category) => [category.name, category.faq?.length])).toEqual([
       ['Using the app', 3],
       ['Claims and reimbursements', 2],
@@ -19,12 +20,12 @@ describe('the FAQ', () => {
     expect(backend.requests).toEqual(['GET /api/faq 200']);
   });
 
-  it('takes the HTTP client as it is when it asks, not as it was made', async () => {
-    const repository = new FaqRepository();
-    pointApiAt({ root: 'http://127.0.0.1:9/' }, { timeoutMs: 2000 });
-    await expect(repository.getFaq()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
-    pointApiAt(backend);
-    await expect(repository.getFaq()).resolves.toHaveLength(4);
+  it('sends through the HTTP client it was made with, wherever the shared one points later', async () => {
+    const unreachable = new FaqRepository(pointApiAt({ root: 'http://127.0.0.1:9/' }, { timeoutMs: 2000 }));
+    await expect(unreachable.getFaq()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
+    const reachable = new FaqRepository(pointApiAt(backend));
+    await expect(reachable.getFaq()).resolves.toHaveLength(4);
+    await expect(unreachable.getFaq()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
   });
 });
 
@@ -42,6 +43,6 @@ describe('the FAQ\'s envelope', () => {
   ])('throws "" for %s', async (_, body) => {
     pointApiAt(server);
     server.answer((_request, response) => sendJson(response, 200, JSON.stringify(body)));
-    await expect(new FaqRepository().getFaq()).rejects.toEqual(new ServiceError(''));
+    await expect(new FaqRepository(ApiBaseHelper.instance).getFaq()).rejects.toEqual(new ServiceError(''));
   });
 });

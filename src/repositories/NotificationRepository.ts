@@ -1,10 +1,10 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { listOf, successOnly, throwFailure } from '../api/ApiReadings';
 import { Notification } from '../models/Notification';
 
 /** The member's notification list. */
 export class NotificationRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The notifications in the back end's order; any refusal throws "". */
   async getNotifications(): Promise<Notification[]> {

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { standardList, throwFailure } from '../api/ApiReadings';
 import { memberPath, type InsuredPerson } from '../models/memberPath';
 import { PolicyCoverageDetail } from '../models/PolicyCoverageDetail';
@@ -12,7 +12,7 @@ import { requestPermissions, type PermissionPorts } from './requestPermissions';
  */
 export class PolicyRepository {
   constructor(
-    private readonly api: ApiBaseHelper,
+    private readonly api: ApiClient,
     private readonly permissionPorts?: PermissionPorts,
   ) {}
 

@@ -114,7 +114,10 @@ describe('the bank-account change by code', () => {
   it('changes the account the next "/user" shows', async () => {
     const api = pointApiAt(backend);
     // As after a sign-in: the session's token is stored.
-    await fakes.secureStore.setItem('token', backend.state.sessions.start(backend.state.findByEmail('demo@member.test')!, 'default'));
+    const member = backend.state.findByEmail('demo@member.test')!;
+    await fakes.secureStore.setItem('token', backend.state.sessions.start(member, 'default'));
+    // As "/request-otp" did on the page before: the code went to the member's phone.
+    backend.state.codes.issue('bank', member.id, member.phoneNumber);
 
     await expect(new ProfileRepository(api).updateBankDetailsWithOTP('123456', OTPParams.fromJson(BANK_CHANGE))).resolves.toBe(true);
 

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { bare, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import type { OTPParams } from '../models/OTPParams';
 import { Profile } from '../models/Profile';
@@ -14,7 +14,7 @@ const wholeAnswer = (json: unknown): JsonMap => standardRecord(json, (_data, env
  * behave alike.
  */
 export class ProfileRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The profile from the member details, which come bare, without the envelope. */
   async getUserProfile(): Promise<Profile> {

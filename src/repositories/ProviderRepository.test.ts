@@ -70,24 +70,24 @@ describe('against a server that answers what a test says', () => {
     ['the body null', 'null'],
   ])('offers no specialities for %s, without failing', async (_, body) => {
     answerWith(body);
-    await expect(new SpecialityRepository().getSpecialities()).resolves.toEqual([]);
+    await expect(new SpecialityRepository(ApiBaseHelper.instance).getSpecialities()).resolves.toEqual([]);
   });
 
   it('still fails the specialities on a transport failure', async () => {
     answerWith('', 200);
-    await expect(new SpecialityRepository().getSpecialities()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
+    await expect(new SpecialityRepository(ApiBaseHelper.instance).getSpecialities()).rejects.toEqual(new ServiceError('Unexpected error occurred'));
   });
 
   it('throws "" for refused facility types', async () => {
     answerWith({ success: false, message: 'No types' });
-    await expect(new FacilityTypeRepository().getFacilityTypes()).rejects.toEqual(new ServiceError(''));
+    await expect(new FacilityTypeRepository(ApiBaseHelper.instance).getFacilityTypes()).rejects.toEqual(new ServiceError(''));
   });
 
   it('reads the cities of an answer without "success", and throws "" for the body null', async () => {
     answerWith({ data: [{ id: 1, name: 'Manama' }] });
-    expect((await new ProviderCityRepository().getProviderCitys()).map((c) => c.name)).toEqual(['Manama']);
+    expect((await new ProviderCityRepository(ApiBaseHelper.instance).getProviderCitys()).map((c) => c.name)).toEqual(['Manama']);
     answerWith('null');
-    await expect(new ProviderCityRepository().getProviderCitys()).rejects.toEqual(new ServiceError(''));
+    await expect(new ProviderCityRepository(ApiBaseHelper.instance).getProviderCitys()).rejects.toEqual(new ServiceError(''));
   });
 });
 
@@ -110,9 +110,9 @@ describe('against the development back end', () => {
       ]),
     );
     expect((answer['data'] as unknown[]).length).toBeGreaterThan(0);
-    expect((await new SpecialityRepository().getSpecialities()).length).toBeGreaterThan(0);
-    expect((await new FacilityTypeRepository().getFacilityTypes()).map((t) => t.name)).toContain('Pharmacy');
-    expect((await new ProviderCityRepository().getProviderCitys()).map((c) => c.name)).toContain('Dubai');
+    expect((await new SpecialityRepository(ApiBaseHelper.instance).getSpecialities()).length).toBeGreaterThan(0);
+    expect((await new FacilityTypeRepository(ApiBaseHelper.instance).getFacilityTypes()).map((t) => t.name)).toContain('Pharmacy');
+    expect((await new ProviderCityRepository(ApiBaseHelper.instance).getProviderCitys()).map((c) => c.name)).toContain('Dubai');
     expect((await new ProviderRepository(ApiBaseHelper.instance).getPharmacies({})).length).toBeGreaterThan(0);
     expect(backend.requests).toEqual([
       'GET /api/providers 200',

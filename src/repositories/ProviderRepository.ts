@@ -1,4 +1,4 @@
-import type { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { standardList, throwFailure } from '../api/ApiReadings';
 import type { QueryParams } from '../api/QueryString';
 import { ServiceError } from '../api/ServiceError';
@@ -24,7 +24,7 @@ function providersAnswer(json: unknown): JsonMap {
 
 /** Provider search, and the pharmacies of the medicine order form. It keeps nothing between calls. */
 export class ProviderRepository {
-  constructor(private readonly api: ApiBaseHelper) {}
+  constructor(private readonly api: ApiClient) {}
 
   /** The whole answer of "/providers" for the query, its keys sent in the query's order. */
   async getProviders(query: QueryParams): Promise<JsonMap> {

@@ -1,4 +1,4 @@
-import { ApiBaseHelper } from '../api/ApiBaseHelper';
+import type { ApiClient } from '../api/ApiClient';
 import { standardList, throwFailure } from '../api/ApiReadings';
 import { Country } from '../models/Country';
 import { Currency } from '../models/Currency';
@@ -10,14 +10,13 @@ import { preferences } from '../platform/preferences';
  * writes the preferences store through. Absent or mistyped preferences read as "", false or 0.
  */
 export class SettingsRepository {
-  private readonly api: ApiBaseHelper = ApiBaseHelper.instance;
   /** Absent until the countries answer arrives; never refreshed for this instance. */
   countries?: Country[];
   /** The list as it arrives: the first request, or, once that failed, the one `whenCountries` asked again. */
   private arriving: Promise<Country[] | undefined>;
   private askedAgain = false;
 
-  constructor() {
+  constructor(private readonly api: ApiClient) {
     // Phone fields read the list when they are set up; a failed request just leaves it absent.
     this.arriving = this.loadCountries();
   }

@@ -1,4 +1,4 @@
-import type { ApiBaseHelper, DownloadOutcome } from '../api/ApiBaseHelper';
+import type { ApiClient, DownloadOutcome } from '../api/ApiClient';
 import { bare, dataOnly, listOf, standardList, standardRecord, standardWrite, throwFailure } from '../api/ApiReadings';
 import type { QueryParams } from '../api/QueryString';
 import { CountryConfig } from '../config/CountryConfig';
@@ -24,7 +24,7 @@ function segment(value: string | number): string {
  */
 export class UserRepository {
   constructor(
-    private readonly api: ApiBaseHelper,
+    private readonly api: ApiClient,
     private readonly files: FileStore = fileStore,
     private readonly permissionPorts?: PermissionPorts,
   ) {}

@@ -15,6 +15,8 @@ interface DemoNotification {
 }
 
 const DEMO_MEMBER = 1001;
+/** A member in Jordan, who orders chronic medicines from a pharmacy. */
+const ORDERING_MEMBER = 1016;
 
 const NOTIFICATIONS: Readonly<Record<number, readonly DemoNotification[]>> = {
   [DEMO_MEMBER]: [
@@ -92,6 +94,20 @@ const NOTIFICATIONS: Readonly<Record<number, readonly DemoNotification[]>> = {
       description: {
         en: '<p>Claim <b>CLM-7781</b> has been processed. See the claims page for the amount paid.</p>',
         ar: '<p>تمت معالجة المطالبة <b>CLM-7781</b>. راجع صفحة المطالبات لمعرفة المبلغ المدفوع.</p>',
+      },
+    },
+  ],
+  [ORDERING_MEMBER]: [
+    {
+      id: 601,
+      type: 6,
+      referenceId: null,
+      readAt: null,
+      createdAt: '2025-03-08T10:20:00Z',
+      title: { en: 'Your medicine order is ready', ar: 'طلب دوائك جاهز' },
+      description: {
+        en: '<p>Your order of <b>Amlodipine 5 mg</b> is ready at the pharmacy. See your chronic-medicine history.</p>',
+        ar: '<p>طلب <b>أملوديبين 5 ملغ</b> جاهز في الصيدلية. راجع سجل أدويتك المزمنة.</p>',
       },
     },
   ],

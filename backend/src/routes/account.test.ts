@@ -1,4 +1,4 @@
-import { MAX_WRONG_CODES } from '../codeChecks';
+import { MAX_WRONG_CODES, RESET_LOCK_MS } from '../codeChecks';
 import type { Answer } from '../testing/call';
 import { testBackend } from '../testing/testBackend';
 
@@ -133,12 +133,18 @@ describe('code checks are limited', () => {
   }
   const locked = { success: false, message: 'Too many wrong codes. Please ask for a new code.' };
 
-  it(`refuses the right code after ${MAX_WRONG_CODES} wrong ones until a new reset code is asked for`, async () => {
+  it(`refuses the right reset code after ${MAX_WRONG_CODES} wrong ones, a new code included, until the lock has run out`, async () => {
     await post('/api/forgot-password', { username: 'demo@member.test' });
     const check = (token: string) => post('/api/verify-token', { token });
     await wrongCodes(check, MAX_WRONG_CODES);
     expect((await check(CODE)).body).toEqual(locked);
 
+    // Asking again must not buy a guesser more tries.
+    await post('/api/forgot-password', { username: 'demo@member.test' });
+    expect((await check(CODE)).body).toEqual(locked);
+
+    const start = Date.now();
+    backend.state.now = () => start + RESET_LOCK_MS;
     await post('/api/forgot-password', { username: 'demo@member.test' });
     expect((await check(CODE)).body).toMatchObject({ success: true });
   });
@@ -182,6 +188,8 @@ describe('changing the phone number by its code', () => {
   it('takes a number of the dial country and shows it in the next member record', async () => {
     const { token } = (await signIn('demo@member.test')).body;
     await post('/api/register-device', device(1001), token);
+    // The code went to the new number: the number the check names must be that one.
+    expect((await post('/api/update-phone-number', { phone_number: '+971509876543', phone_country: UAE }, token)).body).toMatchObject({ success: true });
     const change = (body: Record<string, unknown>) => post('/api/verify-phone-number', { otp: CODE, ...body }, token);
 
     expect((await change({ phone_number: '+97150123', phone_country: UAE })).body).toMatchObject({ success: false, message: expect.stringMatching(/not valid/) });

@@ -1,8 +1,10 @@
 // Account requests outside sign-in: registration with its identity check, one-time codes,
 // password recovery and unlinking a device by code.
+import { timingSafeEqual } from 'node:crypto';
+
 import { Type, type Static } from '@sinclair/typebox';
 
-import { CODE_REFUSALS, type CodePurpose } from '../codeChecks';
+import { CODE_LIFETIME_MS, CODE_REFUSALS, type CodePurpose } from '../codeChecks';
 import { signedIn, type ApiArea } from '../context';
 import { COUNTRIES } from '../data/countries';
 import { member as newMember, type DemoMember } from '../data/members';
@@ -13,6 +15,12 @@ import { Answer, ok, refuse, Strict, Text } from '../schemas';
 import { phoneDigits, type DemoState } from '../state';
 
 const Done = Answer({}, 'Done, or refused with the reason in "message".');
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
 
 const NewPasswordBody = Strict({
   token: Text({ description: 'The reset code, or the token of a set-password link.' }),
@@ -92,9 +100,9 @@ export const accountRoutes: ApiArea = async (api) => {
   const state = api.demo;
   const limited = { rateLimited: true };
 
-  /** The refusal of a code check, or undefined when the code is accepted. */
-  const codeRefusal = (purpose: CodePurpose, member: DemoMember, code: string) => {
-    const verdict = state.codes.check(purpose, member.id, code);
+  /** The refusal of a code check for a change concerning `number`, or undefined when the code is accepted. */
+  const codeRefusal = (purpose: CodePurpose, member: DemoMember, code: string, number: string) => {
+    const verdict = state.codes.check(purpose, member.id, code, number);
     return verdict === 'accepted' ? undefined : refuse(CODE_REFUSALS[verdict]);
   };
 
@@ -184,7 +192,7 @@ export const accountRoutes: ApiArea = async (api) => {
       );
       state.accounts.setPassword(created, body.password);
       state.accounts.registeredIdentities.add(identityKey(identity));
-      state.codes.issue('registration', created.id);
+      state.codes.issue('registration', created.id, created.phoneNumber);
       state.accounts.grantDevice(request.ip, request.apiHost, created.id);
       return ok('Your account is created. Enter the code we sent to your phone.', { id: created.id });
     },
@@ -220,7 +228,8 @@ export const accountRoutes: ApiArea = async (api) => {
       if (newNumber !== undefined && state.accounts.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(newNumber))) {
         return refuse('The phone number has already been taken.');
       }
-      const refusal = codeRefusal('phone', member, body.otp);
+      // The code must be the one sent to the number being confirmed: the new one, or the current one.
+      const refusal = codeRefusal('phone', member, body.otp, newNumber ?? member.phoneNumber);
       if (refusal) return refusal;
       if (newNumber !== undefined) member.phoneNumber = newNumber;
       member.phoneVerified = true;
@@ -244,7 +253,7 @@ export const accountRoutes: ApiArea = async (api) => {
       if (!member || phoneDigits(member.phoneNumber) !== phoneDigits(body.phone_number)) {
         return refuse('We could not find a registration for this phone number.');
       }
-      const refusal = codeRefusal('registration', member, body.otp);
+      const refusal = codeRefusal('registration', member, body.otp, body.phone_number);
       if (refusal) return refusal;
       member.phoneVerified = true;
       return ok('Your registration is confirmed. You can sign in now.');
@@ -273,15 +282,15 @@ export const accountRoutes: ApiArea = async (api) => {
       if (elsewhere !== undefined) {
         return refuse('Your account is registered with another country.', { country_code: elsewhere });
       }
-      state.recovery.resets.set(request.apiHost, { memberId: member.id, codeChecked: false });
-      state.codes.issue('reset', member.id);
+      state.recovery.startReset(request.apiHost, request.ip, member.id);
+      state.codes.issue('reset', member.id, member.phoneNumber);
       return ok('We have sent a password reset code to your registered phone number.');
     },
   );
 
-  /** The account whose reset code is being checked on this host. */
-  const resetting = (host: HostId) => {
-    const reset = state.recovery.resets.get(host);
+  /** The account whose reset the device at `address` asked for on this host. */
+  const resetting = (host: HostId, address: string) => {
+    const reset = state.recovery.resetOf(host, address);
     const member = reset ? state.accounts.findById(host, reset.memberId) : undefined;
     return reset && member ? { reset, member } : undefined;
   };
@@ -293,11 +302,12 @@ export const accountRoutes: ApiArea = async (api) => {
       schema: { summary: 'Check a password reset code', body: Strict({ token: Text({ description: 'The reset code.' }) }), response: { 200: Done } },
     },
     async (request) => {
-      const current = resetting(request.apiHost);
+      const current = resetting(request.apiHost, request.ip);
       if (!current) return refuse('The code is invalid or has expired.');
-      const refusal = codeRefusal('reset', current.member, request.body.token);
+      const refusal = codeRefusal('reset', current.member, request.body.token, current.member.phoneNumber);
       if (refusal) return refusal;
-      current.reset.codeChecked = true;
+      // The checked code is the reset token: "/reset-password" sends it again, for this account only.
+      current.reset.verified = { token: request.body.token, until: state.now() + CODE_LIFETIME_MS };
       return ok('The code is verified.');
     },
   );
@@ -309,13 +319,16 @@ export const accountRoutes: ApiArea = async (api) => {
     { config: limited, schema: { summary: 'Set a new password after a checked reset code', body: NewPasswordBody, response: { 200: Done } } },
     async (request) => {
       const { token, password, problem } = newPassword(request.body);
-      const current = resetting(request.apiHost);
-      if (!current?.reset.codeChecked) return refuse('The reset code is invalid or has expired.');
-      const refusal = codeRefusal('reset', current.member, token);
-      if (refusal) return refusal;
+      const current = resetting(request.apiHost, request.ip);
+      const verified = current?.reset.verified;
+      if (!current || !verified || verified.until <= state.now() || !sameText(verified.token, token)) {
+        return refuse('The reset code is invalid or has expired.');
+      }
       if (problem) return refuse(problem);
       state.accounts.setPassword(current.member, password);
-      state.recovery.resets.delete(request.apiHost);
+      state.recovery.endReset(request.apiHost, request.ip);
+      // Whoever held a session of the account before the reset may be the reason for it.
+      state.sessions.endAllOf(current.member);
       return ok('Your password has been reset. You can sign in with the new password.');
     },
   );
@@ -355,7 +368,7 @@ export const accountRoutes: ApiArea = async (api) => {
       const member = state.accounts.findByPhone(request.apiHost, phone);
       if (!member) return refuse('No account is registered with this phone number.');
       unlinkRequests(state, request.apiHost).set(phoneDigits(phone), member.id);
-      state.codes.issue('unlink', member.id);
+      state.codes.issue('unlink', member.id, phone);
       return ok(codeSentMessage(member), { verification_method: member.device.codeChannel });
     },
   );
@@ -372,7 +385,7 @@ export const accountRoutes: ApiArea = async (api) => {
       const memberId = requests.get(phoneDigits(body.phone_number));
       const member = memberId === undefined ? undefined : state.accounts.findById(request.apiHost, memberId);
       if (!member) return refuse('Please request a code for this phone number first.');
-      const refusal = codeRefusal('unlink', member, body.otp);
+      const refusal = codeRefusal('unlink', member, body.otp, body.phone_number);
       if (refusal) return refusal;
       requests.delete(phoneDigits(body.phone_number));
       member.device.boundTo = null;

@@ -3,6 +3,7 @@ import { Type } from '@sinclair/typebox';
 
 import { signedIn, type ApiArea } from '../context';
 import { Answer, ok, refuse, Strict, Text } from '../schemas';
+import { waitText } from '../state/signInLimits';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 
@@ -54,10 +55,19 @@ export const authRoutes: ApiArea = async (api) => {
       if (!member.hasPassword) {
         return refuse('Create your password from the link we sent to your e-mail before signing in.', { country_code: '' });
       }
-      if (!state.accounts.checkPassword(member, password)) return refuse(BAD_CREDENTIALS, { country_code: '' });
+      const wait = state.signInLimits.waitFor(member.id);
+      if (wait > 0) {
+        // Not even the right password is checked while the account waits.
+        return refuse(`Too many wrong passwords for this account. Please try again in ${waitText(wait)}.`, { country_code: '' });
+      }
+      if (!state.accounts.checkPassword(member, password)) {
+        state.signInLimits.wrongPassword(member.id);
+        return refuse(BAD_CREDENTIALS, { country_code: '' });
+      }
+      state.signInLimits.rightPassword(member.id);
       const token = state.sessions.start(member, request.apiHost);
       // An unconfirmed phone number gets a code with every sign-in.
-      if (!member.phoneVerified) state.codes.issue('phone', member.id);
+      if (!member.phoneVerified) state.codes.issue('phone', member.id, member.phoneNumber);
       return ok('Signed in successfully.', { token, phone_number_verified: member.phoneVerified ? 1 : 0, user_id: member.id });
     },
   );

@@ -3,7 +3,7 @@
 import { Type } from '@sinclair/typebox';
 
 import { signedIn, type ApiArea } from '../context';
-import { chronicHistory, refillDetails } from '../data/chronicMedicines';
+import { areaInEmirate, chronicHistory, refillDetails } from '../data/chronicMedicines';
 import { PHARMACIES } from '../data/providers';
 import { Answer, Nullable, ok, refuse, Strict, Text } from '../schemas';
 import { DOCUMENTS } from '../upload';
@@ -62,6 +62,17 @@ const RefillDetails = Type.Object({
 
 const Done = Answer({}, 'Received, or refused with the reason in "message".');
 
+function headerText(value: string | string[] | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Local wall-clock time without a zone, as the back office writes dates. */
+function localNow(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
 export const chronicMedicineRoutes: ApiArea = async (api) => {
   const member = { member: true };
 
@@ -81,7 +92,9 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
     async (request) => {
       const { from_date: from, to_date: to } = request.query;
       // ISO-8601 texts of one form compare as the dates they stand for.
-      const items = chronicHistory(signedIn(request).member.id)
+      const { member: principal } = signedIn(request);
+      const nameOf = (personId: number) => (personId === 0 ? '' : (principal.dependents.find((person) => person.id === personId)?.firstName ?? ''));
+      const items = chronicHistory(principal.id, api.demo.pharmacy.orders, nameOf)
         .filter((item) => (from === undefined || item.submit_date >= from) && (to === undefined || item.submit_date.slice(0, 10) <= to.slice(0, 10)))
         .reverse();
       return ok('', { data: items });
@@ -107,17 +120,17 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
   api.post(
     '/chronic-refill',
     {
-      config: member,
+      config: { member: true, idempotent: true },
       schema: {
         summary: 'Send a UAE refill request',
         body: Strict({
           chronic_refill_id: Text(),
           drug: Type.Array(Strict(refillDrugKeys)),
           card_number: Type.String(),
-          member_name: Text(),
+          member_name: Type.String(),
           member_mobile_number: Type.String(),
-          street_name: Text(),
-          building_name: Text(),
+          street_name: Type.String(),
+          building_name: Type.String(),
           city: Nullable(Type.Integer()),
           area: Nullable(Type.Integer()),
           landmark: Type.String(),
@@ -126,10 +139,20 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
       },
     },
     async (request) => {
+      const memberId = signedIn(request).member.id;
       const { chronic_refill_id: refillId, drug, city, area } = request.body;
-      if (refillDetails(signedIn(request).member.id, refillId) === undefined) return refuse('This refill request could not be found.');
+      const details = refillDetails(memberId, refillId);
+      if (details === undefined) return refuse('This refill request could not be found.');
+      if (request.body.member_name.trim() === '') return refuse('Enter the name of the member who receives the medicines.');
+      if (request.body.street_name.trim() === '') return refuse('Enter the street of the delivery address.');
+      if (request.body.building_name.trim() === '') return refuse('Enter the building of the delivery address.');
       if (drug.length === 0) return refuse('Select at least one medicine to refill.');
+      if (drug.some((line) => !line.drug_selected || !details.drug.some((prepared) => prepared.ch_drug_id === line.ch_drug_id))) {
+        return refuse('Select medicines of this refill request only.');
+      }
       if (city === null || area === null) return refuse('Select the emirate and the area of the delivery.');
+      if (!areaInEmirate(area, city)) return refuse('The area chosen does not lie in the emirate chosen.');
+      api.demo.pharmacy.refills.push({ memberId, idempotencyKey: headerText(request.headers['idempotency-key']), body: request.body });
       return ok('Your refill request has been submitted.');
     },
   );
@@ -137,7 +160,7 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
   api.post(
     '/order-medicine',
     {
-      config: { member: true, upload: { files: DOCUMENTS } },
+      config: { member: true, idempotent: true, upload: { files: DOCUMENTS } },
       schema: {
         summary: 'Order medicines from a pharmacy, with prescription files',
         body: Strict({
@@ -152,10 +175,23 @@ export const chronicMedicineRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member: principal } = signedIn(request);
-      const { dependent_id: dependentId, provider_id: pharmacyId } = request.body;
+      const orders = api.demo.pharmacy.orders;
+      const { dependent_id: dependentId, provider_id: pharmacyId, delivery_method: deliveryMethod, request_type: requestType } = request.body;
       if (dependentId !== 0 && !principal.dependents.some((person) => person.id === dependentId)) return refuse('This insured person is not on your policy.');
       if (!PHARMACIES.some((pharmacy) => pharmacy.id === pharmacyId)) return refuse('Choose a pharmacy from the list.');
       if (request.uploads.length === 0) return refuse('Attach your prescription.');
+      if (deliveryMethod === 1 && principal.countryCode === 'OM') return refuse('Delivery is not offered in Oman: choose pick-up.');
+      orders.push({
+        memberId: principal.id,
+        idempotencyKey: headerText(request.headers['idempotency-key']),
+        dependentId,
+        deliveryMethod,
+        requestType,
+        pharmacyId,
+        files: request.uploads.map((file) => ({ filename: file.filename, size: file.data.length })),
+        orderNumber: `ORD-${principal.id}-${100 + orders.filter((order) => order.memberId === principal.id).length + 1}`,
+        submitDate: localNow(),
+      });
       return ok('Your order has been submitted.');
     },
   );

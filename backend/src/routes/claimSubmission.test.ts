@@ -1,5 +1,6 @@
 import { localDateTimeText } from '../data/claims';
 import type { Answer } from '../testing/call';
+import { sampleFileBytes } from '../testing/sampleFiles';
 import { testBackend } from '../testing/testBackend';
 import { paymentMethodsOn } from './claimSubmission';
 
@@ -19,7 +20,7 @@ const MB = 1024 * 1024;
 async function form(fields: Record<string, string>, files: [string, number][] = []): Promise<{ body: Buffer; contentType: string }> {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
-  for (const [name, size] of files) data.append('documents[]', new Blob([new Uint8Array(size)], { type: 'application/octet-stream' }), name);
+  for (const [name, size] of files) data.append('documents[]', new Blob([sampleFileBytes(name, size)], { type: 'application/octet-stream' }), name);
   const encoded = new Response(data);
   return { body: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type') ?? '' };
 }

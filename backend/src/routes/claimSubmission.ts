@@ -180,7 +180,7 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
   api.post(
     '/claims',
     {
-      config: { member: true, upload: { files: DOCUMENTS } },
+      config: { member: true, idempotent: true, upload: { files: DOCUMENTS } },
       schema: {
         summary: 'Submit a reimbursement claim with its receipts (multipart form)',
         body: ClaimBody,
@@ -204,7 +204,7 @@ export const claimSubmissionRoutes: ApiArea = async (api) => {
   api.post(
     '/re-submit-claim',
     {
-      config: { member: true, upload: { files: DOCUMENTS } },
+      config: { member: true, idempotent: true, upload: { files: DOCUMENTS } },
       schema: {
         summary: 'Send further documents for a returned claim (multipart form)',
         body: ResubmitBody,

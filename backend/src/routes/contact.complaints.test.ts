@@ -116,4 +116,15 @@ describe('complaint documents', () => {
     expect(status).toBe(404);
     expect(body).toMatchObject({ success: false });
   });
+
+  it('reaches the request log as its route, never with its signature, opened or refused', async () => {
+    const [address] = await documentAddresses();
+    const path = new URL(address).pathname;
+    const signature = path.split('/').at(-1)!;
+    backend.requests.length = 0;
+    await backend.call(path);
+    await backend.call(`${path.slice(0, -1)}${path.endsWith('A') ? 'B' : 'A'}`);
+    expect(backend.requests).toEqual(['GET /api/feedback-documents/:id/:signature 200', 'GET /api/feedback-documents/:id/:signature 404']);
+    expect(backend.requests.join(' ')).not.toContain(signature.slice(0, -1));
+  });
 });

@@ -234,7 +234,7 @@ export const contactRoutes: ApiArea = async (api) => {
   api.post(
     '/feedback',
     {
-      config: member,
+      config: { member: true, idempotent: true },
       schema: {
         summary: 'File a complaint, or send feedback under a category',
         body: Strict({
@@ -278,6 +278,8 @@ export const contactRoutes: ApiArea = async (api) => {
   api.get(
     '/feedback-documents/:id/:signature',
     {
+      // The signature opens the document without a token: the log writes the route, never it.
+      config: { signedPath: true },
       schema: {
         summary: 'A document attached to a complaint, as a PDF (the signed address of "full_file_path")',
         params: Strict({ id: Type.String(), signature: Type.String() }),

@@ -67,6 +67,7 @@ describe('changing the phone number', () => {
 
   it('lets a new code unlock the phone check after too many wrong ones', async () => {
     const token = await session();
+    await post('/api/update-phone-number', { phone_number: '+971509876543', phone_country: UAE }, token);
     const verify = (otp: string) => post('/api/verify-phone-number', { otp, phone_number: '+971509876543', phone_country: UAE }, token);
     for (let i = 0; i < MAX_WRONG_CODES; i += 1) await verify('000000');
     expect((await verify('123456')).body).toMatchObject({ success: false, message: expect.stringMatching(/Too many/) });
@@ -76,8 +77,15 @@ describe('changing the phone number', () => {
 });
 
 describe('changing the bank account by its code', () => {
-  it('shows the new account in the next "/user", the IBAN without blanks in capitals', async () => {
+  /** A session whose member has asked for the code of a bank account change. */
+  async function codeSent(): Promise<string> {
     const token = await session();
+    expect((await backend.call('/api/request-otp', { token })).body).toMatchObject({ success: true });
+    return token;
+  }
+
+  it('shows the new account in the next "/user", the IBAN without blanks in capitals', async () => {
+    const token = await codeSent();
     expect((await backend.call('/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: true });
     const user = (await backend.call('/api/user', { token })).body;
     expect(user.bank_account).toEqual({
@@ -90,7 +98,7 @@ describe('changing the bank account by its code', () => {
   });
 
   it('takes the body the code page sends when the optional parts are empty, keeping the SWIFT code the account had', async () => {
-    const token = await session();
+    const token = await codeSent();
     const { swift: _s, bank_country: _c, bank_city: _t, bank_id: _b, ...lean } = change;
     expect((await backend.call('/api/update-bank-details', { body: { ...lean, pay_currency: 0 }, token })).body).toMatchObject({ success: true });
     expect((await backend.call('/api/user', { token })).body.bank_account).toMatchObject({ bank_name: 'Mashreq Bank', swift: 'EBILAEAD' });
@@ -102,7 +110,7 @@ describe('changing the bank account by its code', () => {
     ['an IBAN with a wrong check digit', { iban_no: 'AE060260001015432198765' }, /IBAN is not valid/],
     ['a wrong code', { otp: '000000' }, /code you entered is invalid/],
   ])('refuses %s and keeps the account', async (_, changed, message) => {
-    const token = await session();
+    const token = await codeSent();
     const before = backend.state.findByEmail('demo@member.test')!.bankAccount;
     const answer = await backend.call('/api/update-bank-details', { body: { ...change, ...changed }, token });
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
@@ -110,7 +118,7 @@ describe('changing the bank account by its code', () => {
   });
 
   it(`locks the code after ${MAX_WRONG_CODES} wrong ones, until "/request-otp" sends a new one`, async () => {
-    const token = await session();
+    const token = await codeSent();
     for (let i = 0; i < MAX_WRONG_CODES; i += 1) await backend.call('/api/update-bank-details', { body: { ...change, otp: '000000' }, token });
     expect((await backend.call('/api/update-bank-details', { body: change, token })).body).toMatchObject({ success: false, message: expect.stringMatching(/Too many/) });
     expect((await backend.call('/api/request-otp', { token })).body).toMatchObject({ success: true });

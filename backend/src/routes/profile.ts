@@ -9,6 +9,7 @@ import { COUNTRIES } from '../data/countries';
 import { isIban, passwordProblem, phoneFits } from '../rules';
 import { Answer, ok, refuse, Strict, Text } from '../schemas';
 import { phoneDigits } from '../state';
+import { waitText } from '../state/signInLimits';
 
 const Done = Answer({}, 'Done, or refused with the reason in "message".');
 
@@ -42,10 +43,19 @@ export const profileRoutes: ApiArea = async (api) => {
     async (request) => {
       const { member } = signedIn(request);
       const body = request.body;
-      if (!state.accounts.checkPassword(member, body.current_password)) return refuse('The current password is incorrect.');
+      // The current password is guessed like a sign-in: the same count and wait per account.
+      const wait = state.signInLimits.waitFor(member.id);
+      if (wait > 0) return refuse(`Too many wrong passwords for this account. Please try again in ${waitText(wait)}.`);
+      if (!state.accounts.checkPassword(member, body.current_password)) {
+        state.signInLimits.wrongPassword(member.id);
+        return refuse('The current password is incorrect.');
+      }
+      state.signInLimits.rightPassword(member.id);
       const problem = passwordProblem(body.password, body.password_confirmation);
       if (problem !== undefined) return refuse(problem);
       state.accounts.setPassword(member, body.password);
+      // The member's other devices sign in again with the new password; this one stays signed in.
+      state.sessions.endAllOf(member, signedIn(request).token);
       return ok('Your password has been changed.');
     },
   );
@@ -73,7 +83,7 @@ export const profileRoutes: ApiArea = async (api) => {
       if (state.accounts.members.some((other) => other !== member && phoneDigits(other.phoneNumber) === phoneDigits(phone))) {
         return refuse('The phone number has already been taken.');
       }
-      state.codes.issue('phone', member.id);
+      state.codes.issue('phone', member.id, phone);
       return ok('We have sent a code to your new phone number.');
     },
   );
@@ -86,7 +96,7 @@ export const profileRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { member } = signedIn(request);
-      state.codes.issue('bank', member.id);
+      state.codes.issue('bank', member.id, member.phoneNumber);
       return ok('We have sent a code to your registered phone number.');
     },
   );
@@ -104,7 +114,7 @@ export const profileRoutes: ApiArea = async (api) => {
       if (body.bank_name.trim() === '') return refuse('The bank name is required.');
       if (body.iban_no === undefined) return refuse('The IBAN is required.');
       if (!isIban(body.iban_no)) return refuse('The IBAN is not valid.');
-      const verdict = state.codes.check('bank', member.id, body.otp);
+      const verdict = state.codes.check('bank', member.id, body.otp, member.phoneNumber);
       if (verdict !== 'accepted') return refuse(CODE_REFUSALS[verdict]);
       // A change without a SWIFT code (Oman's may be left empty) keeps the account's code.
       const swift = body.swift ?? member.bankAccount?.swift;

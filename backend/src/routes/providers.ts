@@ -144,7 +144,18 @@ async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf'
 
 const Done = Answer({}, 'Saved, or refused with the reason in "message".');
 
+const NOT_YOURS = 'This pre-authorisation is not on your policy.';
+
+/** The "reference_type" of a service rating that names a pre-authorisation. */
+const PRE_AUTHORISATION = 0;
+
 export const providerRoutes: ApiArea = async (api) => {
+  /** Whether a pre-authorisation reference (as text) is one of the signed-in family's. */
+  const ownAuthorization = (member: DemoMember, reference: string) =>
+    [member, ...member.dependents].some((person) =>
+      (api.demo.claims.byPerson.get(person.id)?.authorizations ?? []).some((entry) => String(entry.authorization_reference) === reference),
+    );
+
   const member = { member: true };
 
   api.get(
@@ -243,7 +254,9 @@ export const providerRoutes: ApiArea = async (api) => {
       if (providerId === null || !/^\d+$/.test(providerId) || providerById(Number(providerId)) === undefined) {
         return refuse('The provider could not be found.');
       }
-      const ratings = api.demo.ratings.of(signedIn(request).member).providers;
+      const { member } = signedIn(request);
+      if (authorizationId !== null && !ownAuthorization(member, authorizationId)) return refuse(NOT_YOURS);
+      const ratings = api.demo.ratings.of(member).providers;
       if (authorizationId !== null && ratings.some((entry) => entry.authorizationId === authorizationId)) {
         return refuse('You have already rated this visit.');
       }
@@ -269,7 +282,9 @@ export const providerRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { rating, comment, reference_type: referenceType, reference_id: referenceId } = request.body;
-      const ratings = api.demo.ratings.of(signedIn(request).member).service;
+      const { member } = signedIn(request);
+      if (referenceType === PRE_AUTHORISATION && referenceId !== null && !ownAuthorization(member, referenceId)) return refuse(NOT_YOURS);
+      const ratings = api.demo.ratings.of(member).service;
       if (referenceId !== null && ratings.some((entry) => entry.referenceId === referenceId && entry.referenceType === referenceType)) {
         return refuse('You have already rated this service.');
       }

@@ -7,9 +7,12 @@ import { AccountStore } from './accounts';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
+import { IdempotencyStore } from './idempotency';
+import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
 import { SessionStore } from './sessions';
+import { SignInLimits } from './signInLimits';
 
 export { phoneDigits } from './accounts';
 export type { PartnerSession } from './consultations';
@@ -24,8 +27,12 @@ export interface DemoConfig {
 }
 
 export class DemoState {
+  /** The clock of codes, sessions and waits; a test may set it to step past a lifetime. */
+  now: () => number = () => Date.now();
   readonly accounts: AccountStore;
-  readonly sessions = new SessionStore();
+  readonly sessions = new SessionStore(() => this.now());
+  /** Wrong passwords per account, and how long its next try waits. */
+  readonly signInLimits = new SignInLimits(() => this.now());
   /** Every code check, with the count of wrong codes per account and purpose. */
   readonly codes: CodeChecks;
   readonly recovery = new RecoveryStore();
@@ -33,25 +40,32 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
+  /** The first answers of creation requests, by their "Idempotency-Key". */
+  readonly idempotency = new IdempotencyStore(() => this.now());
+  readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
 
   constructor(private readonly config: DemoConfig) {
     this.accounts = new AccountStore(config.demoPassword);
-    this.codes = new CodeChecks(config.oneTimeCode);
+    this.codes = new CodeChecks(config.oneTimeCode, () => this.now());
     this.settings = { ...config.settings };
     this.reset();
   }
 
   /** Back to the accounts and settings the server started with: every area forgets what it was sent. */
   reset(): void {
+    this.now = () => Date.now();
     this.accounts.reset();
     this.sessions.reset();
+    this.signInLimits.reset();
     this.codes.clear();
     this.recovery.reset();
     this.claims.reset(this.accounts.members);
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
+    this.idempotency.reset();
+    this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }
 

@@ -1,14 +1,19 @@
 // Signed-in sessions, kept by a digest of their token so that a memory dump holds no live token.
+// A session lasts `SESSION_LIFETIME_MS` from sign-in, and ends sooner at logout, when the device
+// is unlinked, or when the password changes.
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { DemoMember } from '../data/members';
 import type { HostId } from '../hosts';
+
+export const SESSION_LIFETIME_MS = 12 * 60 * 60_000;
 
 export interface Session {
   memberId: number;
   host: HostId;
   /** Each sign-in registers its device once; an older session cannot register a new device. */
   deviceRegistered: boolean;
+  expiresAt: number;
 }
 
 function tokenKey(token: string): string {
@@ -18,6 +23,8 @@ function tokenKey(token: string): string {
 export class SessionStore {
   private sessions = new Map<string, Session>();
 
+  constructor(private readonly now: () => number) {}
+
   reset(): void {
     this.sessions.clear();
   }
@@ -25,13 +32,18 @@ export class SessionStore {
   /** A new session of the member on this host; gives its bearer token. */
   start(member: DemoMember, host: HostId): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(tokenKey(token), { memberId: member.id, host, deviceRegistered: false });
+    this.sessions.set(tokenKey(token), { memberId: member.id, host, deviceRegistered: false, expiresAt: this.now() + SESSION_LIFETIME_MS });
     return token;
   }
 
   /** The live session of a bearer token on this host (a token of another host is unknown here). */
   of(host: HostId, token: string): Session | undefined {
-    const session = this.sessions.get(tokenKey(token));
+    const key = tokenKey(token);
+    const session = this.sessions.get(key);
+    if (session && session.expiresAt <= this.now()) {
+      this.sessions.delete(key);
+      return undefined;
+    }
     return session && session.host === host ? session : undefined;
   }
 
@@ -39,9 +51,11 @@ export class SessionStore {
     this.sessions.delete(tokenKey(token));
   }
 
-  endAllOf(member: DemoMember): void {
+  /** Ends every session of the member on every host, but the one of `except` when given. */
+  endAllOf(member: DemoMember, except?: string): void {
+    const kept = except === undefined ? undefined : tokenKey(except);
     for (const [key, session] of this.sessions) {
-      if (session.memberId === member.id) this.sessions.delete(key);
+      if (session.memberId === member.id && key !== kept) this.sessions.delete(key);
     }
   }
 }

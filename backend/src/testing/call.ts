@@ -21,6 +21,8 @@ export interface CallOptions {
   body?: unknown;
   contentType?: string;
   headers?: Record<string, string>;
+  /** The client's address as the server sees it (127.0.0.1 unless given; inject only). */
+  remoteAddress?: string;
 }
 
 function jsonOrUndefined(raw: Buffer): unknown {
@@ -54,7 +56,13 @@ export const INJECTED_ROOT = 'http://127.0.0.1:8080/';
 export async function call(app: ApiInstance, path: string, options: CallOptions = {}): Promise<Answer> {
   const { method, headers, payload } = prepared(options);
   headers.host ??= new URL(INJECTED_ROOT).host;
-  const answer = await app.inject({ method: method as 'GET', url: path, headers, ...(payload ? { payload } : {}) });
+  const answer = await app.inject({
+    method: method as 'GET',
+    url: path,
+    headers,
+    ...(payload ? { payload } : {}),
+    ...(options.remoteAddress ? { remoteAddress: options.remoteAddress } : {}),
+  });
   return { status: answer.statusCode, headers: answer.headers, raw: answer.rawPayload, body: jsonOrUndefined(answer.rawPayload) };
 }
 

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { AddressArgs } from '../../models/AddressArgs';
 import { ChronicMedicineArgs } from '../../models/ChronicMedicineArgs';
 import { ChronicRequestStatusArgs } from '../../models/ChronicRequestStatusArgs';
@@ -71,6 +71,10 @@ const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/W
 const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
 const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
+const ChronicMedicines = lazyScreen(() => import('../../views/chronicMedicines/ChronicMedicines').then((m) => m.ChronicMedicines));
+const ChronicRequestStatusPage = lazyScreen(() => import('../../views/chronicMedicines/ChronicRequestStatusPage').then((m) => m.ChronicRequestStatusPage));
+const OrderMedicine = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicine').then((m) => m.OrderMedicine));
+const OrderMedicineUAEPage = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicineUAEForm').then((m) => m.OrderMedicineUAEPage));
 
 let mainRoadFetched = false;
 let signInReadied = false;
@@ -115,13 +119,9 @@ type PageBuilder<N extends RouteName> = (args: RouteArgumentsOf[N] | undefined) 
 type LoadingPageFor<Props = object> = React.ComponentType<Props>;
 
 const NuveskRequestList: LoadingPageFor = LoadingPage;
-const ChronicMedicines: LoadingPageFor = LoadingPage;
-const OrderMedicineUAEForm: LoadingPageFor<{ refillId?: string }> = LoadingPage;
 const NuveskRequestForm: LoadingPageFor = LoadingPage;
 const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
 const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-const ChronicRequestStatusPage: LoadingPageFor<{ args: ChronicRequestStatusArgs }> = LoadingPage;
-const OrderMedicine: LoadingPageFor = LoadingPage;
 // ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
@@ -145,7 +145,7 @@ function withArguments<T>(read: (args: unknown) => T, args: unknown, page: (valu
 
 /** The feedback page sends through a repository of its own, made once for the page. */
 function FeedbackRoute(): React.JSX.Element {
-  const [contactRepository] = useState(() => new ContactRepository(ApiBaseHelper.instance));
+  const contactRepository = usePrivateRepository(ContactRepository);
   return <FeedbackPage contactRepository={contactRepository} />;
 }
 
@@ -160,7 +160,7 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/claim-disclaimer': () => <ClaimSubmissionDisclaimer />,
   '/nuvesk-request-list': () => <NuveskRequestList />,
   '/chronic-medicines-list': () => <ChronicMedicines />,
-  '/order-medicine-ae': (args) => <OrderMedicineUAEForm refillId={ChronicMedicineArgs.fromJson(args).id} />,
+  '/order-medicine-ae': (args) => <OrderMedicineUAEPage refillId={ChronicMedicineArgs.fromJson(args ?? {}).id} />,
   '/nuvesk-request-form': () => <NuveskRequestForm />,
   '/nuvesk-request-form-uae': (args) => <NuveskRequestFormUAE erxNumber={NuveskArgs.fromJson(args).id} />,
   '/nuvesk-order-detail': (args) => <NuveskOrderDetailPage orderId={NuveskArgs.fromJson(args).id} />,
@@ -196,7 +196,7 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/register': () => <RegisterPage />,
   '/reimbursement-claims': () => <ReimbursementClaims />,
   '/splash': () => <SplashScreenPage />,
-  '/order-medicine': () => <OrderMedicine />,
+  '/order-medicine': (args) => <OrderMedicine refillId={ChronicMedicineArgs.fromJson(args).id} />,
   '/submit-claim': () => <SubmitClaim />,
   '/re-submit-claim': (args) => <ReSubmitClaim ucrnNo={ReSubmitArgs.fromJson(args).ucrnNo} />,
   '/address': (args) => <AddressPage args={AddressArgs.fromJson(args)} />,

@@ -4,34 +4,12 @@ import React from 'react';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { testServerForFile, type TestServer } from '../../api/testing/testServer';
-import { LocaleCubit } from '../../blocs/localeCubit/LocaleCubit';
-import { SelectedLocale } from '../../blocs/localeCubit/LocaleState';
-import { BlocProvider } from '../../core/bloc/BlocProvider';
-import type { DeepLinkData } from '../../models/DeepLinkData';
-import type { PushNotificationData } from '../../models/PushNotificationData';
-import { secureStore } from '../../platform/secureStore';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { AddressRepository } from '../../repositories/AddressRepository';
-import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import type { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
-import { ChronicMedicinesRepository } from '../../repositories/ChronicMedicinesRepository';
-import { ClaimRepository } from '../../repositories/ClaimRepository';
-import { ContactRepository } from '../../repositories/ContactRepository';
-import { DeepLinkRepository } from '../../repositories/DeepLinkRepository';
-import { FacilityTypeRepository } from '../../repositories/FacilityTypeRepository';
-import { FaqRepository } from '../../repositories/FaqRepository';
-import { NotificationRepository } from '../../repositories/NotificationRepository';
-import { NuveskRepository } from '../../repositories/NuveskRepository';
-import { PolicyRepository } from '../../repositories/PolicyRepository';
-import { ProfileRepository } from '../../repositories/ProfileRepository';
-import { ProviderCityRepository } from '../../repositories/ProviderCityRepository';
-import { ProviderRepository } from '../../repositories/ProviderRepository';
-import { PushNotificationRepository } from '../../repositories/PushNotificationRepository';
-import { SpecialityRepository } from '../../repositories/SpecialityRepository';
-import { UserRepository } from '../../repositories/UserRepository';
 import { navigationRef } from '../../navigation/navigation';
 import { StreamController } from '../../utils/StreamController';
-import { App, type Repositories } from '../App';
+import { App } from '../App';
+import { composeApp } from '../composition/composeApp';
 
 /**
  * Fake timers that leave the event loop's own turns real, so requests to a local test server
@@ -92,31 +70,8 @@ export function topArguments(): unknown {
  * `pointApiAt`), in English. `statuses` is the session service's status channel.
  */
 export function renderApp() {
-  const api = ApiBaseHelper.instance;
   const statuses = new StreamController<AuthenticationStatus>();
-  const repositories: Repositories = {
-    authenticationRepository: new AuthenticationRepository(secureStore, api, statuses),
-    claimRepository: new ClaimRepository(api),
-    chronicMedicinesRepository: new ChronicMedicinesRepository(api),
-    nuveskRepository: new NuveskRepository(api),
-    userRepository: new UserRepository(api),
-    policyRepository: new PolicyRepository(api),
-    profileRepository: new ProfileRepository(api),
-    providerRepository: new ProviderRepository(api),
-    specialityRepository: new SpecialityRepository(),
-    facilityTypeRepository: new FacilityTypeRepository(),
-    contactRepository: new ContactRepository(api),
-    faqRepository: new FaqRepository(),
-    notificationRepository: new NotificationRepository(api),
-    addressRepository: new AddressRepository(api),
-    providerCityRepository: new ProviderCityRepository(),
-    pushNotificationRepository: new PushNotificationRepository(new StreamController<PushNotificationData | undefined>()),
-    deepLinkRepository: new DeepLinkRepository(new StreamController<DeepLinkData | undefined>()),
-  };
-  const view = render(
-    <BlocProvider type={LocaleCubit} create={() => new LocaleCubit(new SelectedLocale('en'))}>
-      <App repositories={repositories} language="en" />
-    </BlocProvider>,
-  );
-  return { ...view, statuses, repositories };
+  const composition = composeApp({ api: ApiBaseHelper.instance, statuses, language: 'en' });
+  const view = render(<App composition={composition} language="en" />);
+  return { ...view, statuses, repositories: composition.repositories };
 }

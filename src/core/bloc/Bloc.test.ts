@@ -172,6 +172,38 @@ describe('event handlers', () => {
   });
 });
 
+/** A text field's holder: edits apply as they are added; a reset waits its turn like any event. */
+class TextBloc extends Bloc<object, string> {
+  constructor() {
+    super('');
+    this.on(Typed, (event, emit) => emit(event.text), { immediate: true });
+    this.on(Reset, (_event, emit) => emit('reset'));
+  }
+}
+class Typed {
+  constructor(readonly text: string) {}
+}
+class Reset {}
+
+describe('immediate handlers', () => {
+  it('an edit is in the state as soon as it is added, so the field draws the keystroke at once', () => {
+    const bloc = new TextBloc();
+    void bloc.add(new Typed('Muscat'));
+    expect(bloc.state).toBe('Muscat');
+  });
+
+  it.each<[string, (bloc: TextBloc) => Promise<void>[], string[]]>([
+    ['an edit after an event still waiting to start', (bloc) => [bloc.add(new Reset()), bloc.add(new Typed('after'))], ['reset', 'after']],
+    ['an event after an edit', (bloc) => [bloc.add(new Typed('before')), bloc.add(new Reset())], ['before', 'reset']],
+  ])('keeps the order of the events added: %s', async (_, add, expected) => {
+    const bloc = new TextBloc();
+    const states: string[] = [];
+    bloc.subscribe((state) => states.push(state));
+    await Promise.all(add(bloc));
+    expect(states).toEqual(expected);
+  });
+});
+
 describe('handler policies, with overlapping events', () => {
   /** A fetch of one page whose answer the test gives by hand; `started` lists the pages asked for. */
   class PagesBloc extends Bloc<Fetch, ListState> {

@@ -19,9 +19,15 @@ export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => void | 
 export interface HandlerOptions {
   /** How overlapping events of this type are handled; every run starts at once by default. */
   transformer?: EventTransformer;
+  /**
+   * Starts the handler inside `add` rather than after the caller's task: for the edits of a text
+   * field drawn from the state. Its next draw must already carry the keystroke; otherwise the
+   * web puts the old text back first, and the caret jumps to the end of the field.
+   */
+  immediate?: boolean;
 }
 
-type Registration<Event, State> = { handler: EventHandler<Event, State>; transformer: EventTransformer };
+type Registration<Event, State> = { handler: EventHandler<Event, State>; transformer: EventTransformer; immediate: boolean };
 
 /**
  * Events in, states out. Each event class has one handler, registered in the constructor with
@@ -32,6 +38,8 @@ type Registration<Event, State> = { handler: EventHandler<Event, State>; transfo
  */
 export abstract class Bloc<Event extends object, State> extends BlocBase<State> {
   private readonly handlers = new Map<EventType<Event>, Registration<Event, State>>();
+  /** Events added but not yet handed to their handlers. */
+  private waitingToStart = 0;
 
   protected constructor(initialState: State) {
     super(initialState);
@@ -44,14 +52,16 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
     this.handlers.set(type, {
       handler: handler as EventHandler<Event, State>,
       transformer: options.transformer ?? concurrent(),
+      immediate: options.immediate ?? false,
     });
   }
 
   /**
    * Hands the event to its handler. The handler starts after the caller's current task, like
    * a stream delivery, so a screen that adds an event and then subscribes in the same effect
-   * pass still hears the first state. The result settles when the handler has finished; it
-   * never rejects, since a failure goes to `onError`.
+   * pass still hears the first state (an `immediate` handler starts at once, unless events
+   * added before it are still waiting to start). The result
+   * settles when the handler has finished; it never rejects, since a failure goes to `onError`.
    */
   add(event: Event): Promise<void> {
     if (this.isClosed) return Promise.resolve();
@@ -60,7 +70,14 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
       this.onError(new BlocUsageError(`${this.constructor.name}: no handler for ${event.constructor.name}`));
       return Promise.resolve();
     }
-    return Promise.resolve().then(() => registration.transformer(this.runOf(registration.handler, event)));
+    const run = () => registration.transformer(this.runOf(registration.handler, event));
+    // Events start in the order they were added: an immediate one waits behind those still waiting.
+    if (registration.immediate && this.waitingToStart === 0) return run();
+    this.waitingToStart += 1;
+    return Promise.resolve().then(() => {
+      this.waitingToStart -= 1;
+      return run();
+    });
   }
 
   private runOf(handler: EventHandler<Event, State>, event: Event): HandlerRun {

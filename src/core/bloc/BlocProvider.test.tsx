@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BlocBuilder } from './BlocBuilder';
-import { BlocListener } from './BlocListener';
 import { BlocProvider, MultiBlocProvider, useBloc } from './BlocProvider';
 import { Cubit } from './Cubit';
 import { MultiRepositoryProvider, RepositoryProvider, useRepository } from './RepositoryProvider';
+import { useBlocListener } from './useBlocListener';
 import { useBlocSelector } from './useBlocSelector';
 import { useBlocState } from './useBlocState';
 
@@ -142,19 +141,15 @@ describe('RepositoryProvider', () => {
 });
 
 describe('builders and listeners', () => {
-  it('BlocBuilder redraws only for the states buildWhen lets through', () => {
+  it('useBlocState redraws only for the states its filter lets through', () => {
     const cubit = new CounterCubit();
     const builds: number[] = [];
-    render(
-      <BlocBuilder
-        bloc={cubit}
-        buildWhen={(previous, current) => previous.count !== current.count}
-        builder={(state) => {
-          builds.push(state.count);
-          return <Text>{`${state.label} ${state.count}`}</Text>;
-        }}
-      />,
-    );
+    function Counter() {
+      const state = useBlocState(cubit, (previous, current) => previous.count !== current.count);
+      builds.push(state.count);
+      return <Text>{`${state.label} ${state.count}`}</Text>;
+    }
+    render(<Counter />);
     act(() => cubit.set(0, 'renamed'));
     act(() => cubit.set(2));
     expect(builds).toEqual([0, 2]);
@@ -163,13 +158,16 @@ describe('builders and listeners', () => {
 
   it('shows a state emitted between the first render and the subscription', () => {
     const cubit = new CounterCubit();
+    function Count() {
+      return <Text>{`count ${useBlocState(cubit).count}`}</Text>;
+    }
     function EmitsOnMount() {
       React.useLayoutEffect(() => cubit.set(5), []);
       return null;
     }
     render(
       <>
-        <BlocBuilder bloc={cubit} builder={(state) => <Text>{`count ${state.count}`}</Text>} />
+        <Count />
         <EmitsOnMount />
       </>,
     );
@@ -191,17 +189,14 @@ describe('builders and listeners', () => {
     expect(screen.getByText('next')).toBeTruthy();
   });
 
-  it('BlocListener hears each new state that listenWhen passes, not the initial one, and draws its children', () => {
+  it('useBlocListener hears each new state that its filter passes, not the initial one', () => {
     const cubit = new CounterCubit();
     const heard: number[] = [];
-    render(
-      <BlocListener
-        bloc={cubit}
-        listener={(state) => heard.push(state.count)}
-        listenWhen={(previous, current) => current.count > previous.count}>
-        <Text>child</Text>
-      </BlocListener>,
-    );
+    function Listening() {
+      useBlocListener(cubit, (state) => heard.push(state.count), (previous, current) => current.count > previous.count);
+      return <Text>child</Text>;
+    }
+    render(<Listening />);
     act(() => cubit.set(3));
     act(() => cubit.set(1));
     act(() => cubit.set(2));
@@ -215,12 +210,11 @@ describe('builders and listeners', () => {
     const heard: string[] = [];
     function Screen() {
       const [name, setName] = useState('first');
+      useBlocListener(cubit, (state) => heard.push(`${name} ${state.count}`));
       return (
-        <BlocListener bloc={cubit} listener={(state) => heard.push(`${name} ${state.count}`)}>
-          <Pressable accessibilityRole="button" accessibilityLabel="swap" onPress={() => setName('second')}>
-            <Text>swap</Text>
-          </Pressable>
-        </BlocListener>
+        <Pressable accessibilityRole="button" accessibilityLabel="swap" onPress={() => setName('second')}>
+          <Text>swap</Text>
+        </Pressable>
       );
     }
     render(<Screen />);

@@ -1,4 +1,15 @@
-import type { DevicePlatform, DeviceInfo, FixedDeviceValues } from './types';
+import type { DevicePlatform, DeviceInfo } from './types';
+
+type FixedDeviceValues = {
+  appVersion: string;
+  deviceId: string;
+  deviceModel: string;
+  deviceName: string;
+  osVersion: string;
+  androidSdkLevel: number | undefined;
+  localeTag: string;
+  timeZoneName: string;
+};
 
 /** Answers what it is given; tests change `platform` and `values` freely. */
 export class FixedDeviceInfo implements DeviceInfo {

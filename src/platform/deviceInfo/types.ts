@@ -22,14 +22,3 @@ export interface DeviceInfo {
   /** Readies `timeZoneName` (its first answer loads the engine's time-zone data), for a moment the app has to spare. */
   prepareTimeZoneName(): void;
 }
-
-export type FixedDeviceValues = {
-  appVersion: string;
-  deviceId: string;
-  deviceModel: string;
-  deviceName: string;
-  osVersion: string;
-  androidSdkLevel: number | undefined;
-  localeTag: string;
-  timeZoneName: string;
-};

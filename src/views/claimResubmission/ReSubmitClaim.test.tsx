@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
 import { push } from '../../navigation/navigation';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
@@ -41,7 +42,7 @@ async function pickFiles(count: number, from = 0): Promise<void> {
   const pick = Array.from({ length: count }, (_, i) => ({ path: `/documents/picked/page${from + i}.pdf`, name: `page${from + i}.pdf` }));
   for (const file of pick) {
     picker().sizes.set(file.path, 1024);
-    await files.writeBytes(file.path, new TextEncoder().encode(file.name));
+    await files.writeBytes(file.path, sampleFileBytes(file.name));
   }
   picker().picks.push(pick);
   fireEvent.press(screen.getByTestId('resubmit-claim-documents-add'));

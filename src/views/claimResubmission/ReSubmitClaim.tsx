@@ -2,7 +2,6 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../navigation/navigation';
 import { ResubmitClaimBloc } from '../../blocs/claimResubmission/bloc/ResubmitClaimBloc';
 import { ClaimResubmitted, DocumentsChanged } from '../../blocs/claimResubmission/bloc/ResubmitClaimEvent';
@@ -12,6 +11,7 @@ import { ReloadReimbursementClaims } from '../../blocs/reimbursementClaims/bloc/
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { FormStatus, isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -32,8 +32,9 @@ export type ReSubmitClaimProps = {
 
 /** "/re-submit-claim": further documents for a returned claim, sent with its reference. */
 export function ReSubmitClaim({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
+  const claimRepository = usePrivateRepository(ClaimRepository);
   return (
-    <BlocProvider type={ResubmitClaimBloc} create={() => new ResubmitClaimBloc(new ClaimRepository(ApiBaseHelper.instance))}>
+    <BlocProvider type={ResubmitClaimBloc} create={() => new ResubmitClaimBloc(claimRepository)}>
       <ReSubmitClaimView ucrnNo={ucrnNo} />
     </BlocProvider>
   );
@@ -58,6 +59,7 @@ function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
     },
     (before, after) => before.status !== after.status,
   );
+  const attachments = useBlocState(bloc, (before, after) => before.documents !== after.documents).documents.attachments;
   const upper = t('app_upload_documents_text').toUpperCase();
   return (
     <View style={styles.page} testID="resubmit-claim-page">
@@ -73,7 +75,8 @@ function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
           <AttachmentField
             rules={CLAIM_RESUBMISSION_RULES}
             dialogTitle={upper}
-            onChange={(paths) => void bloc.add(new DocumentsChanged(paths))}
+            attachments={attachments}
+            onChange={(listed) => void bloc.add(new DocumentsChanged(listed))}
             testID="resubmit-claim-documents"
           />
           <ResubmitClaimButton ucrnNo={ucrnNo} />

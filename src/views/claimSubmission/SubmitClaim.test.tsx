@@ -2,19 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
 import { pushForResult } from '../../navigation/navigation';
-import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';
-import { BlocProvider } from '../../core/bloc/BlocProvider';
 import { Currency } from '../../models/Currency';
-import { RepositoryProvider } from '../../core/bloc/RepositoryProvider';
 import type { DatePickerDialogProps } from '../../platform/datePicker/types';
 import { fileStore } from '../../platform/fileStore';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
-import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { UserRepository } from '../../repositories/UserRepository';
 import { ServiceError } from '../../api/ServiceError';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
@@ -30,20 +26,10 @@ beforeEach(async () => {
   await resetPlatformFakes();
 });
 
-/** The claim form as the app shows it, with the app-wide profile and settings it reads. */
+/** The claim form as the app shows it, with the message bar and the app-wide profile it reads. */
 async function openForm(email = 'demo@member.test', countryCode?: string) {
-  let profile: ProfileBloc | undefined;
-  let settings: SettingsRepository | undefined;
   function WithAppServices({ children }: { children: React.ReactNode }): React.JSX.Element {
-    profile ??= new ProfileBloc(new ProfileRepository(ApiBaseHelper.instance));
-    settings ??= new SettingsRepository();
-    return (
-      <RepositoryProvider type={SettingsRepository} value={settings}>
-        <BlocProvider type={ProfileBloc} value={profile}>
-          <MessageBarHost>{children}</MessageBarHost>
-        </BlocProvider>
-      </RepositoryProvider>
-    );
+    return <MessageBarHost>{children}</MessageBarHost>;
   }
   const pages = {
     '/submit-claim': () => (
@@ -60,7 +46,7 @@ async function openForm(email = 'demo@member.test', countryCode?: string) {
   const view = await renderClaimScreen(backend, { email, pages, initialRoute: '/claims', countryCode });
   await act(async () => void pushForResult('/submit-claim'));
   await settle(() => screen.queryByTestId('submit-claim-page') !== null, 'the claim form');
-  await act(async () => void profile!.add(new GetProfileDetails()));
+  await act(async () => void view.app.holders.profileBloc.add(new GetProfileDetails()));
   await settle(() => backend.requests.some((line) => line.startsWith('GET /api/user')), 'the profile');
   return view;
 }
@@ -162,7 +148,7 @@ describe('the claim form', () => {
     await pickDate(2);
     const file = { path: '/documents/picked/receipt.pdf', name: 'receipt.pdf' };
     platformFakes().attachmentPicker.sizes.set(file.path, 1024);
-    await (fileStore as MemoryFileStore).writeBytes(file.path, new TextEncoder().encode('receipt'));
+    await (fileStore as MemoryFileStore).writeBytes(file.path, sampleFileBytes(file.name));
     platformFakes().attachmentPicker.picks.push([file]);
     fireEvent.press(screen.getByTestId('submit-claim-documents-add'));
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-source-files')));
@@ -188,6 +174,32 @@ describe('the claim form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-remove-0')));
     expect(screen.queryByTestId('submit-claim-documents-row-0')).toBeNull();
     expect(platformFakes().attachmentPicker.released).toEqual([file.path]);
+  });
+
+  it('keeps the typed amount and remark while the part below the date waits for a new date, and lets through only amounts', async () => {
+    await openForm();
+    await pickDate(2);
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '80.25');
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '80.255');
+    fireEvent.changeText(screen.getByTestId('submit-claim-remark'), 'Follow-up visit');
+    expect(screen.getByTestId('submit-claim-amount').props.value).toBe('80.25');
+
+    const real = UserRepository.prototype.getUserPaymentInformation;
+    let answer = (): void => undefined;
+    const late = jest.spyOn(UserRepository.prototype, 'getUserPaymentInformation').mockImplementationOnce(async function (this: UserRepository, date) {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return real.call(this, date);
+    });
+    fireEvent.press(screen.getByTestId('submit-claim-date'));
+    const picker = (screen.getByTestId('date-picker').props as { picker: DatePickerDialogProps }).picker;
+    const now = new Date();
+    act(() => picker.onClose(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 5)));
+    await settle(() => screen.queryByTestId('submit-claim-amount') === null, 'the form waiting for the date');
+    await act(async () => answer());
+    await settle(() => screen.queryByTestId('submit-claim-amount') !== null, 'the rest of the form');
+    late.mockRestore();
+    expect(screen.getByTestId('submit-claim-amount').props.value).toBe('80.25');
+    expect(screen.getByTestId('submit-claim-remark').props.value).toBe('Follow-up visit');
   });
 
   it('keeps the submit button disabled until the form is valid', async () => {

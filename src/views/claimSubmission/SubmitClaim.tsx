@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../navigation/navigation';
 import { SubmitClaimBloc } from '../../blocs/claimSubmission/bloc/SubmitClaimBloc';
 import type { SubmitClaimState } from '../../blocs/claimSubmission/bloc/SubmitClaimState';
@@ -9,6 +8,7 @@ import { ReimbursementClaimsBloc } from '../../blocs/reimbursementClaims/bloc/Re
 import { ReloadReimbursementClaims } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsEvent';
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { FormStatus } from '../../core/form/FormStatus';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -22,7 +22,9 @@ import { SubmitClaimForm } from './SubmitClaimForm';
 
 /** "/submit-claim": a new reimbursement claim, with its own state holder for as long as the page is open. */
 export function SubmitClaim(): React.JSX.Element {
-  const [create] = useState(() => () => new SubmitClaimBloc(new ClaimRepository(ApiBaseHelper.instance), new UserRepository(ApiBaseHelper.instance)));
+  const claimRepository = usePrivateRepository(ClaimRepository);
+  const userRepository = usePrivateRepository(UserRepository);
+  const [create] = useState(() => () => new SubmitClaimBloc(claimRepository, userRepository));
   return (
     <BlocProvider type={SubmitClaimBloc} create={create}>
       <SubmitClaimView />

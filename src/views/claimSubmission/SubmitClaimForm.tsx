@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -25,6 +25,7 @@ import { CountryConfig } from '../../config/CountryConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import type { Currency } from '../../models/Currency';
 import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
@@ -43,7 +44,7 @@ import { TextFieldDatePicker } from '../partials/TextFieldDatePicker';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
 import { AttachmentField } from '../partials/attachments/AttachmentField';
-import { CLAIM_SUBMISSION_RULES, type Attachment } from '../partials/attachments/attachmentPicking';
+import { CLAIM_SUBMISSION_RULES } from '../partials/attachments/attachmentPicking';
 import { useDecimalTextInput } from '../partials/useDecimalTextInput';
 import { ClaimFormButton } from './ClaimFormButton';
 
@@ -59,13 +60,12 @@ function useCurrencies(bloc: SubmitClaimBloc, offered: boolean, countryCode: str
   const toast = useToast();
   const t = useTranslate();
   const [currencies, setCurrencies] = useState<readonly Currency[] | undefined>(undefined);
-  useEffect(() => {
+  useLatestTask((isCurrent) => {
     if (!offered) return;
-    let open = true;
     const preset = PRESET_CURRENCY[countryCode];
     settings.getCurrenciesList().then(
       (list) => {
-        if (!open) return;
+        if (!isCurrent()) return;
         const chosen = list.find((currency) => currency.currency === preset);
         if (chosen === undefined) {
           setCurrencies([]);
@@ -76,14 +76,11 @@ function useCurrencies(bloc: SubmitClaimBloc, offered: boolean, countryCode: str
         setCurrencies(list);
       },
       () => {
-        if (!open) return;
+        if (!isCurrent()) return;
         setCurrencies([]);
         toast.show(t('submit_claim__unable_to_fetch_currencies'));
       },
     );
-    return () => {
-      open = false;
-    };
     // Fetched once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,20 +94,16 @@ export function SubmitClaimForm(): React.JSX.Element {
   const state = useBlocState(bloc);
   const user = useBlocState(useBloc(AuthenticationBloc)).user;
   const members = useMemo(() => (user === undefined ? [] : Member.getMembersFromUser(user)), [user]);
-  const [member, setMember] = useState<Member | undefined>(() => members[0]);
+  // The holder's person stays the empty member (the principal's claim) until the member picks
+  // another; the list shows its first entry, the principal, meanwhile.
+  const member = members.find((entry) => entry.equals(state.dependent)) ?? members[0];
   const [countryCode] = useState(() => CountryConfig.instance.countryCode);
   const offersCurrency = OFFERS_CURRENCY.has(countryCode);
   const currencies = useCurrencies(bloc, offersCurrency, countryCode);
   const [today] = useState(() => new Date());
-  const [amount, setAmount] = useState('');
-  const amountInput = useDecimalTextInput(amount, (text) => {
-    setAmount(text);
-    void bloc.add(new ClaimedAmountChanged(text));
-  });
-  const [remark, setRemark] = useState('');
-  // The part below the date is taken off screen while a new date's payment methods load; the
-  // attachments it shows are kept here, as the state holder keeps their paths.
-  const [attached, setAttached] = useState<readonly Attachment[]>([]);
+  // The amount is the number 0 until typed; the field shows it empty.
+  const typedAmount = state.claimedAmount.value;
+  const amountInput = useDecimalTextInput(typeof typedAmount === 'string' ? typedAmount : '', (text) => void bloc.add(new ClaimedAmountChanged(text)));
 
   const dateChosen = state.claimDate.value !== '';
   const showsRest = !state.paymentInfoLoading && state.paymentInfoError === '' && dateChosen;
@@ -130,7 +123,6 @@ export function SubmitClaimForm(): React.JSX.Element {
         label={t('app_select_member_text')}
         onChange={(chosen) => {
           if (member !== undefined && chosen.equals(member)) return;
-          setMember(chosen);
           void bloc.add(new DependentChanged(chosen));
         }}
         testID="submit-claim-member"
@@ -183,11 +175,8 @@ export function SubmitClaimForm(): React.JSX.Element {
           <Text style={styles.hint}>{t('submit_claim_form__take_document_picture')}</Text>
           <AttachmentField
             rules={CLAIM_SUBMISSION_RULES}
-            initialAttachments={attached}
-            onChange={(paths, attachments) => {
-              setAttached(attachments);
-              void bloc.add(new DocumentsChanged(paths));
-            }}
+            attachments={state.documents.attachments}
+            onChange={(attachments) => void bloc.add(new DocumentsChanged(attachments))}
             testID="submit-claim-documents"
           />
           <View style={styles.row}>
@@ -200,11 +189,8 @@ export function SubmitClaimForm(): React.JSX.Element {
           </View>
           <LabeledTextField
             label={t('submit_claim__additional_information_optional')}
-            value={remark}
-            onChangeText={(text) => {
-              setRemark(text);
-              void bloc.add(new AdditionalInfoChanged(text));
-            }}
+            value={state.additionalInformation}
+            onChangeText={(text) => void bloc.add(new AdditionalInfoChanged(text))}
             multiline
             testID="submit-claim-remark"
           />
@@ -248,22 +234,18 @@ function PaymentPart({ state, bloc }: { state: SubmitClaimState; bloc: SubmitCla
         />
       ) : null}
       {bank && method === BANK_TRANSFER ? <BankInformation /> : null}
-      {cheque && method === CHEQUE ? <PaidToNameInput key={`payee-${method}`} state={state} bloc={bloc} /> : null}
+      {cheque && method === CHEQUE ? <PaidToNameInput state={state} bloc={bloc} /> : null}
     </>
   );
 }
 
 function PaidToNameInput({ state, bloc }: { state: SubmitClaimState; bloc: SubmitClaimBloc }): React.JSX.Element {
   const t = useTranslate();
-  const [payee, setPayee] = useState(state.paidToName.value);
   return (
     <TextFieldWithError
       label={t('submit_claim__paid_to')}
-      value={payee}
-      onChangeText={(text) => {
-        setPayee(text);
-        void bloc.add(new PaidToNameChanged(text));
-      }}
+      value={state.paidToName.value}
+      onChangeText={(text) => void bloc.add(new PaidToNameChanged(text))}
       errorText={state.paidToName.isValid ? undefined : t('submit_claim__patient_name_required')}
       testID="submit-claim-payee"
     />

@@ -30,6 +30,8 @@ export type ClaimFilterDrawerProps = {
   datePattern: ClaimDatePattern;
   /** The filter picture above the heading, and the buttons' texts upper-cased. */
   emphatic: boolean;
+  /** The heading as shown; the translated "app_filters_text" when not given. */
+  heading?: string;
 };
 
 type Field = 'from' | 'to';
@@ -71,7 +73,7 @@ export function ClaimFilterDrawer(props: ClaimFilterDrawerProps): React.JSX.Elem
       <ScrollView contentContainerStyle={styles.content}>
         {picture === undefined ? null : <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />}
         <Text style={[filterHeadTextStyle, styles.heading]} accessibilityRole="header">
-          {t('app_filters_text')}
+          {props.heading ?? t('app_filters_text')}
         </Text>
         <View style={styles.fields}>
           {dateButton('from', fromDate, 'app_from_date_text')}

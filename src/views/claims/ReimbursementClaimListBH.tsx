@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { restartable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Member } from '../../models/Member';
 import type { ReimbursementClaimBH } from '../../models/ReimbursementClaimBH';
 import { ClaimRepository, type ClaimQuery } from '../../repositories/ClaimRepository';
@@ -35,7 +35,7 @@ const keyOf = (claim: ReimbursementClaimBH) => (claim.id === undefined ? undefin
 export function ReimbursementClaimListBH(): React.JSX.Element {
   const t = useTranslate();
   const members = useSignedInMembers();
-  const [repository] = useState(() => new ClaimRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(ClaimRepository);
   const [requests] = useState(restartable);
   const [selectedMember, setSelectedMember] = useState<Member | undefined>(members[0]);
   const [fromDate, setFromDate] = useState<Date>();

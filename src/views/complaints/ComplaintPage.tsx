@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../navigation/navigation';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
@@ -16,6 +15,7 @@ import {
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { FormStatus } from '../../core/form/FormStatus';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -87,7 +87,6 @@ function ComplaintForm(): React.JSX.Element {
       onEmailChanged={onEmailChanged}
       phoneNumber={state.phoneNumber}
       onPhoneNumberChanged={onPhoneNumberChanged}
-      prefill={prefill}
       text={state.comment}
       textLabel="complaint_form__enter_feedback"
       textError="complaint_form__feedback_error"
@@ -101,13 +100,14 @@ function ComplaintForm(): React.JSX.Element {
 
 /** Files a complaint ("/complaint-form") through a form holder and a contact service of its own. */
 export function ComplaintPage(): React.JSX.Element {
+  const contactRepository = usePrivateRepository(ContactRepository);
   return (
     <View style={styles.page} testID="complaint-form-page">
       <BackgroundImage />
       <Header />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PageHead icon="assets/icons/register_icon.png" title="app_complaint_new_text" />
-        <BlocProvider type={SubmitComplaintBloc} create={() => new SubmitComplaintBloc(new ContactRepository(ApiBaseHelper.instance))}>
+        <BlocProvider type={SubmitComplaintBloc} create={() => new SubmitComplaintBloc(contactRepository)}>
           <ComplaintForm />
         </BlocProvider>
       </ScrollView>

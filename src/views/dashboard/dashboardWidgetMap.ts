@@ -76,7 +76,7 @@ export function dashboardTiles(features: readonly string[] | undefined): Dashboa
   });
 }
 
-/** Tests only: the next dashboard builds the table again. */
+/** @internal Tests only: the next dashboard builds the table again. */
 export function resetDashboardWidgetMapForTests(): void {
   widgetMap = undefined;
 }

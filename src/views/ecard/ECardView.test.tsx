@@ -6,11 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
-import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { AppProviders } from '../../app/composition/AppProviders';
+import { composeApp } from '../../app/composition/composeApp';
 import { CountryConfig, CountryValues } from '../../config/CountryConfig';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { BlocProvider } from '../../core/bloc/BlocProvider';
 import type { RecordingFileSharing } from '../../platform/fileSharing/fake';
 import { fileSharing } from '../../platform/fileSharing';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
@@ -21,7 +21,6 @@ import type { FakeStoragePermission } from '../../platform/storagePermission/fak
 import { storagePermission } from '../../platform/storagePermission';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
-import { UserRepository } from '../../repositories/UserRepository';
 import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
@@ -60,17 +59,17 @@ function pointAt(hostRoot: string): void {
 }
 
 function renderScreen(): void {
-  const session = new AuthenticationRepository(fakes.secureStore, ApiBaseHelper.instance, new StreamController());
+  const composition = composeApp({ api: ApiBaseHelper.instance, secureStore: fakes.secureStore });
   render(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <BlocProvider type={AuthenticationBloc} create={() => new AuthenticationBloc(session, new UserRepository(ApiBaseHelper.instance))}>
+        <AppProviders composition={composition}>
           <MessageBarHost>
             <ToastHost>
               <ECardView />
             </ToastHost>
           </MessageBarHost>
-        </BlocProvider>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>,
   );

@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
 import { restartable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { Ecard } from '../../models/Ecard';
 import type { Member } from '../../models/Member';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -62,7 +62,7 @@ export function ECardView(): React.JSX.Element {
   const t = useTranslate();
   const messageBar = useMessageBar();
   const toast = useToast();
-  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(UserRepository);
   const [fileActions] = useState(() => new EcardFileActions(repository));
   const [flipCard] = useState(() => new FlipCardController());
   const [state, setState] = useState<CardState>({ kind: 'loading' });

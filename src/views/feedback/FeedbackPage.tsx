@@ -15,6 +15,7 @@ import {
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { FormStatus } from '../../core/form/FormStatus';
 import type { FeedbackCategory } from '../../models/FeedbackCategory';
 import type { ContactRepository } from '../../repositories/ContactRepository';
@@ -92,7 +93,6 @@ function FeedbackForm({ categories }: { categories: readonly FeedbackCategory[] 
       onEmailChanged={onEmailChanged}
       phoneNumber={state.phoneNumber}
       onPhoneNumberChanged={onPhoneNumberChanged}
-      prefill={prefill}
       text={state.feedback}
       textLabel="feedback_form__enter_feedback"
       textError="feedback_form__feedback_error"
@@ -113,20 +113,16 @@ export function FeedbackPage({ contactRepository }: { contactRepository: Contact
   const t = useTranslate();
   const [categories, setCategories] = useState<Categories>({ kind: 'loading' });
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     contactRepository.getFeedbackCategories().then(
       (loaded) => {
         const offered = loaded.filter(offerable);
-        if (open) setCategories(offered.length > 0 ? { kind: 'ready', categories: offered } : { kind: 'unavailable' });
+        if (isCurrent()) setCategories(offered.length > 0 ? { kind: 'ready', categories: offered } : { kind: 'unavailable' });
       },
       () => {
-        if (open) setCategories({ kind: 'unavailable' });
+        if (isCurrent()) setCategories({ kind: 'unavailable' });
       },
     );
-    return () => {
-      open = false;
-    };
   }, [contactRepository]);
 
   let body: React.ReactNode;

@@ -4,7 +4,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type 
 import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiBaseHelper, type DownloadOutcome } from '../../api/ApiBaseHelper';
+import type { DownloadOutcome } from '../../api/ApiClient';
 import type { QueryParams } from '../../api/QueryString';
 import { FacilityTypeBloc } from '../../blocs/facilityType/bloc/FacilityTypeBloc';
 import { FetchFacilityTypes } from '../../blocs/facilityType/bloc/FacilityTypeEvent';
@@ -18,6 +18,8 @@ import { FetchSpecialities } from '../../blocs/speciality/bloc/SpecialityEvent';
 import { CountryConfig } from '../../config/CountryConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Provider } from '../../models/Provider';
 import { deviceLocation } from '../../platform/deviceLocation';
 import { fileViewer } from '../../platform/fileViewer';
@@ -87,7 +89,7 @@ export function FindProvider(): React.JSX.Element {
   const cityBloc = useBloc(ProviderCityBloc);
   const state = useBlocState(providerBloc);
 
-  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const userRepository = usePrivateRepository(UserRepository);
   const [query] = useState(() => new ProviderQuery());
   const [countryCode] = useState(() => CountryConfig.instance.countryCode);
   const [applied, setApplied] = useState<FilterValues>(NO_FILTERS);
@@ -134,11 +136,10 @@ export function FindProvider(): React.JSX.Element {
 
   // Start-up: the list slides up, the position is asked (the screen does not wait for it) and
   // the choice lists are fetched afresh.
-  useEffect(() => {
+  useLatestTask((isCurrent) => {
     Animated.timing(sheetOffset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
-    let current = true;
     void locateMember(deviceLocation).then((outcome) => {
-      if (!current) return;
+      if (!isCurrent()) return;
       if ('position' in outcome) {
         const { applied: filters, searchText: text } = chosen.current;
         const start = query.startAt(outcome.position.latitude, outcome.position.longitude, filters.network);
@@ -154,13 +155,11 @@ export function FindProvider(): React.JSX.Element {
     void specialityBloc.add(new FetchSpecialities());
     void facilityTypeBloc.add(new FetchFacilityTypes());
     void cityBloc.add(new FetchProviderCities());
-    return () => {
-      current = false;
-      clearTimeout(debounce.current);
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A search still waiting for the typing to pause goes with the screen.
+  useEffect(() => () => clearTimeout(debounce.current), []);
 
   const downloadList = async (built: QueryParams, kind: ListFileKind) => {
     let outcome: DownloadOutcome;

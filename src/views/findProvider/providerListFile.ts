@@ -1,4 +1,4 @@
-import type { DownloadOutcome } from '../../api/ApiBaseHelper';
+import type { DownloadOutcome } from '../../api/ApiClient';
 import type { QueryParams } from '../../api/QueryString';
 import type { FileViewer } from '../../platform/fileViewer/types';
 import type { UserRepository } from '../../repositories/UserRepository';

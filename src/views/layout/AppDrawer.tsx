@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { assetImage } from '../../../assets/assetImage';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthenticationLogoutRequested } from '../../blocs/authentication/bloc/AuthenticationEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Dependent } from '../../models/Dependent';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -52,22 +53,18 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
   // Read as it is when drawn: the drawer is made anew at each opening.
   const user = authentication.state.user;
   const firstName = user?.firstName ?? '';
-  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const userRepository = usePrivateRepository(UserRepository);
   const [dependants, setDependants] = useState<string[]>([]);
   const version = deviceInfo.appVersion();
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     userRepository.getUserDetails().then(
       (details) => {
-        if (open) setDependants((details.dependents ?? []).map(dependantName).filter((name) => name !== ''));
+        if (isCurrent()) setDependants((details.dependents ?? []).map(dependantName).filter((name) => name !== ''));
       },
       // Not the member's concern here: the greeting just goes without the dependants.
       () => undefined,
     );
-    return () => {
-      open = false;
-    };
   }, [userRepository]);
 
   const featureEntries = (user?.drawerFeatures ?? []).flatMap((code) =>

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import type { LoginBloc } from '../../blocs/login/bloc/LoginBloc';
 import { LoginPasswordChanged, LoginUsernameChanged, RememberMeToggled } from '../../blocs/login/bloc/LoginEvent';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { secureStore } from '../../platform/secureStore';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 
@@ -10,24 +11,24 @@ import { SettingsRepository } from '../../repositories/SettingsRepository';
  * credentials the last sign-in kept, so the form is ready to send at once.
  */
 export function useRememberMeFill(bloc: LoginBloc, fillFields: (email: string, password: string) => void): void {
-  const fill = useEffectEvent(fillFields);
+  // The latest filler, without asking again when the caller passes a new one.
+  const fill = useRef(fillFields);
+  useLayoutEffect(() => {
+    fill.current = fillFields;
+  });
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     void (async () => {
       const rememberMe = await SettingsRepository.getPreferenceBool('remember_me');
-      if (!open) return;
+      if (!isCurrent()) return;
       void bloc.add(new RememberMeToggled(rememberMe));
       if (!rememberMe) return;
       const email = await secureStore.getItem('email');
       const password = await secureStore.getItem('password');
-      if (!open || email === null || password === null) return;
-      fill(email, password);
+      if (!isCurrent() || email === null || password === null) return;
+      fill.current(email, password);
       void bloc.add(new LoginUsernameChanged(email));
       void bloc.add(new LoginPasswordChanged(password));
     })();
-    return () => {
-      open = false;
-    };
   }, [bloc]);
 }

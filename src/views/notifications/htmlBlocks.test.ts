@@ -1,4 +1,11 @@
-import { decodeEntities, htmlBlocks, htmlText } from './htmlBlocks';
+import { decodeEntities, htmlBlocks } from './htmlBlocks';
+
+/** The body as the member reads it: one block a line, a list item after its marker. */
+function htmlText(html: string): string {
+  return htmlBlocks(html)
+    .map((block) => `${block.marker === undefined ? '' : `${block.marker} `}${block.runs.map((run) => run.text).join('')}`)
+    .join('\n');
+}
 
 describe('a notification body', () => {
   it.each([

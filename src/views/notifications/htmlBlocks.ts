@@ -232,10 +232,3 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   writer.end();
   return writer.blocks;
 }
-
-/** The body as plain text, one block a line (what a screen reader or a test reads). */
-export function htmlText(html: string): string {
-  return htmlBlocks(html)
-    .map((block) => `${block.marker === undefined ? '' : `${block.marker} `}${block.runs.map((run) => run.text).join('')}`)
-    .join('\n');
-}

@@ -172,6 +172,8 @@ describe('for a profile change', () => {
 
   it('confirms a new phone number and gives its opener true', async () => {
     await signedIn();
+    // As "/update-phone-number" did on the page before: the code went to the new number.
+    backend.state.codes.issue('phone', backend.state.findByEmail('demo@member.test')!.id, '+971509876543');
     let result: unknown = 'pending';
     act(() => {
       void pushForResult('/otp', { phoneNumber: '+971509876543', editProfilePhone: true, phoneCountry: 234 }).then((value) => (result = value));
@@ -213,6 +215,9 @@ describe('for a profile change', () => {
       void pushForResult('/otp', change).then((value) => (result = value));
     });
     await advance(0);
+    // As "/request-otp" did on the page before: the code went to the member's phone.
+    const member = backend.state.findByEmail('demo@member.test')!;
+    backend.state.codes.issue('bank', member.id, member.phoneNumber);
     await submitCode();
     await settle(() => result === true, 'the confirmation');
     // Sent without a SWIFT code, the change keeps the account's, as the profile holder does.

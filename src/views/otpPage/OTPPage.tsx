@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { popWithResult, replace } from '../../navigation/navigation';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
@@ -9,6 +8,7 @@ import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { OTPParams } from '../../models/OTPParams';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
@@ -41,7 +41,7 @@ export function OTPPage(): React.JSX.Element {
   const t = useTranslate();
   const args = useRouteArguments('/otp');
   const authentication = useRepository(AuthenticationRepository);
-  const [profile] = useState(() => new ProfileRepository(ApiBaseHelper.instance));
+  const profile = usePrivateRepository(ProfileRepository);
   const [oneAtATime] = useState(droppable);
   const { show, fail } = useFailureReport();
   const [code, setCode] = useState('');

@@ -7,6 +7,33 @@ import { BlurredBackdrop } from './BlurredBackdrop';
 import { DialogTextButton } from './DialogTextButton';
 import { dialogStyles } from './dialogStyles';
 
+type BlurryDialogFrameProps = {
+  visible: boolean;
+  title: string;
+  onDismiss: () => void;
+  dismissable: boolean;
+  /** The content column, as tall as what it holds. */
+  children: React.ReactNode;
+  actions: React.ReactNode;
+  testID: string;
+};
+
+/** What the confirmation and the notice share: the blurred screen behind, the title, the content and the row of text buttons. */
+export function BlurryDialogFrame({ visible, title, onDismiss, dismissable, children, actions, testID }: BlurryDialogFrameProps): React.JSX.Element {
+  return (
+    <Portal>
+      {visible ? <BlurredBackdrop /> : null}
+      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} testID={testID}>
+        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <View>{children}</View>
+        </Dialog.Content>
+        <Dialog.Actions>{actions}</Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
 export type BlurryDialogProps = {
   visible: boolean;
   title: string;
@@ -33,21 +60,21 @@ export function BlurryDialog({
 }: BlurryDialogProps): React.JSX.Element {
   const t = useTranslate();
   return (
-    <Portal>
-      {visible ? <BlurredBackdrop /> : null}
-      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} testID="blurry-dialog">
-        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <View>
-            {content}
-            {extraContent ?? null}
-          </View>
-        </Dialog.Content>
-        <Dialog.Actions>
+    <BlurryDialogFrame
+      visible={visible}
+      title={title}
+      onDismiss={onDismiss}
+      dismissable={dismissable}
+      actions={
+        <>
           <DialogTextButton label={t('app_cancel_text')} onPress={onDismiss} />
           <DialogTextButton label={t('app_continue_text')} onPress={onContinue} />
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        </>
+      }
+      testID="blurry-dialog"
+    >
+      {content}
+      {extraContent ?? null}
+    </BlurryDialogFrame>
   );
 }

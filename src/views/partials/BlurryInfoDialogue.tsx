@@ -1,11 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { BlurredBackdrop } from './BlurredBackdrop';
+import { BlurryDialogFrame } from './BlurryDialog';
 import { DialogTextButton } from './DialogTextButton';
-import { dialogStyles } from './dialogStyles';
 
 export type BlurryInfoDialogueProps = {
   visible: boolean;
@@ -17,27 +14,19 @@ export type BlurryInfoDialogueProps = {
   dismissable?: boolean;
 };
 
-/** A notice over the blurred screen with one "ok" button that closes it. */
-export function BlurryInfoDialogue({
-  visible,
-  title,
-  content,
-  onDismiss,
-  dismissable = false,
-}: BlurryInfoDialogueProps): React.JSX.Element {
+/** A notice in the frame of `BlurryDialog`, with one "ok" button that closes it. */
+export function BlurryInfoDialogue({ visible, title, content, onDismiss, dismissable = false }: BlurryInfoDialogueProps): React.JSX.Element {
   const t = useTranslate();
   return (
-    <Portal>
-      {visible ? <BlurredBackdrop /> : null}
-      <Dialog visible={visible} onDismiss={onDismiss} dismissable={dismissable} testID="blurry-info-dialogue">
-        <Dialog.Title style={dialogStyles.title}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <View>{content}</View>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <DialogTextButton label={t('dialog__ok')} onPress={onDismiss} />
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <BlurryDialogFrame
+      visible={visible}
+      title={title}
+      onDismiss={onDismiss}
+      dismissable={dismissable}
+      actions={<DialogTextButton label={t('dialog__ok')} onPress={onDismiss} />}
+      testID="blurry-info-dialogue"
+    >
+      {content}
+    </BlurryDialogFrame>
   );
 }

@@ -3,18 +3,14 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { AppProviders } from '../../app/composition/AppProviders';
+import { composeApp } from '../../app/composition/composeApp';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { BlocProvider } from '../../core/bloc/BlocProvider';
 import { ListSelectorParams } from '../../models/ListSelectorParams';
 import type { OptionItem } from '../../models/OptionItem';
-import { secureStore } from '../../platform/secureStore';
-import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
-import { UserRepository } from '../../repositories/UserRepository';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
-import { StreamController } from '../../utils/StreamController';
 import { useListSelector } from './ListSelector';
 
 const texts = new AppLocalizations('en', { app_button_text_proceed: 'Proceed', app_back_text: 'Back', 'Select Item': 'Select Item' });
@@ -37,19 +33,14 @@ function Caller(): React.JSX.Element {
   return <>{selector.element}</>;
 }
 
-// The header reads the session to size its logo.
-const newSession = () => {
-  const api = ApiBaseHelper.instance;
-  return new AuthenticationBloc(new AuthenticationRepository(secureStore, api, new StreamController()), new UserRepository(api));
-};
-
 function renderCaller() {
   render(
     <PaperProvider>
       <LocalizationProvider value={texts}>
-        <BlocProvider type={AuthenticationBloc} create={newSession}>
+        {/* The header reads the session to size its logo. */}
+        <AppProviders composition={composeApp({ api: ApiBaseHelper.instance })}>
           <Caller />
-        </BlocProvider>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>,
   );

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { push } from '../../navigation/navigation';
@@ -26,8 +26,6 @@ export type SupportFormProps = {
   onEmailChanged: (text: string) => void;
   phoneNumber: TextInputField;
   onPhoneNumberChanged: (text: string) => void;
-  /** What the e-mail and phone fields show when the form opens: the signed-in member's. */
-  prefill: { email: string; phoneNumber: string };
   /** The member's own text: its input, label and error keys. */
   text: TextInputField;
   textLabel: string;
@@ -38,21 +36,9 @@ export type SupportFormProps = {
   footer: SocialFooterPlace;
 };
 
-/** A field's text is the member's as they type it; the holder hears every change. */
-function useTyped(initial: string, onChange: (text: string) => void): [string, (text: string) => void] {
-  const [text, setText] = useState(initial);
-  return [
-    text,
-    (typed: string) => {
-      setText(typed);
-      onChange(typed);
-    },
-  ];
-}
-
+// Each field draws its text from the holder's input: the holder applies an edit as it is added.
 const LineField = memo(function LineField({
   input,
-  initialText,
   label,
   error,
   onChange,
@@ -60,19 +46,17 @@ const LineField = memo(function LineField({
   testID,
 }: {
   input: TextInputField;
-  initialText: string;
   label: string;
   error: string;
   onChange: (text: string) => void;
   keyboard: 'email-address' | 'phone-pad';
   testID: string;
 }): React.JSX.Element {
-  const [text, setText] = useTyped(initialText, onChange);
   return (
     <TextFieldWithError
       label={label}
-      value={text}
-      onChangeText={setText}
+      value={input.value}
+      onChangeText={onChange}
       keyboardType={keyboard}
       autoCapitalize="none"
       autoCorrect={false}
@@ -98,16 +82,14 @@ const TextBox = memo(function TextBox({
   error: string;
   onChange: (text: string) => void;
 }): React.JSX.Element {
-  // The text starts empty at every opening of the form.
-  const [text, setText] = useTyped('', onChange);
   const rtl = useAppLocalizations()?.isRtl ?? false;
   const showError = input.displayError !== undefined;
   return (
     <View>
       <Text style={[styles.boxLabel, showError && styles.errorColour]}>{label}</Text>
       <TextInput
-        value={text}
-        onChangeText={setText}
+        value={input.value}
+        onChangeText={onChange}
         multiline
         numberOfLines={3}
         textAlignVertical="top"
@@ -157,7 +139,6 @@ export function SupportForm(props: SupportFormProps): React.JSX.Element {
       {props.typeField}
       <LineField
         input={props.email}
-        initialText={props.prefill.email}
         label={t('app_email_text')}
         error={t('app_email_error_text')}
         onChange={props.onEmailChanged}
@@ -166,7 +147,6 @@ export function SupportForm(props: SupportFormProps): React.JSX.Element {
       />
       <LineField
         input={props.phoneNumber}
-        initialText={props.prefill.phoneNumber}
         label={t('app_phone_number_text')}
         error={t('app_phone_number_error_text')}
         onChange={props.onPhoneNumberChanged}

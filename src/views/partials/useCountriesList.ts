@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useRepository } from '../../core/bloc/RepositoryProvider';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Country } from '../../models/Country';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 
@@ -11,15 +12,11 @@ import { SettingsRepository } from '../../repositories/SettingsRepository';
 export function useCountriesList(): readonly Country[] {
   const settings = useRepository(SettingsRepository);
   const [countries, setCountries] = useState<readonly Country[]>(() => settings.countries ?? []);
-  useEffect(() => {
+  useLatestTask((isCurrent) => {
     if (settings.countries !== undefined) return undefined;
-    let open = true;
     void settings.whenCountries().then((list) => {
-      if (open && list !== undefined) setCountries(list);
+      if (isCurrent() && list !== undefined) setCountries(list);
     });
-    return () => {
-      open = false;
-    };
   }, [settings]);
   return countries;
 }

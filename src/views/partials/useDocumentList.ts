@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { useMessageBar } from './MessageBarHost';
 
@@ -19,21 +20,17 @@ export function useDocumentList<T, K extends T>(
   const messageBar = useMessageBar();
   const [list, setList] = useState<{ loading: boolean; entries: readonly K[] }>({ loading: true, entries: [] });
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     read().then(
       (received) => {
-        if (open) setList({ loading: false, entries: received.filter(keep) });
+        if (isCurrent()) setList({ loading: false, entries: received.filter(keep) });
       },
       () => {
-        if (!open) return;
+        if (!isCurrent()) return;
         setList({ loading: false, entries: [] });
         messageBar.show({ text: t(failureKey), durationMs: MESSAGE_BAR_MS });
       },
     );
-    return () => {
-      open = false;
-    };
     // Read once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { PolicyCoverageInformationBloc } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationBloc';
 import { GetPolicyCoverageInformation } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationEvent';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationState';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { Member } from '../../models/Member';
 import type { PolicyCoverageDetail } from '../../models/PolicyCoverageDetail';
 import { DirectionScope } from '../../platform/directionScope';
@@ -67,8 +67,8 @@ export function PolicyCoverageInformation(): React.JSX.Element {
   const coverage = useBloc(PolicyCoverageInformationBloc);
   const state = useBlocState(coverage);
   const { members, chosen, choose: setChosen } = useMemberChoice();
-  const [userRepository] = useState(() => new UserRepository(ApiBaseHelper.instance));
-  const [policyRepository] = useState(() => new PolicyRepository(ApiBaseHelper.instance));
+  const userRepository = usePrivateRepository(UserRepository);
+  const policyRepository = usePrivateRepository(PolicyRepository);
   const { downloads, busy, announce, announceSaved } = useDocumentDownloads();
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurryDialog } from '../partials/BlurryDialog';
@@ -20,14 +21,12 @@ export function BiometricButton({ readAgain }: { readAgain: number }): React.JSX
   const [active, setActive] = useState(false);
   const [asking, setAsking] = useState(false);
 
-  useEffect(() => {
-    let current = true;
+  useLatestTask((isCurrent) => {
     void SettingsRepository.getPreferenceBool(PREFERENCE).then((value) => {
-      if (current) setActive(value);
+      if (isCurrent()) setActive(value);
     });
-    return () => {
-      current = false;
-    };
+    // Asked again at each new `readAgain`, which the read itself does not use.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [readAgain]);
 
   const title = t(active ? 'profile__biometric_deactivation_button' : 'profile__biometric_activation_button');

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push, pushForResult } from '../../navigation/navigation';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
@@ -10,6 +9,7 @@ import { CountryConfig } from '../../config/CountryConfig';
 import { FlavorConfig } from '../../config/FlavorConfig';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { ProfileRepository } from '../../repositories/ProfileRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { spacing } from '../../utils/theme';
@@ -43,7 +43,7 @@ export function Profile(): React.JSX.Element {
   const profileBloc = useBloc(ProfileBloc);
   const profile = useBlocState(profileBloc);
   const email = useBlocState(useBloc(AuthenticationBloc)).user?.email ?? '';
-  const [repository] = useState(() => new ProfileRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(ProfileRepository);
   const [editing, setEditing] = useState<Editing>('none');
   const leaveEditMode = useCallback(() => setEditing('none'), []);
   const password = usePasswordChange(repository, leaveEditMode);

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { failureText } from '../../api/ServiceError';
 import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { push } from '../../navigation/navigation';
 import { useBloc } from '../../core/bloc/BlocProvider';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Promotion } from '../../models/Promotion';
 import { PromotionRepository } from '../../repositories/PromotionRepository';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
@@ -69,25 +70,21 @@ const PromotionTile = React.memo(function PromotionTile({ promotion, onOpen }: P
 export function Promotions(): React.JSX.Element {
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
-  const [repository] = useState(() => new PromotionRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(PromotionRepository);
   const [state, setState] = useState<ListState>({ kind: 'loading' });
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     repository.getPromotion().then(
       (promotions) => {
-        if (open) setState(promotions.length === 0 ? { kind: 'empty' } : { kind: 'listed', promotions });
+        if (isCurrent()) setState(promotions.length === 0 ? { kind: 'empty' } : { kind: 'listed', promotions });
       },
       (caught: unknown) => {
-        if (!open) return;
+        if (!isCurrent()) return;
         const text = failureText(caught);
         if (text !== '') void apiResult.add(new ApiResultError(text));
         setState({ kind: 'empty' });
       },
     );
-    return () => {
-      open = false;
-    };
   }, [apiResult, repository]);
 
   const onOpen = useCallback((promotion: Promotion) => push('/promotion-detail', promotion.toJson()), []);

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { replace } from '../../navigation/navigation';
 import type { ProviderRating } from '../../models/ProviderRating';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -10,7 +10,7 @@ import { RatingPage } from './RatingPage';
 /** The rating of the provider of a pre-authorisation; once sent, the service rating takes its place. */
 export function ProviderRatingPage({ rating }: { rating: ProviderRating }): React.JSX.Element {
   const t = useTranslate();
-  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(UserRepository);
   const subtitle = rating.providerName ? `${t('rating__rate_service_provider')}: ${rating.providerName}` : t('rating__rate_service_provider');
   return (
     <RatingPage

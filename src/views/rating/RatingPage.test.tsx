@@ -12,6 +12,8 @@ import { StreamController } from '../../utils/StreamController';
 const fakes = platformFakes();
 const backend = inProcessBackend();
 const member = () => backend.state.findByEmail('demo@member.test')!;
+/** One of the demo member's own pre-authorisations: the back end refuses a rating of anyone else's. */
+const VISIT = '60100100';
 
 beforeEach(async () => {
   useAppTimers();
@@ -39,7 +41,7 @@ function tapStar(star: number, half = false) {
 
 describe('the provider rating page', () => {
   it('opened without stars offers no reason and no submit until the stars are touched', async () => {
-    await openProviderRating({ providerId: '12', providerName: 'Pearl Clinic', authorizationId: 'A-7' });
+    await openProviderRating({ providerId: '12', providerName: 'Pearl Clinic', authorizationId: VISIT });
     expect(reasons()).toEqual([]);
     expect(submitEnabled()).toBe(false);
     expect(screen.getByText('Rate the service provider: Pearl Clinic')).toBeTruthy();
@@ -50,7 +52,7 @@ describe('the provider rating page', () => {
   });
 
   it('offers a reason given for four and a half stars only while the bar shows them', async () => {
-    await openProviderRating({ rating: 4, providerId: '12', authorizationId: 'A-7' });
+    await openProviderRating({ rating: 4, providerId: '12', authorizationId: VISIT });
     expect(reasons()).toEqual(['Good care', 'Short waiting time']);
     tapStar(5, true);
     expect(reasons()).toEqual(['Very good care, small delays']);
@@ -64,13 +66,13 @@ describe('the provider rating page', () => {
     ['a screen reader\'s increment', { type: 'accessibilityAction', nativeEvent: { actionName: 'increment' } }, 3.5],
     ['a screen reader\'s decrement', { type: 'accessibilityAction', nativeEvent: { actionName: 'decrement' } }, 2.5],
   ])('moves the stars by halves with %s, as one slider', async (_, { type, nativeEvent }, stars) => {
-    await openProviderRating({ rating: 3, providerId: '12', authorizationId: 'A-7' });
+    await openProviderRating({ rating: 3, providerId: '12', authorizationId: VISIT });
     fireEvent(screen.getByTestId('rating-stars'), type, { nativeEvent, preventDefault: () => undefined });
     expect(screen.getByTestId('rating-stars')).toHaveAccessibilityValue({ now: stars, text: `${stars} of 5 stars` });
   });
 
   it('unticks a chosen reason when the stars change, and clears a keyword\'s text once "other" is chosen', async () => {
-    await openProviderRating({ rating: 4, providerId: '12', authorizationId: 'A-7' });
+    await openProviderRating({ rating: 4, providerId: '12', authorizationId: VISIT });
     fireEvent.press(screen.getByTestId('rating-reason-0'));
     expect(submitEnabled()).toBe(true);
     tapStar(3);
@@ -84,15 +86,15 @@ describe('the provider rating page', () => {
   });
 
   it('sends the body in the back end\'s order, once however often it is tapped, then opens the service rating at five stars', async () => {
-    await openProviderRating({ rating: 4, providerId: '12', providerName: 'Pearl Clinic', authorizationId: 'A-7' });
+    await openProviderRating({ rating: 4, providerId: '12', providerName: 'Pearl Clinic', authorizationId: VISIT });
     fireEvent.press(screen.getByTestId('rating-reason-1'));
     backend.requests.length = 0;
     fireEvent.press(screen.getByTestId('rating-submit'));
     fireEvent.press(screen.getByTestId('rating-submit'));
     await settle(() => stack().at(-1) === '/tavrin-rating', 'the service rating');
     expect(backend.requests.filter((line) => line.startsWith('POST'))).toEqual(['POST /api/provider-rating 200']);
-    expect(backend.state.ratings.of(member()).providers).toEqual([{ rating: 4, comment: 'Short waiting time', providerId: '12', authorizationId: 'A-7' }]);
-    expect(topArguments()).toEqual({ rating: 5, referenceType: 0, referenceId: 'A-7' });
+    expect(backend.state.ratings.of(member()).providers).toEqual([{ rating: 4, comment: 'Short waiting time', providerId: '12', authorizationId: VISIT }]);
+    expect(topArguments()).toEqual({ rating: 5, referenceType: 0, referenceId: VISIT });
     expect(stack()).not.toContain('/provider-rating');
     await settle(() => screen.queryByTestId('rating-reason-0') !== null, 'the service reasons');
     expect(reasons()).toEqual(['Very quick approval', 'Helpful customer care']);
@@ -100,12 +102,12 @@ describe('the provider rating page', () => {
     fireEvent.press(screen.getByTestId('rating-reason-0'));
     fireEvent.press(screen.getByTestId('rating-submit'));
     await settle(() => stack().at(-1) !== '/tavrin-rating', 'the service rating to close');
-    expect(backend.state.ratings.of(member()).service).toEqual([{ rating: 5, comment: 'Very quick approval', referenceType: 0, referenceId: 'A-7' }]);
+    expect(backend.state.ratings.of(member()).service).toEqual([{ rating: 5, comment: 'Very quick approval', referenceType: 0, referenceId: VISIT }]);
     expect(screen.getByText('Rating submission success.')).toBeTruthy();
   });
 
   it('keeps the choices and shows the back end\'s reason when the rating is refused', async () => {
-    await openProviderRating({ rating: 5, providerId: '999999', authorizationId: 'A-7' });
+    await openProviderRating({ rating: 5, providerId: '999999', authorizationId: VISIT });
     fireEvent.press(screen.getByTestId('rating-reason-0'));
     fireEvent.press(screen.getByTestId('rating-submit'));
     await settle(() => screen.queryByText('The provider could not be found.') !== null, 'the refusal');

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { failureText } from '../../api/ServiceError';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { RatingKeyword } from '../../models/RatingKeyword';
 import type { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -57,22 +58,18 @@ export function RatingPage({ repository, keywordType, initialRating, title, subt
   // One tap, one rating: a tap while a rating is on its way is dropped.
   const [submitPolicy] = useState(droppable);
 
-  useEffect(() => {
-    let current = true;
+  useLatestTask((isCurrent) => {
     repository.getRatingKeywords(keywordType).then(
       (list) => {
-        if (current) setKeywords(list);
+        if (isCurrent()) setKeywords(list);
       },
       (caught: unknown) => {
         const text = failureText(caught);
-        if (current && text !== '') void apiResult.add(new ApiResultError(text));
+        if (isCurrent() && text !== '') void apiResult.add(new ApiResultError(text));
       },
     ).finally(() => {
-      if (current) setLoading(false);
+      if (isCurrent()) setLoading(false);
     });
-    return () => {
-      current = false;
-    };
   }, [repository, keywordType, apiResult]);
 
   const shown = useMemo(() => keywords.filter((keyword) => keyword.rating === rating), [keywords, rating]);

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../navigation/navigation';
 import { FlavorConfig } from '../../config/FlavorConfig';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { TavrinRating } from '../../models/TavrinRating';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -11,7 +11,7 @@ import { RatingPage } from './RatingPage';
 /** The rating of the administrator's own service for a pre-authorisation; closes once sent. */
 export function TavrinRatingPage({ rating }: { rating: TavrinRating }): React.JSX.Element {
   const t = useTranslate();
-  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(UserRepository);
   const flavor = FlavorConfig.instance.flavorCode;
   return (
     <RatingPage

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { PasswordValidationError } from '../../blocs/register/models/Password';
 import { PhoneNumberValidationError } from '../../blocs/register/models/phoneNumberRule';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocSelector } from '../../core/bloc/useBlocSelector';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Country } from '../../models/Country';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -142,14 +143,10 @@ export function BiometricSwitch(): React.JSX.Element | null {
   const bloc = useBloc(RegisterBloc);
   const [available, setAvailable] = useState(false);
   const [on, setOn] = useState(false);
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     void SettingsRepository.canCheckBiometrics().then((can) => {
-      if (open) setAvailable(can);
+      if (isCurrent()) setAvailable(can);
     });
-    return () => {
-      open = false;
-    };
   }, []);
   if (!available) return null;
   const label = t('register_form__biometric_activation_confirm');

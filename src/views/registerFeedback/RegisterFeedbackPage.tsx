@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { goBack } from '../../navigation/navigation';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { isEmailAddress } from '../../blocs/login/models/emailPattern';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { FeedbackCategory } from '../../models/FeedbackCategory';
 import { RegParams } from '../../models/RegParams';
 import { ContactRepository } from '../../repositories/ContactRepository';
@@ -50,7 +51,7 @@ export function RegisterFeedbackPage(): React.JSX.Element {
   const toast = useToast();
   const args = useRouteArguments('/register-feedback');
   const [params] = useState(() => RegParams.fromJson(args ?? {}));
-  const [contact] = useState(() => new ContactRepository(ApiBaseHelper.instance));
+  const contact = usePrivateRepository(ContactRepository);
   const [oneAtATime] = useState(droppable);
   const [email, setEmail] = useState(params.email);
   const [phone, setPhone] = useState(params.phoneNumber);
@@ -60,23 +61,19 @@ export function RegisterFeedbackPage(): React.JSX.Element {
   const [sending, setSending] = useState(false);
   const [categories, setCategories] = useState<Categories>({ loading: true, failed: false, list: [] });
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     contact.getFeedbackCategories().then(
       (list) => {
-        if (!open) return;
+        if (!isCurrent()) return;
         const registration = list.filter((category) => category.id === REGISTRATION_CATEGORY);
         setCategories(
           registration.length === 1 ? { loading: false, failed: false, list, chosen: registration[0] } : { loading: false, failed: true, list },
         );
       },
       () => {
-        if (open) setCategories({ loading: false, failed: true, list: [] });
+        if (isCurrent()) setCategories({ loading: false, failed: true, list: [] });
       },
     );
-    return () => {
-      open = false;
-    };
   }, [contact]);
 
   const shows = (field: string) => checkAll || edited.has(field);

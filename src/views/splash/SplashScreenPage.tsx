@@ -12,6 +12,7 @@ import { CountryConfig } from '../../config/CountryConfig';
 import { Env } from '../../config/Env';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import { DeepLinkData } from '../../models/DeepLinkData';
 import { appLinks } from '../../platform/appLinks';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -60,9 +61,7 @@ export function SplashScreenPage(): React.JSX.Element {
   const toast = useToast();
   const [versionUnsupported, setVersionUnsupported] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-
+  useLatestTask((isCurrent) => {
     async function launch(): Promise<void> {
       const installed = deviceInfo.appVersion();
       let settings;
@@ -70,10 +69,10 @@ export function SplashScreenPage(): React.JSX.Element {
         settings = await authentication.getSettings();
       } catch (caught) {
         // The launch stops here; the root shows the text (an empty one as an empty bar).
-        if (active) void apiResult.add(new ApiResultError(failureText(caught)));
+        if (isCurrent()) void apiResult.add(new ApiResultError(failureText(caught)));
         return;
       }
-      if (!active) return;
+      if (!isCurrent()) return;
       if (settings.length === 0) {
         // A toast: the launch screen stays behind it with nothing more to do.
         toast.show(MAINTENANCE_TEXT);
@@ -88,7 +87,7 @@ export function SplashScreenPage(): React.JSX.Element {
       }
 
       const link = await launchLink();
-      if (!active) return;
+      if (!isCurrent()) return;
       switch (link.kind) {
         case 'setPassword': {
           // Only the country changes; the password page sends through the host the client has.
@@ -110,7 +109,7 @@ export function SplashScreenPage(): React.JSX.Element {
       // On the web, the address typed in may name a page of its own, or nothing at all.
       const page = launchPageOf(appLinks.takePageAddress());
       const signedInBefore = await SettingsRepository.getPreferenceBool('logged_in');
-      if (!active) return;
+      if (!isCurrent()) return;
       if (page.kind === 'page' && page.route === '/onboarding') {
         // The pager leads on to the landing page itself.
         replace('/onboarding');
@@ -122,10 +121,7 @@ export function SplashScreenPage(): React.JSX.Element {
       else if (signedInBefore) push('/login');
     }
 
-    void launch();
-    return () => {
-      active = false;
-    };
+    return launch();
     // Runs once per visit of the launch screen: every visit checks anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

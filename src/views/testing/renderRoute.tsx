@@ -4,20 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
-import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
+import { AppProviders } from '../../app/composition/AppProviders';
 import { ApiResponse, type ApiResultState } from '../../blocs/apiResult/ApiResultState';
 import { appRoutes, type RouteBuilder } from '../../app/navigation/appRoutes';
 import { navigationRef } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routeNames';
-import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { PolicyCoverageInformationBloc } from '../../blocs/policyCoverageInformation/bloc/PolicyCoverageInformationBloc';
-import { BlocProvider, MultiBlocProvider } from '../../core/bloc/BlocProvider';
-import { MultiRepositoryProvider, RepositoryProvider } from '../../core/bloc/RepositoryProvider';
-import { PolicyRepository } from '../../repositories/PolicyRepository';
-import { UserRepository } from '../../repositories/UserRepository';
 import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
@@ -57,16 +50,14 @@ export async function settle(check: () => boolean, what: string): Promise<void> 
 
 /**
  * Opens `route` of the real route table on a stack of every route, under the providers the
- * app root gives (the member services, the session holder of `session`, the app-wide coverage
- * holder and message channel, the message bar) and the bundled texts of `language`. The app-wide
- * messages sent to `ApiResultBloc` are collected in `appMessages`.
+ * app root gives (the composition of `session`, with its session holder, and the message bar)
+ * and the bundled texts of `language`. The app-wide messages sent to `ApiResultBloc` are
+ * collected in `appMessages`.
  */
 export async function renderRoute(session: Session, route: RouteName, args?: object, language = 'en') {
   if (!FlavorConfig.isCreated) FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
   const texts = await AppLocalizations.load(language);
-  const api = ApiBaseHelper.instance;
-  const policyRepository = new PolicyRepository(api);
-  const apiResult = new ApiResultBloc();
+  const apiResult = session.app.holders.apiResultBloc;
   const appMessages: string[] = [];
   apiResult.subscribe((state: ApiResultState) => {
     if (state.status === ApiResponse.error) appMessages.push(state.message);
@@ -74,30 +65,17 @@ export async function renderRoute(session: Session, route: RouteName, args?: obj
   const tree = (
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <MultiRepositoryProvider
-          providers={[
-            <RepositoryProvider key="user" type={UserRepository} value={new UserRepository(api)} />,
-            <RepositoryProvider key="policy" type={PolicyRepository} value={policyRepository} />,
-          ]}
-        >
-          <MultiBlocProvider
-            providers={[
-              <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
-              <BlocProvider key="apiResult" type={ApiResultBloc} value={apiResult} />,
-              <BlocProvider key="coverage" type={PolicyCoverageInformationBloc} create={() => new PolicyCoverageInformationBloc(policyRepository)} />,
-            ]}
-          >
-            <MessageBarHost>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                  {screens.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} initialParams={name === route ? args : undefined} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MessageBarHost>
-          </MultiBlocProvider>
-        </MultiRepositoryProvider>
+        <AppProviders composition={session.app}>
+          <MessageBarHost>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                {screens.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} initialParams={name === route ? args : undefined} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MessageBarHost>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>
   );

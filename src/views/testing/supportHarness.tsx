@@ -6,22 +6,12 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../backend/src/testing/inProcessBackend';
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import type { TestServer } from '../../api/testing/testServer';
+import { AppProviders } from '../../app/composition/AppProviders';
 import { appRoutes } from '../../app/navigation/appRoutes';
 import { navigationRef } from '../../navigation/navigation';
 import { routeNames, type RouteName } from '../../navigation/routeNames';
-import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
-import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
-import { ComplaintDetailBloc } from '../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
-import { ContactBloc } from '../../blocs/contact/bloc/ContactBloc';
-import { FaqBloc } from '../../blocs/faq/bloc/FaqBloc';
-import { NotificationBloc } from '../../blocs/notification/bloc/NotificationBloc';
-import { BlocProvider, MultiBlocProvider } from '../../core/bloc/BlocProvider';
-import { ContactRepository } from '../../repositories/ContactRepository';
-import { FaqRepository } from '../../repositories/FaqRepository';
-import { NotificationRepository } from '../../repositories/NotificationRepository';
 import { signInAt } from '../../repositories/testing/signInAt';
 import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
@@ -48,20 +38,6 @@ function routePage(name: RouteName): (props: { route: { params?: object } }) => 
   return RoutePage;
 }
 
-export type SupportHolders = ReturnType<typeof makeHolders>;
-
-function makeHolders() {
-  const api = ApiBaseHelper.instance;
-  const contactRepository = new ContactRepository(api);
-  return {
-    contact: new ContactBloc(contactRepository),
-    faq: new FaqBloc(new FaqRepository()),
-    complaints: new ComplaintBloc(contactRepository),
-    detail: new ComplaintDetailBloc(contactRepository),
-    notifications: new NotificationBloc(new NotificationRepository(api)),
-  };
-}
-
 export type SupportOptions = {
   /** Who is signed in; nobody when null. */
   email?: string | null;
@@ -72,8 +48,9 @@ export type SupportOptions = {
 };
 
 /**
- * Opens `route` over the in-process back end (or a test server, with nobody signed in) with the app-wide support holders, as the app root
- * gives them, the session holder of a member signed in at the back end, and the bundled texts.
+ * Opens `route` over the in-process back end (or a test server, with nobody signed in) with the
+ * app's providers, as the app root gives them, the session holder of a member signed in at the
+ * back end, and the bundled texts.
  * The support routes draw their real pages (lazily loaded, as in the app); the others their name.
  */
 export async function openSupportRoute(backend: InProcessBackend | TestServer, route: RouteName, options: SupportOptions = {}) {
@@ -82,39 +59,29 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
   else await signInAt(backend, email);
   const session = startSession();
   if (email !== null) await session.signIn();
-  const holders = makeHolders();
   const texts = await AppLocalizations.load(language);
   if ('requests' in backend) backend.requests.length = 0;
   const tree = (
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <MultiBlocProvider
-          providers={[
-            <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
-            <BlocProvider key="contact" type={ContactBloc} value={holders.contact} />,
-            <BlocProvider key="faq" type={FaqBloc} value={holders.faq} />,
-            <BlocProvider key="complaint" type={ComplaintBloc} value={holders.complaints} />,
-            <BlocProvider key="detail" type={ComplaintDetailBloc} value={holders.detail} />,
-            <BlocProvider key="notification" type={NotificationBloc} value={holders.notifications} />,
-          ]}
-        >
+        <AppProviders composition={session.app}>
           <ToastHost>
             <MapsSheetHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                {routeNames.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={name === route && page !== undefined ? page : SUPPORT_ROUTES.includes(name) ? routePage(name) : Stub}
-                    initialParams={name === route ? args : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                  {routeNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={name === route && page !== undefined ? page : SUPPORT_ROUTES.includes(name) ? routePage(name) : Stub}
+                      initialParams={name === route ? args : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
             </MapsSheetHost>
           </ToastHost>
-        </MultiBlocProvider>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>
   );
@@ -123,7 +90,7 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
   const view = await renderAsync(tree);
   await settle(() => navigationRef.isReady(), 'the navigator');
   await settle(() => screen.queryByTestId('loading-page') === null, 'the page to load');
-  return { ...view, holders, session, t: (key: string, param?: string) => texts.translate(key, param) };
+  return { ...view, holders: session.app.holders, session, t: (key: string, param?: string) => texts.translate(key, param) };
 }
 
 /** The names on the navigation stack, bottom first, with what the top one was opened with. */

@@ -12,6 +12,7 @@ import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { Bank } from '../../models/Bank';
 import type { Country } from '../../models/Country';
 import type { Currency } from '../../models/Currency';
@@ -92,29 +93,25 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const [oneAtATime] = useState(droppable);
 
-  useEffect(() => {
+  useLatestTask((isCurrent) => {
     const preset = PRESET_CURRENCY[countryCode];
     if (preset === undefined) return;
-    let open = true;
     settings.getCurrenciesList().then(
       (list) => {
-        if (!open) return;
+        if (!isCurrent()) return;
         const chosen = list.find((entry) => entry.currency === preset);
         if (chosen === undefined) return failed();
         setCurrencies(list);
         setCurrency(chosen);
       },
       () => {
-        if (open) failed();
+        if (isCurrent()) failed();
       },
     );
     function failed() {
       setCurrencies([]);
       toast.show(t('update_bank_account__currencies_error'));
     }
-    return () => {
-      open = false;
-    };
     // Once per page: the country does not change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

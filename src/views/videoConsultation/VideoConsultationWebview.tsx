@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { mediaPermissions } from '../../platform/mediaPermissions';
 import { WebPage } from '../../platform/webPage';
@@ -28,21 +29,17 @@ export function VideoConsultationWebview({ routeArguments }: { routeArguments: R
   const [address] = useState(() => routeArguments?.url ?? '');
   const [permissions, setPermissions] = useState<Permissions>('asking');
 
-  useEffect(() => {
-    let open = true;
+  useLatestTask((isCurrent) => {
     mediaPermissions.requestCameraAndMicrophone().then(
       (granted) => {
-        if (!open) return;
+        if (!isCurrent()) return;
         setPermissions(granted ? 'granted' : 'refused');
         if (!granted) toast.show(t('tavrin_permission_general_text'));
       },
       () => {
-        if (open) setPermissions('refused');
+        if (isCurrent()) setPermissions('refused');
       },
     );
-    return () => {
-      open = false;
-    };
     // Asked once per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { replace } from '../../navigation/navigation';
@@ -8,6 +7,7 @@ import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { Member } from '../../models/Member';
 import { deviceLocation } from '../../platform/deviceLocation';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -43,7 +43,7 @@ export function useVideoConsultation(
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
   const authentication = useBloc(AuthenticationBloc);
-  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(UserRepository);
   const [args] = useState(() => consultationArgumentsOf(routeArguments));
   // The signed-in member as the screen opened.
   const [allMembers] = useState(() => {

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ApiBaseHelper } from '../../api/ApiBaseHelper';
 import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UserRepository } from '../../repositories/UserRepository';
@@ -32,7 +32,7 @@ export function WysaConsultation({ routeArguments }: { routeArguments: RouteArgu
   const t = useTranslate();
   const apiResult = useBloc(ApiResultBloc);
   const { width } = useWindowDimensions();
-  const [repository] = useState(() => new UserRepository(ApiBaseHelper.instance));
+  const repository = usePrivateRepository(UserRepository);
   const [body] = useState(() => requestBody(routeArguments));
   // One tap, one request: the button is hidden while one runs, and a tap that slips through is dropped.
   const [requests] = useState(droppable);

@@ -39,7 +39,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         emit(this.state.copyWith(FormStatus.submissionInProgress));
         let saved = false;
         try {
-          saved = await this.repository.saveAddresss(event.address.toJson());
+          saved = await this.repository.saveAddress(event.address.toJson());
         } catch {
           // The page shows its own text for any failure.
         }

@@ -1,6 +1,8 @@
 import { inProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { ServiceError } from '../../../api/ServiceError';
+import type { Attachment } from '../../../core/form/Attachment';
 import { FormStatus } from '../../../core/form/FormStatus';
 import { Member } from '../../../models/Member';
 import type { MemoryFileStore } from '../../../platform/fileStore/fake';
@@ -33,10 +35,14 @@ function holder(claims: ClaimResubmissionService) {
   return { bloc, states };
 }
 
-async function attach(...names: string[]): Promise<string[]> {
+/** Attachments as the attachment field lists them, at these paths. */
+const listed = (...paths: string[]): Attachment[] => paths.map((path) => ({ path, name: path.slice(path.lastIndexOf('/') + 1), sizeMb: 0.01 }));
+
+/** Files picked under these names, on the device and listed. */
+async function attach(...names: string[]): Promise<Attachment[]> {
   const paths = names.map((name) => `/documents/picked/${name}`);
-  for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(`bytes of ${path}`));
-  return paths;
+  for (const path of paths) await files.writeBytes(path, sampleFileBytes(path));
+  return listed(...paths);
 }
 
 /** Signed in as the demo member: the form and the reference of a returned claim of the principal. */
@@ -54,9 +60,9 @@ describe('a resubmission', () => {
   it('is valid from the first document and invalid again without any', async () => {
     const { bloc } = holder({ resubmitClaim: async () => true });
     expect(bloc.state.status).toBe(FormStatus.pure);
-    await bloc.add(new DocumentsChanged(['/documents/a.pdf']));
+    await bloc.add(new DocumentsChanged(listed('/documents/a.pdf')));
     expect(bloc.state.status).toBe(FormStatus.valid);
-    await bloc.add(new DocumentsChanged([]));
+    await bloc.add(new DocumentsChanged(listed()));
     expect(bloc.state.status).toBe(FormStatus.invalid);
   });
 
@@ -76,7 +82,7 @@ describe('a resubmission', () => {
     const { bloc, states, reference } = await returnedClaim();
     await bloc.add(new DocumentsChanged(await attach('bill.pdf')));
     const taps = [bloc.add(new ClaimResubmitted(reference)), bloc.add(new ClaimResubmitted(reference))];
-    const change = bloc.add(new DocumentsChanged([]));
+    const change = bloc.add(new DocumentsChanged(listed()));
     await started();
     expect(bloc.state.status).toBe(FormStatus.submissionInProgress);
     await Promise.all([...taps, change]);
@@ -87,7 +93,7 @@ describe('a resubmission', () => {
   it.each(['', '   '])('without a claim reference (%j) is refused before sending', async (reference) => {
     const sent: string[] = [];
     const { bloc } = holder({ resubmitClaim: async (_documents, ucrnNo) => sent.push(ucrnNo) > 0 });
-    await bloc.add(new DocumentsChanged(['/documents/a.pdf']));
+    await bloc.add(new DocumentsChanged(listed('/documents/a.pdf')));
     await bloc.add(new ClaimResubmitted(reference));
     expect(sent).toEqual([]);
     expect(bloc.state).toMatchObject({ status: FormStatus.submissionFailure, missingReference: true });
@@ -109,7 +115,7 @@ describe('a resubmission', () => {
     ['failing in transport', { resubmitClaim: async () => Promise.reject(new ServiceError('Unexpected error occurred')) }, 'Unexpected error occurred'],
   ])('%s ends in failure with its text', async (_, claims, error) => {
     const { bloc } = holder(claims);
-    await bloc.add(new DocumentsChanged(['/documents/a.pdf']));
+    await bloc.add(new DocumentsChanged(listed('/documents/a.pdf')));
     await bloc.add(new ClaimResubmitted('UCRN-1'));
     expect([bloc.state.status, bloc.state.submissionError]).toEqual([FormStatus.submissionFailure, error]);
   });

@@ -21,7 +21,7 @@ export class ResubmitClaimBloc extends Bloc<ResubmitClaimEvent, ResubmitClaimSta
     this.on(DocumentsChanged, async (event, emit) => {
       // Applied after the answer: a change meanwhile would show the button again for a second request.
       while (this.submission !== undefined) await this.submission;
-      const documents = Documents.dirty(event.documents);
+      const documents = Documents.dirty(event.attachments);
       emit(this.state.copyWith({ documents, status: validateInputs([documents]), missingReference: false }));
     });
 

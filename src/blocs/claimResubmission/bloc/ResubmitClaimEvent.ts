@@ -1,8 +1,10 @@
+import type { Attachment } from '../../../core/form/Attachment';
+
 export abstract class ResubmitClaimEvent {}
 
-/** The attachments changed: the whole list of their paths. */
+/** The attachments changed: the whole list; the resubmission sends their paths. */
 export class DocumentsChanged extends ResubmitClaimEvent {
-  constructor(readonly documents: readonly string[]) {
+  constructor(readonly attachments: readonly Attachment[]) {
     super();
   }
 }

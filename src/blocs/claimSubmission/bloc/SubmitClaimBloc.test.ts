@@ -1,6 +1,8 @@
 import { inProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../../backend/src/testing/sampleFiles';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { ServiceError } from '../../../api/ServiceError';
+import type { Attachment } from '../../../core/form/Attachment';
 import { FormStatus } from '../../../core/form/FormStatus';
 import { Currency } from '../../../models/Currency';
 import { Member } from '../../../models/Member';
@@ -60,10 +62,14 @@ async function formAt(email = 'demo@member.test') {
   return { ...holder(new ClaimRepository(api), new UserRepository(api)), members };
 }
 
-async function attach(...names: string[]): Promise<string[]> {
+/** Attachments as the attachment field lists them, at these paths. */
+const listed = (...paths: string[]): Attachment[] => paths.map((path) => ({ path, name: path.slice(path.lastIndexOf('/') + 1), sizeMb: 0.01 }));
+
+/** Files picked under these names, on the device and listed. */
+async function attach(...names: string[]): Promise<Attachment[]> {
   const paths = names.map((name) => `/documents/picked/${name}`);
-  for (const path of paths) await files.writeBytes(path, new TextEncoder().encode(`bytes of ${path}`));
-  return paths;
+  for (const path of paths) await files.writeBytes(path, sampleFileBytes(path));
+  return listed(...paths);
 }
 
 /** Lets the handlers started so far run up to their first wait. */
@@ -114,7 +120,7 @@ describe('the payment part', () => {
   it('with neither method allowed never lets the form become valid', async () => {
     const { bloc } = holder(noClaims, fixedInfo(allows(false, false)));
     await bloc.add(new ClaimDateChanged(daysAgo(1)));
-    await bloc.add(new DocumentsChanged(['/documents/a.pdf']));
+    await bloc.add(new DocumentsChanged(listed('/documents/a.pdf')));
     await bloc.add(new ClaimedAmountChanged('10'));
     expect(bloc.state.status).toBe(FormStatus.invalid);
   });
@@ -187,7 +193,7 @@ describe('the form status', () => {
   it.each<[string, (bloc: SubmitClaimBloc) => Promise<unknown>]>([
     ['the amount is erased', (bloc) => bloc.add(new ClaimedAmountChanged(''))],
     ['the amount is zero', (bloc) => bloc.add(new ClaimedAmountChanged('0.00'))],
-    ['the last document is removed', (bloc) => bloc.add(new DocumentsChanged([]))],
+    ['the last document is removed', (bloc) => bloc.add(new DocumentsChanged(listed()))],
     ['the payee is erased', (bloc) => bloc.add(new PaidToNameChanged(''))],
     ['the method is set back to none', (bloc) => bloc.add(new PaymentMethodChanged(2))],
   ])('turns invalid when %s', async (_, change) => {

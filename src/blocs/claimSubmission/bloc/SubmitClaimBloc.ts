@@ -1,5 +1,5 @@
 import { failureText } from '../../../api/ServiceError';
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { Bloc, type Emitter, type HandlerOptions } from '../../../core/bloc/Bloc';
 import { droppable, restartable } from '../../../core/bloc/transformers';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
@@ -68,11 +68,12 @@ export class SubmitClaimBloc extends Bloc<SubmitClaimEvent, SubmitClaimState> {
       // A payee typed for the other method is dropped.
       return { paymentMethod, paidToName: PaidToName.dirty('', paymentMethod) };
     });
-    this.onChange(PaidToNameChanged, (event) => ({ paidToName: PaidToName.dirty(event.paidToName, this.state.paymentMethod) }));
-    this.onChange(DocumentsChanged, (event) => ({ documents: Documents.dirty(event.documents) }));
-    this.onChange(AdditionalInfoChanged, (event) => ({ additionalInformation: event.additionalInfo }));
+    // The typed fields are drawn from the state: their edits apply as they are added.
+    this.onChange(PaidToNameChanged, (event) => ({ paidToName: PaidToName.dirty(event.paidToName, this.state.paymentMethod) }), { immediate: true });
+    this.onChange(DocumentsChanged, (event) => ({ documents: Documents.dirty(event.attachments) }));
+    this.onChange(AdditionalInfoChanged, (event) => ({ additionalInformation: event.additionalInfo }), { immediate: true });
     this.onChange(ClaimCurrencyChanged, (event) => ({ currency: event.currency }));
-    this.onChange(ClaimedAmountChanged, (event) => ({ claimedAmount: ClaimedAmount.dirty(event.claimedAmount) }));
+    this.onChange(ClaimedAmountChanged, (event) => ({ claimedAmount: ClaimedAmount.dirty(event.claimedAmount) }), { immediate: true });
     this.on(ClaimSubmitted, (_event, emit) => this.submit(emit), { transformer: droppable() });
   }
 
@@ -80,8 +81,9 @@ export class SubmitClaimBloc extends Bloc<SubmitClaimEvent, SubmitClaimState> {
   private onChange<E extends SubmitClaimEvent>(
     type: new (...args: never[]) => E,
     change: (event: E) => Parameters<SubmitClaimState['copyWith']>[0],
+    options: HandlerOptions = {},
   ): void {
-    this.on(type, (event, emit) => this.afterSubmission(() => emit(this.withStatus(this.state.copyWith(change(event))))));
+    this.on(type, (event, emit) => this.afterSubmission(() => emit(this.withStatus(this.state.copyWith(change(event))))), options);
   }
 
   private withStatus(state: SubmitClaimState): SubmitClaimState {

@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import type { Currency } from '../../../models/Currency';
 import type { Member } from '../../../models/Member';
 
@@ -34,8 +35,9 @@ export class PaidToNameChanged extends SubmitClaimEvent {
   }
 }
 
+/** The whole list of attachments after a change; the claim sends their paths. */
 export class DocumentsChanged extends SubmitClaimEvent {
-  constructor(readonly documents: readonly string[]) {
+  constructor(readonly attachments: readonly Attachment[]) {
     super();
   }
 }

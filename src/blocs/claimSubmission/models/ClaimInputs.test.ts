@@ -50,7 +50,7 @@ describe('the claim form inputs', () => {
     ['claim type 1 (outpatient)', ClaimType.dirty(1), true],
     ['claim type 2', ClaimType.dirty(2), false],
     ['no documents', Documents.dirty([]), false],
-    ['one document', Documents.dirty(['/documents/a.pdf']), true],
+    ['one document', Documents.dirty([{ path: '/documents/a.pdf', name: 'a.pdf', sizeMb: 0.5 }]), true],
   ])('%s is valid: %s', (_, input, valid) => {
     expect(input.isValid).toBe(valid);
   });

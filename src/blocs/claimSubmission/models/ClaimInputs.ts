@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import { FormInput } from '../../../core/form/FormInput';
 
 export enum ClaimDateValidationError {
@@ -86,13 +87,26 @@ export enum DocumentsValidator {
   empty = 'empty',
 }
 
-/** The local paths of the attached documents, in the order attached. */
+/**
+ * The attached documents, in the order attached: the value is their local paths (what is sent);
+ * the input also carries each one's listed name and size, so that the form draws its list from
+ * here alone, also after the list was off screen.
+ */
 export class Documents extends FormInput<readonly string[], DocumentsValidator> {
-  static pure(value: readonly string[] = []): Documents {
-    return new Documents(value, true);
+  private constructor(
+    readonly attachments: readonly Attachment[],
+    isPure: boolean,
+  ) {
+    super(
+      attachments.map((attachment) => attachment.path),
+      isPure,
+    );
   }
-  static dirty(value: readonly string[]): Documents {
-    return new Documents(value, false);
+  static pure(attachments: readonly Attachment[] = []): Documents {
+    return new Documents(attachments, true);
+  }
+  static dirty(attachments: readonly Attachment[]): Documents {
+    return new Documents(attachments, false);
   }
   validator(value: readonly string[]): DocumentsValidator | undefined {
     return value.length === 0 ? DocumentsValidator.empty : undefined;

@@ -1,6 +1,4 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { emitLoad } from '../../../core/bloc/emitLoad';
-import { restartable } from '../../../core/bloc/transformers';
+import { FetchBloc } from '../../../core/bloc/FetchBloc';
 import type { ContactRepository } from '../../../repositories/ContactRepository';
 import { FetchComplaints, type ComplaintEvent } from './ComplaintEvent';
 import { ComplaintError, ComplaintInitial, ComplaintLoaded, ComplaintLoading, type ComplaintState } from './ComplaintState';
@@ -9,22 +7,13 @@ import { ComplaintError, ComplaintInitial, ComplaintLoaded, ComplaintLoading, ty
  * The member's complaints, app-wide: the list screen asks when it opens and the new-complaint
  * page after a filing; the latest answer wins.
  */
-export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
+export class ComplaintBloc extends FetchBloc<ComplaintEvent, ComplaintState> {
   constructor(readonly repository: ContactRepository) {
     super(new ComplaintInitial());
-    this.on(
-      FetchComplaints,
-      (_event, emit) =>
-        emitLoad(
-          emit,
-          {
-            loading: new ComplaintLoading(),
-            loaded: (complaints) => new ComplaintLoaded(complaints),
-            failed: () => new ComplaintError(),
-          },
-          () => this.repository.getComplaints(),
-        ),
-      { transformer: restartable() },
-    );
+    this.onLoad(FetchComplaints, () => this.repository.getComplaints(), {
+      loading: () => new ComplaintLoading(),
+      loaded: (complaints) => new ComplaintLoaded(complaints),
+      failed: () => new ComplaintError(),
+    });
   }
 }

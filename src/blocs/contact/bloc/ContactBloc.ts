@@ -1,6 +1,4 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { emitLoad } from '../../../core/bloc/emitLoad';
-import { restartable } from '../../../core/bloc/transformers';
+import { FetchBloc } from '../../../core/bloc/FetchBloc';
 import type { ContactRepository } from '../../../repositories/ContactRepository';
 import { FetchContacts, type ContactEvent } from './ContactEvent';
 import { ContactInitState, ContactListError, ContactLoaded, ContactLoading, type ContactState } from './ContactState';
@@ -9,18 +7,13 @@ import { ContactInitState, ContactListError, ContactLoaded, ContactLoading, type
  * The contact details of the contact tab, app-wide: the last ones stay between visits, and each
  * visit asks again. Only the answer to the latest request is shown.
  */
-export class ContactBloc extends Bloc<ContactEvent, ContactState> {
+export class ContactBloc extends FetchBloc<ContactEvent, ContactState> {
   constructor(readonly repository: ContactRepository) {
     super(new ContactInitState());
-    this.on(
-      FetchContacts,
-      (_event, emit) =>
-        emitLoad(
-          emit,
-          { loading: new ContactLoading(), loaded: (info) => new ContactLoaded(info), failed: () => new ContactListError() },
-          () => this.repository.getContactInfo(),
-        ),
-      { transformer: restartable() },
-    );
+    this.onLoad(FetchContacts, () => this.repository.getContactInfo(), {
+      loading: () => new ContactLoading(),
+      loaded: (info) => new ContactLoaded(info),
+      failed: () => new ContactListError(),
+    });
   }
 }

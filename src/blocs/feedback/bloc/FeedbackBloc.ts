@@ -32,9 +32,11 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
   ) {
     super(new FeedbackState({ feedbackType: FeedbackType.dirty(categories[0]?.id) }));
 
-    this.on(FeedbackEmailAddressChanged, (event, emit) => this.change(emit, { emailAddress: EmailAddress.dirty(event.email) }));
-    this.on(FeedbackPhoneNumberChanged, (event, emit) => this.change(emit, { phoneNumber: PhoneNumber.dirty(event.phoneNumber) }));
-    this.on(FeedbackChanged, (event, emit) => this.change(emit, { feedback: Feedback.dirty(event.feedback) }));
+    // The typed fields are drawn from the state: an edit applies as it is added.
+    const typed = { immediate: true };
+    this.on(FeedbackEmailAddressChanged, (event, emit) => this.change(emit, { emailAddress: EmailAddress.dirty(event.email) }), typed);
+    this.on(FeedbackPhoneNumberChanged, (event, emit) => this.change(emit, { phoneNumber: PhoneNumber.dirty(event.phoneNumber) }), typed);
+    this.on(FeedbackChanged, (event, emit) => this.change(emit, { feedback: Feedback.dirty(event.feedback) }), typed);
     this.on(FeedbackTypeChanged, (event, emit) => this.change(emit, { feedbackType: FeedbackType.dirty(event.id) }));
 
     // One tap, one feedback: a second tap while the first is on its way is dropped.

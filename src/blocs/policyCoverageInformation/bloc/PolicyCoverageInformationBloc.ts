@@ -1,6 +1,5 @@
 import { failureText } from '../../../api/ServiceError';
-import { Bloc } from '../../../core/bloc/Bloc';
-import { restartable } from '../../../core/bloc/transformers';
+import { FetchBloc } from '../../../core/bloc/FetchBloc';
 import type { PolicyRepository } from '../../../repositories/PolicyRepository';
 import { GetPolicyCoverageInformation, type PolicyCoverageInformationEvent } from './PolicyCoverageInformationEvent';
 import {
@@ -16,20 +15,13 @@ import {
  * request before it, so the rows on show are always those of the person chosen last, whatever
  * order the answers come back in.
  */
-export class PolicyCoverageInformationBloc extends Bloc<PolicyCoverageInformationEvent, PolicyCoverageInformationState> {
+export class PolicyCoverageInformationBloc extends FetchBloc<PolicyCoverageInformationEvent, PolicyCoverageInformationState> {
   constructor(private readonly repository: PolicyRepository) {
     super(new PolicyCoverageInformationInitial());
-    this.on(
-      GetPolicyCoverageInformation,
-      async (event, emit) => {
-        emit(new PolicyCoverageInformationLoading());
-        try {
-          emit(new PolicyCoverageInformationLoaded(await this.repository.getPolicyCoverageInformation(event.member)));
-        } catch (caught) {
-          emit(new PolicyCoverageInformationError(failureText(caught)));
-        }
-      },
-      { transformer: restartable() },
-    );
+    this.onLoad(GetPolicyCoverageInformation, (event) => this.repository.getPolicyCoverageInformation(event.member), {
+      loading: () => new PolicyCoverageInformationLoading(),
+      loaded: (rows) => new PolicyCoverageInformationLoaded(rows),
+      failed: (failure) => new PolicyCoverageInformationError(failureText(failure)),
+    });
   }
 }

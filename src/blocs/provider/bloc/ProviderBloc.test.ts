@@ -132,7 +132,7 @@ describe('ProviderBloc', () => {
 describe('the choice lists', () => {
   it('offers no specialities, and no error, when the back end refuses them', async () => {
     server.answer((_request, response) => sendJson(response, 200, '{"success":false}'));
-    const bloc = new SpecialityBloc(new SpecialityRepository());
+    const bloc = new SpecialityBloc(new SpecialityRepository(ApiBaseHelper.instance));
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
     await bloc.add(new FetchSpecialities());
@@ -143,7 +143,7 @@ describe('the choice lists', () => {
   it('turns refused facility types into the error state, and reads them once they come', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.answer((_request, response) => sendJson(response, 200, '{"success":false}'));
-    const bloc = new FacilityTypeBloc(new FacilityTypeRepository());
+    const bloc = new FacilityTypeBloc(new FacilityTypeRepository(ApiBaseHelper.instance));
     await bloc.add(new FetchFacilityTypes());
     expect(bloc.state).toEqual(new FacilityTypeListError('Error while fetching Facility'));
     server.answer((_request, response) => sendJson(response, 200, '{"success":true,"data":[{"id":3,"name":"Pharmacy"}]}'));

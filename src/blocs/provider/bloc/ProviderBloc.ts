@@ -1,5 +1,4 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { restartable } from '../../../core/bloc/transformers';
+import { FetchBloc } from '../../../core/bloc/FetchBloc';
 import { LocationType } from '../../../models/LocationType';
 import { Provider } from '../../../models/Provider';
 import { SearchRefused, type ProviderRepository } from '../../../repositories/ProviderRepository';
@@ -12,27 +11,25 @@ import { ProviderInitState, ProviderListError, ProviderLoaded, ProviderLoading, 
  * keystroke or filter change asks again; only the answer to the latest request is shown, since
  * an older one arriving late would show providers for text no longer in the field.
  */
-export class ProviderBloc extends Bloc<ProviderEvent, ProviderState> {
+export class ProviderBloc extends FetchBloc<ProviderEvent, ProviderState> {
   constructor(readonly repository: ProviderRepository) {
     super(new ProviderInitState());
-    this.on(
-      FetchProviders,
-      async (event, emit) => {
-        emit(new ProviderLoading());
-        try {
-          const answer = await this.repository.getProviders(event.query);
-          const data = answer['data'];
-          if (!Array.isArray(data)) throw new TypeError('"data" should be a list');
-          const providers = data.map((item) => Provider.fromJson(item));
-          const rawLocation = answer['location'];
-          const location = rawLocation === undefined || rawLocation === null ? undefined : LocationType.fromJson(rawLocation);
-          emit(new ProviderLoaded(providers, getMarkers(providers, location), location));
-        } catch (error) {
-          this.onError(error);
-          emit(new ProviderListError(undefined, error instanceof SearchRefused ? error.text : ''));
-        }
-      },
-      { transformer: restartable() },
-    );
+    this.onLoad(FetchProviders, (event) => this.search(event.query), {
+      loading: () => new ProviderLoading(),
+      loaded: ({ providers, location }) => new ProviderLoaded(providers, getMarkers(providers, location), location),
+      failed: (error) => new ProviderListError(undefined, error instanceof SearchRefused ? error.text : ''),
+      logsFailure: true,
+    });
+  }
+
+  private async search(query: FetchProviders['query']): Promise<{ providers: Provider[]; location: LocationType | undefined }> {
+    const answer = await this.repository.getProviders(query);
+    const data = answer['data'];
+    if (!Array.isArray(data)) throw new TypeError('"data" should be a list');
+    const rawLocation = answer['location'];
+    return {
+      providers: data.map((item) => Provider.fromJson(item)),
+      location: rawLocation === undefined || rawLocation === null ? undefined : LocationType.fromJson(rawLocation),
+    };
   }
 }

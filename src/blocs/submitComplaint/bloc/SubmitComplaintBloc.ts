@@ -19,6 +19,9 @@ import { SubmitComplaintState } from './SubmitComplaintState';
 /** What the new-complaint form needs of the contact service. */
 export type ComplaintService = Pick<ContactRepository, 'submitFeedback'>;
 
+// The fields are drawn from the state: an edit applies as it is added.
+const TYPED = { immediate: true };
+
 /** The new-complaint form: three inputs, filed under the type "complaint". */
 export class SubmitComplaintBloc extends Bloc<SubmitComplaintEvent, SubmitComplaintState> {
   constructor(readonly repository: ComplaintService) {
@@ -27,17 +30,17 @@ export class SubmitComplaintBloc extends Bloc<SubmitComplaintEvent, SubmitCompla
     this.on(ComplaintEmailChanged, (event, emit) => {
       const email = EmailAddress.dirty(event.email);
       emit(this.state.copyWith({ email, status: validateInputs([email, this.state.phoneNumber, this.state.comment]) }));
-    });
+    }, TYPED);
 
     this.on(ComplaintPhoneNumberChanged, (event, emit) => {
       const phoneNumber = PhoneNumber.dirty(event.phoneNumber);
       emit(this.state.copyWith({ phoneNumber, status: validateInputs([this.state.email, phoneNumber, this.state.comment]) }));
-    });
+    }, TYPED);
 
     this.on(ComplaintCommentChanged, (event, emit) => {
       const comment = Comment.dirty(event.comment);
       emit(this.state.copyWith({ comment, status: validateInputs([this.state.email, this.state.phoneNumber, comment]) }));
-    });
+    }, TYPED);
 
     // One tap, one complaint: a second tap while the first is on its way is dropped.
     this.on(

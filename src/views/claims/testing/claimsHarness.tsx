@@ -6,26 +6,17 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
-import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { AppProviders } from '../../../app/composition/AppProviders';
 import { navigationRef } from '../../../navigation/navigation';
 import { routeNames } from '../../../navigation/routeNames';
-import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { CountryConfig } from '../../../config/CountryConfig';
-import { AuthorizationsBloc } from '../../../blocs/authorizations/bloc/AuthorizationsBloc';
-import { NetworkClaimsBloc } from '../../../blocs/networkClaims/bloc/NetworkClaimsBloc';
-import { ReimbursementClaimsBloc } from '../../../blocs/reimbursementClaims/bloc/ReimbursementClaimsBloc';
-import { MultiBlocProvider, BlocProvider } from '../../../core/bloc/BlocProvider';
 import type { User } from '../../../models/User';
-import { secureStore } from '../../../platform/secureStore';
-import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
-import { ClaimRepository } from '../../../repositories/ClaimRepository';
 import { signInAt } from '../../../repositories/testing/signInAt';
-import { UserRepository } from '../../../repositories/UserRepository';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
-import { StreamController } from '../../../utils/StreamController';
+import { startSession } from '../../layout/testing/shellHarness';
 import { ToastHost } from '../../partials/Toast';
 
 /** Lets real I/O and React catch up until `check` holds (at most about four seconds). */
@@ -62,44 +53,28 @@ export interface ClaimScreenOptions {
 
 /**
  * A claim screen as the app shows it: signed in at the in-process back end as `email` (the
- * session holder carrying the member), the app-wide claim holders over one `ClaimRepository`,
- * and a stack of every route name starting on `initialRoute`.
+ * session holder carrying the member), under the app's providers (the app-wide claim holders
+ * share one `ClaimRepository`), and a stack of every route name starting on `initialRoute`.
  */
 export async function renderClaimScreen(backend: InProcessBackend, options: ClaimScreenOptions) {
   await signInAt(backend, options.email);
-  const api = ApiBaseHelper.instance;
-  const statuses = new StreamController<AuthenticationStatus>();
-  // The status stream starts at once instead of a second later.
-  class ImmediateSession extends AuthenticationRepository {
-    override get status() {
-      return statuses.stream;
-    }
-  }
-  const session = new AuthenticationBloc(new ImmediateSession(secureStore, api, statuses), new UserRepository(api));
+  const { app, bloc: session, statuses } = startSession();
   statuses.add(AuthenticationStatus.authenticated);
   await settle(() => session.state.user !== undefined, 'the signed-in member');
   const user = session.state.user as User;
   if (options.countryCode !== undefined) CountryConfig.instance.changeCountryCode(options.countryCode);
   backend.requests.length = 0;
 
-  const claims = new ClaimRepository(api);
   const holders = {
-    reimbursement: new ReimbursementClaimsBloc(claims),
-    network: new NetworkClaimsBloc(claims),
-    authorizations: new AuthorizationsBloc(claims),
+    reimbursement: app.holders.reimbursementClaimsBloc,
+    network: app.holders.networkClaimsBloc,
+    authorizations: app.holders.authorizationsBloc,
   };
   const texts = await AppLocalizations.load(options.language ?? 'en');
   const view = render(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <MultiBlocProvider
-          providers={[
-            <BlocProvider key="session" type={AuthenticationBloc} value={session} />,
-            <BlocProvider key="reimbursement" type={ReimbursementClaimsBloc} value={holders.reimbursement} />,
-            <BlocProvider key="network" type={NetworkClaimsBloc} value={holders.network} />,
-            <BlocProvider key="authorizations" type={AuthorizationsBloc} value={holders.authorizations} />,
-          ]}
-        >
+        <AppProviders composition={app}>
           <ToastHost>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={{ headerShown: false }}>
@@ -109,12 +84,12 @@ export async function renderClaimScreen(backend: InProcessBackend, options: Clai
               </Stack.Navigator>
             </NavigationContainer>
           </ToastHost>
-        </MultiBlocProvider>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>,
   );
   // The opening fetch's progress comes a moment after the screen is drawn.
   await act(async () => undefined);
   await settle(() => navigationRef.isReady(), 'the navigator');
-  return { ...view, user, holders, t: (key: string, param?: string) => texts.translate(key, param) };
+  return { ...view, app, user, holders, t: (key: string, param?: string) => texts.translate(key, param) };
 }

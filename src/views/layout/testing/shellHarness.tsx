@@ -8,26 +8,11 @@ import { PaperProvider } from 'react-native-paper';
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
-import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
-import { ApiResultBloc } from '../../../blocs/apiResult/ApiResultBloc';
-import { ProfileBloc } from '../../../blocs/profile/bloc/ProfileBloc';
-import { MultiRepositoryProvider, RepositoryProvider } from '../../../core/bloc/RepositoryProvider';
-import { ProfileRepository } from '../../../repositories/ProfileRepository';
-import { SettingsRepository } from '../../../repositories/SettingsRepository';
-import { ComplaintBloc } from '../../../blocs/complaint/bloc/ComplaintBloc';
-import { ComplaintDetailBloc } from '../../../blocs/complaintDetail/bloc/ComplaintDetailBloc';
-import { ContactBloc } from '../../../blocs/contact/bloc/ContactBloc';
-import { FaqBloc } from '../../../blocs/faq/bloc/FaqBloc';
-import { NotificationBloc } from '../../../blocs/notification/bloc/NotificationBloc';
-import { BlocProvider, MultiBlocProvider } from '../../../core/bloc/BlocProvider';
-import { secureStore } from '../../../platform/secureStore';
+import { AppProviders } from '../../../app/composition/AppProviders';
+import { composeApp, type CompositionParts } from '../../../app/composition/composeApp';
 import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
-import { ContactRepository } from '../../../repositories/ContactRepository';
-import { FaqRepository } from '../../../repositories/FaqRepository';
-import { NotificationRepository } from '../../../repositories/NotificationRepository';
-import { UserRepository } from '../../../repositories/UserRepository';
 import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
@@ -63,60 +48,51 @@ export function stack(): string[] {
   return (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)?.map((route) => route.name) ?? [];
 }
 
+/** The session service, except that its status stream starts at once instead of a second later. */
+class ImmediateSession extends AuthenticationRepository {
+  private readonly statuses: StreamController<AuthenticationStatus>;
+
+  constructor(parts: CompositionParts) {
+    super(parts.secureStore, parts.api, parts.statuses);
+    this.statuses = parts.statuses;
+  }
+
+  override get status() {
+    return this.statuses.stream;
+  }
+}
+
 /**
- * A session holder over the real session service, except that its status stream starts at once
- * instead of a second later. `signIn` fetches the member from the server the test answers.
+ * The app put together over the `ApiBaseHelper` the test pointed at its server, with a session
+ * service whose status stream starts at once. `signIn` fetches the member from that server.
  */
 export function startSession() {
   const statuses = new StreamController<AuthenticationStatus>();
-  class ImmediateSession extends AuthenticationRepository {
-    override get status() {
-      return statuses.stream;
-    }
-  }
-  const api = ApiBaseHelper.instance;
-  const repository = new ImmediateSession(secureStore, api, statuses);
-  const bloc = new AuthenticationBloc(repository, new UserRepository(api));
+  const app = composeApp({
+    api: ApiBaseHelper.instance,
+    statuses,
+    replacing: { authenticationRepository: (parts) => new ImmediateSession(parts) },
+  });
+  const bloc = app.holders.authenticationBloc;
+  const repository = app.repositories.authenticationRepository;
   const signIn = async () => {
     statuses.add(AuthenticationStatus.authenticated);
     await settle(() => bloc.state.status === AuthenticationStatus.authenticated, 'the signed-in member');
   };
-  return { bloc, repository, statuses, signIn };
+  return { app, bloc, repository, statuses, signIn };
 }
 
 export type Session = ReturnType<typeof startSession>;
 
 const Stack = createNativeStackNavigator();
 
-/** What the profile tab reads besides the session: its holder, the app-wide message channel and two repositories. */
-function ProfileTabProviders({ session, children }: { session: Session; children: React.ReactNode }): React.JSX.Element {
-  const api = ApiBaseHelper.instance;
-  return (
-    <MultiRepositoryProvider
-      providers={[
-        <RepositoryProvider key="authentication" type={AuthenticationRepository} value={session.repository} />,
-        <RepositoryProvider key="settings" type={SettingsRepository} create={() => new SettingsRepository()} />,
-      ]}
-    >
-      <MultiBlocProvider
-        providers={[
-          <BlocProvider key="profile" type={ProfileBloc} create={() => new ProfileBloc(new ProfileRepository(api))} />,
-          <BlocProvider key="apiResult" type={ApiResultBloc} create={() => new ApiResultBloc()} />,
-        ]}
-      >
-        {children}
-      </MultiBlocProvider>
-    </MultiRepositoryProvider>
-  );
-}
-
 function Stub({ route }: { route: { name: string } }): React.JSX.Element {
   return <Text>{`page ${route.name}`}</Text>;
 }
 
 /**
- * The app's providers and one stack of every route name: `pages` draws the routes it names,
- * every other route draws its name. The stack starts on `initialRoute` ("/layout").
+ * The app's providers over the session's composition, and one stack of every route name:
+ * `pages` draws the routes it names, every other route draws its name. The stack starts on `initialRoute` ("/layout").
  */
 export async function renderWithRoutes(
   session: Session,
@@ -125,23 +101,10 @@ export async function renderWithRoutes(
   initialArguments?: object,
 ) {
   const texts = await AppLocalizations.load('en');
-  const api = ApiBaseHelper.instance;
-  const contactRepository = new ContactRepository(api);
   const view = render(
     <PaperProvider theme={appBaseTheme}>
       <LocalizationProvider value={texts}>
-        <MultiBlocProvider
-          providers={[
-            <BlocProvider key="authentication" type={AuthenticationBloc} value={session.bloc} />,
-            // The app-wide holders of the support pages, as the app root makes them.
-            <BlocProvider key="contact" type={ContactBloc} create={() => new ContactBloc(contactRepository)} />,
-            <BlocProvider key="faq" type={FaqBloc} create={() => new FaqBloc(new FaqRepository())} />,
-            <BlocProvider key="notification" type={NotificationBloc} create={() => new NotificationBloc(new NotificationRepository(api))} />,
-            <BlocProvider key="complaint" type={ComplaintBloc} create={() => new ComplaintBloc(contactRepository)} />,
-            <BlocProvider key="complaintDetail" type={ComplaintDetailBloc} create={() => new ComplaintDetailBloc(contactRepository)} />,
-          ]}
-        >
-          <ProfileTabProviders session={session}>
+        <AppProviders composition={session.app}>
           <MessageBarHost>
             <ToastHost>
               <MapsSheetHost>
@@ -160,8 +123,7 @@ export async function renderWithRoutes(
               </MapsSheetHost>
             </ToastHost>
           </MessageBarHost>
-          </ProfileTabProviders>
-        </MultiBlocProvider>
+        </AppProviders>
       </LocalizationProvider>
     </PaperProvider>,
   );

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { assetImage } from '../../../../assets/assetImage';
-import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
+import { usePrivateRepository } from '../../../core/bloc/usePrivateRepository';
 import { attachmentPicker } from '../../../platform/attachmentPicker';
 import type { PhotoSource } from '../../../platform/attachmentPicker/types';
 import { UserRepository } from '../../../repositories/UserRepository';
@@ -13,14 +13,15 @@ import { appPrimaryInputBorderColor, appPrimaryTextColor, labelTextStyle } from 
 import { colors, fontSize, spacing } from '../../../utils/theme';
 import { BlurredBackdrop } from '../BlurredBackdrop';
 import { useMessageBar } from '../MessageBarHost';
+import { PanelButton } from '../PanelButton';
 import { useToast } from '../Toast';
 import { dialogStyles } from '../dialogStyles';
+import type { Attachment } from '../../../core/form/Attachment';
 import {
   MAX_ATTACHMENTS,
   pickFiles,
   pickPhoto,
   removeAttachment,
-  type Attachment,
   type AttachmentNotice,
   type AttachmentRules,
   type PickOutcome,
@@ -28,16 +29,25 @@ import {
 
 export type AttachmentFieldProps = {
   rules: AttachmentRules;
-  /**
-   * The whole list of paths, after every change (and when the file dialog closes without a choice),
-   * with the attachments themselves for a form that keeps them while the field is off screen.
-   */
-  onChange: (paths: readonly string[], attachments: readonly Attachment[]) => void;
-  /** What the field shows when it is drawn again: the attachments it last reported. */
-  initialAttachments?: readonly Attachment[];
+  /** The list the field shows: the form's state holder keeps it. */
+  attachments: readonly Attachment[];
+  /** The whole new list, after every change (and when the file dialog closes without a choice). */
+  onChange: (attachments: readonly Attachment[]) => void;
   /** The source dialog's title; the heading's text when not given. */
   dialogTitle?: string;
+  /** The form's own text keys: the entry, the file dialog's option and the message for too many files. */
+  texts?: AttachmentTexts;
+  /** "panel": the entry is a panel button with the upload icon (the medicine order). */
+  entryLook?: 'row' | 'panel';
   testID: string;
+};
+
+export type AttachmentTexts = { readonly entry: string; readonly fileOption: string; readonly tooMany: string };
+
+const CLAIM_TEXTS: AttachmentTexts = {
+  entry: 'submit_claim_form__select_upload_files',
+  fileOption: 'submit_claim_form__choose_from_file',
+  tooMany: 'submit_reimbursement_claim__exceed_file_count',
 };
 
 type Choice = PhotoSource | 'files';
@@ -50,15 +60,19 @@ const REMOVE_SIZE = 28;
  * fewer than 15 are attached, the row that opens the choice of camera, gallery or file dialog.
  * One pick runs at a time, so two quick taps never open two dialogs.
  */
-export function AttachmentField({ rules, onChange, initialAttachments, dialogTitle, testID }: AttachmentFieldProps): React.JSX.Element {
+export function AttachmentField({ rules, attachments, onChange, dialogTitle, texts = CLAIM_TEXTS, entryLook = 'row', testID }: AttachmentFieldProps): React.JSX.Element {
   const t = useTranslate();
   const toast = useToast();
   const bar = useMessageBar();
-  const [users] = useState(() => new UserRepository(ApiBaseHelper.instance));
-  const [attachments, setAttachments] = useState<readonly Attachment[]>(() => initialAttachments ?? []);
+  const users = usePrivateRepository(UserRepository);
   const [choosing, setChoosing] = useState(false);
   const picking = useRef(false);
+  // The list the next pick or removal starts from: the one last reported, until the holder's
+  // answer draws the field again (a pick that ends meanwhile must not lose the change before it).
   const current = useRef(attachments);
+  useLayoutEffect(() => {
+    current.current = attachments;
+  }, [attachments]);
 
   const tell = useCallback(
     (notice: AttachmentNotice) => {
@@ -66,10 +80,10 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
         toast.show(t(notice.key));
       } else {
         bar.hide();
-        bar.show({ text: t(notice.key), durationMs: MESSAGE_BAR_MS });
+        bar.show({ text: t(notice.key === 'submit_reimbursement_claim__exceed_file_count' ? texts.tooMany : notice.key), durationMs: MESSAGE_BAR_MS });
       }
     },
-    [bar, t, toast],
+    [bar, t, texts, toast],
   );
 
   const settle = useCallback(
@@ -77,12 +91,11 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
       if (outcome.kind === 'attached') {
         outcome.notices.forEach(tell);
         current.current = outcome.attachments;
-        setAttachments(outcome.attachments);
-        onChange(outcome.attachments.map((attachment) => attachment.path), outcome.attachments);
+        onChange(outcome.attachments);
       } else if (outcome.kind === 'refused') {
         outcome.notices.forEach(tell);
       } else if (outcome.closedFileDialog) {
-        onChange(current.current.map((attachment) => attachment.path), current.current);
+        onChange(current.current);
       }
     },
     [onChange, tell],
@@ -107,8 +120,7 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
     const left = removeAttachment(current.current, index);
     attachmentPicker.release(removed.path);
     current.current = left;
-    setAttachments(left);
-    onChange(left.map((attachment) => attachment.path), left);
+    onChange(left);
   };
 
   const upload = assetImage('assets/icons/upload_image_icon.png');
@@ -116,7 +128,7 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
   const options: [Choice, string][] = [
     ['camera', t('app_use_camera_option_text')],
     ['gallery', t('app_use_gallery_option_text')],
-    ['files', t('submit_claim_form__choose_from_file')],
+    ['files', t(texts.fileOption)],
   ];
 
   return (
@@ -138,7 +150,19 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
           </Pressable>
         </View>
       ))}
-      {attachments.length < MAX_ATTACHMENTS ? (
+      {attachments.length < MAX_ATTACHMENTS && entryLook === 'panel' ? (
+        <PanelButton
+          label={t(texts.entry)}
+          subLabel=""
+          icon="assets/icons/upload_image_icon.png"
+          onPress={() => {
+            Keyboard.dismiss();
+            setChoosing(true);
+          }}
+          testID={`${testID}-add`}
+        />
+      ) : null}
+      {attachments.length < MAX_ATTACHMENTS && entryLook === 'row' ? (
         <Pressable
           onPress={() => {
             Keyboard.dismiss();
@@ -146,10 +170,10 @@ export function AttachmentField({ rules, onChange, initialAttachments, dialogTit
           }}
           style={styles.entry}
           accessibilityRole="button"
-          accessibilityLabel={t('submit_claim_form__select_upload_files')}
+          accessibilityLabel={t(texts.entry)}
           testID={`${testID}-add`}
         >
-          <Text style={styles.entryText}>{t('submit_claim_form__select_upload_files')}</Text>
+          <Text style={styles.entryText}>{t(texts.entry)}</Text>
           {upload !== undefined ? <Image source={upload} style={styles.entryIcon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
         </Pressable>
       ) : null}

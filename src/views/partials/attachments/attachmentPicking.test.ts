@@ -1,3 +1,4 @@
+import type { Attachment } from '../../../core/form/Attachment';
 import { FakeAttachmentPicker } from '../../../platform/attachmentPicker/fake';
 import { FileSystemError, type PickedFile } from '../../../platform/attachmentPicker/types';
 import {
@@ -7,7 +8,6 @@ import {
   pickPhoto,
   removeAttachment,
   totalMb,
-  type Attachment,
   type AttachmentNotice,
   type PickOutcome,
 } from './attachmentPicking';

@@ -1,12 +1,7 @@
 import type { AttachmentPicker, PhotoSource, PickedPhoto } from '../../../platform/attachmentPicker/types';
 import { FileSystemError } from '../../../platform/attachmentPicker/types';
+import type { Attachment } from '../../../core/form/Attachment';
 
-/** One attached document: its local path, the name it is listed under, and its size in MB as measured when attached. */
-export interface Attachment {
-  readonly path: string;
-  readonly name: string;
-  readonly sizeMb: number;
-}
 
 /** What differs between the forms that attach documents. */
 export interface AttachmentRules {
@@ -18,6 +13,8 @@ export interface AttachmentRules {
 
 export const CLAIM_SUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: false };
 export const CLAIM_RESUBMISSION_RULES: AttachmentRules = { sizeLimits: true, unreadableRefusesPick: true };
+/** Prescriptions of a medicine order: any size, nothing measured. */
+export const MEDICINE_ORDER_RULES: AttachmentRules = { sizeLimits: false, unreadableRefusesPick: false };
 
 export const MAX_ATTACHMENTS = 15;
 const MAX_FILE_MB = 15;
@@ -76,7 +73,8 @@ export async function pickPhoto(current: readonly Attachment[], source: PhotoSou
     return { kind: 'nothing', closedFileDialog: false };
   }
   if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
-  const size = await measure(picker, photo.path);
+  // Without limits nothing is measured, so a file that cannot be measured is no reason to refuse it.
+  const size = rules.sizeLimits ? await measure(picker, photo.path) : 0;
   if (typeof size !== 'number') return refused(size);
   if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
   if (rules.sizeLimits && totalMb(current) + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
@@ -104,7 +102,7 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
   let total = totalMb(current);
   for (const file of picked) {
     if (file.path === undefined) continue;
-    const size = await measure(picker, file.path);
+    const size = rules.sizeLimits ? await measure(picker, file.path) : 0;
     if (typeof size !== 'number') {
       if (rules.unreadableRefusesPick) return refused(size);
       notices.push(size);

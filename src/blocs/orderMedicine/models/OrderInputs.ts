@@ -1,0 +1,113 @@
+import type { Attachment } from '../../../core/form/Attachment';
+import { FormInput } from '../../../core/form/FormInput';
+
+export enum MemberInputValidationError {
+  invalid = 'invalid',
+}
+
+/** Whom the order is for: 0 the principal, a dependent's id, -1 nobody yet. */
+export class MemberInput extends FormInput<number, MemberInputValidationError> {
+  static pure(value = -1): MemberInput {
+    return new MemberInput(value, true);
+  }
+
+  static dirty(value: number): MemberInput {
+    return new MemberInput(value, false);
+  }
+
+  validator(value: number): MemberInputValidationError | undefined {
+    return value === -1 ? MemberInputValidationError.invalid : undefined;
+  }
+}
+
+export enum PharmacyValidationError {
+  invalid = 'invalid',
+}
+
+/** The chosen pharmacy's id, 0 for none (not the pharmacy record of the list). */
+export class Pharmacy extends FormInput<number, PharmacyValidationError> {
+  static pure(value = 0): Pharmacy {
+    return new Pharmacy(value, true);
+  }
+
+  static dirty(value: number): Pharmacy {
+    return new Pharmacy(value, false);
+  }
+
+  validator(value: number): PharmacyValidationError | undefined {
+    return value === 0 ? PharmacyValidationError.invalid : undefined;
+  }
+}
+
+export enum DeliveryMethodValidator {
+  empty = 'empty',
+}
+
+export const PICK_UP = 0;
+export const DELIVERY = 1;
+
+/** 0 pick-up, 1 delivery. */
+export class DeliveryMethod extends FormInput<number, DeliveryMethodValidator> {
+  static pure(value = PICK_UP): DeliveryMethod {
+    return new DeliveryMethod(value, true);
+  }
+
+  static dirty(value: number): DeliveryMethod {
+    return new DeliveryMethod(value, false);
+  }
+
+  validator(value: number): DeliveryMethodValidator | undefined {
+    return value === PICK_UP || value === DELIVERY ? undefined : DeliveryMethodValidator.empty;
+  }
+}
+
+export enum DocumentsValidator {
+  empty = 'empty',
+}
+
+/**
+ * The prescription photos and files, in the order attached: the value is their local paths (what
+ * is sent); the input also carries each one's listed name, so the form draws its list from here.
+ */
+export class Documents extends FormInput<readonly string[], DocumentsValidator> {
+  private constructor(
+    readonly attachments: readonly Attachment[],
+    isPure: boolean,
+  ) {
+    super(
+      attachments.map((attachment) => attachment.path),
+      isPure,
+    );
+  }
+
+  static pure(attachments: readonly Attachment[] = []): Documents {
+    return new Documents(attachments, true);
+  }
+
+  static dirty(attachments: readonly Attachment[]): Documents {
+    return new Documents([...attachments], false);
+  }
+
+  validator(value: readonly string[]): DocumentsValidator | undefined {
+    return value.length === 0 ? DocumentsValidator.empty : undefined;
+  }
+}
+
+export enum OrderTypeValidator {
+  empty = 'empty',
+}
+
+/** "0" new, "1" refill, "2" modify. */
+export class OrderType extends FormInput<string, OrderTypeValidator> {
+  static pure(value = '0'): OrderType {
+    return new OrderType(value, true);
+  }
+
+  static dirty(value: string): OrderType {
+    return new OrderType(value, false);
+  }
+
+  validator(value: string): OrderTypeValidator | undefined {
+    return value === '' ? OrderTypeValidator.empty : undefined;
+  }
+}
