@@ -39,6 +39,7 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterDrawer } from './FilterDrawer';
+import { ListSheet } from './ListSheet';
 import { locateMember, type PositionFailure } from './locateMember';
 import { CARD_GAP, CARD_WIDTH, ProviderCard } from './ProviderCard';
 import { ProviderList, providerKey } from './ProviderList';
@@ -51,7 +52,6 @@ const START_CAMERA = { latitude: 26.1630809, longitude: 50.5015647, zoom: 12.474
 /** Typing waits this long before it asks, so a word typed quickly is one request. */
 export const SEARCH_DEBOUNCE_MS = 300;
 const SHEET_SLIDE_MS = 500;
-const SHEET_SHARE = 0.7;
 const LOCATION_BAR_MS = 8000;
 const DOWNLOADED_BAR_MS = 7000;
 const SHORT_BAR_MS = 4000;
@@ -233,7 +233,6 @@ export function FindProvider(): React.JSX.Element {
 
   const zoomLabels = useMemo(() => ({ zoomIn: t('provider__zoom_in'), zoomOut: t('provider__zoom_out') }), [t]);
   const loaded = state instanceof ProviderLoaded ? state : undefined;
-  const sheetHeight = bodyHeight * SHEET_SHARE;
 
   const renderCard = useCallback<ListRenderItem<Provider>>(
     ({ item }) => <ProviderCard provider={item} onPress={onCardPress} onDirections={onDirections} />,
@@ -315,16 +314,9 @@ export function FindProvider(): React.JSX.Element {
               {loaded === undefined && !(state instanceof ProviderListError) ? <ProgressIndicator style={styles.centred} size={40} /> : null}
             </View>
 
-            <Animated.View
-              style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: Animated.multiply(sheetOffset, sheetHeight || 1) }] }]}
-              pointerEvents={sheetShown ? 'auto' : 'none'}
-              accessibilityElementsHidden={!sheetShown}
-              importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
-              testID="provider-sheet"
-            >
-              <BackgroundImage />
+            <ListSheet bodyHeight={bodyHeight} slide={sheetOffset} shown={sheetShown}>
               <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} />
-            </Animated.View>
+            </ListSheet>
           </View>
         </SafeAreaView>
 
@@ -410,7 +402,6 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', start: 0, end: 0, bottom: spacing.lgPlus, height: 150, justifyContent: 'center' },
   stripContent: { paddingHorizontal: spacing.md },
   centred: { alignSelf: 'center', textAlign: 'center' },
-  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden', borderTopStartRadius: radius.xlPlus, borderTopEndRadius: radius.xlPlus },
   sheetEmpty: { marginTop: spacing.emptySheet, textAlign: 'center' },
   // A reason can be a sentence or two: kept off the edges, and centred whatever its direction.
   reason: { marginHorizontal: spacing.xl, textAlign: 'center' },
