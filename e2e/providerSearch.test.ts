@@ -262,7 +262,7 @@ test('the provider list sheet opens at 0.7 of the body and its handle drags it u
   const sheet = page.getByTestId('provider-sheet');
   const handle = page.getByTestId('provider-sheet-handle');
   const opened = (await sheet.boundingBox())!;
-  const body = (await page.getByTestId('header').boundingBox())!;
+  const body = (await page.getByTestId('find-provider').getByTestId('header').boundingBox())!;
   const bodyHeight = opened.y + opened.height - (body.y + body.height);
   assert.ok(Math.abs(opened.height - bodyHeight * 0.7) <= 2, `opens ${opened.height} px high of a body of ${bodyHeight}`);
 

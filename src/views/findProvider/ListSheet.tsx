@@ -77,7 +77,9 @@ export function ListSheet({ bodyHeight, slide, shown, children }: ListSheetProps
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('provider__sheet_handle')}
-        accessibilityValue={{ min: 0, max: 100, now: room === 0 ? 0 : Math.round((raisedBy / room) * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={room === 0 ? 0 : Math.round((raisedBy / room) * 100)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID="provider-sheet-handle"
