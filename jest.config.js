@@ -13,9 +13,19 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/buildConfig/**/*.test.ts'],
+      // The development back end's PDF library and its font reader publish a Node build and a
+      // browser build; app tests run the back end in-process under the app's (browser-like) export
+      // conditions, so they are pointed at the Node builds the back end runs with.
+      moduleNameMapper: {
+        '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.js',
+        '^fontkit$': '<rootDir>/node_modules/fontkit/dist/main.cjs',
+        '^png-js$': '<rootDir>/node_modules/png-js/lib/png-js.cjs',
+        // The spreadsheet writer's id maker, likewise.
+        '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
+      },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-svg|date-fns|yaml))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-svg|date-fns|yaml|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer))',
       ],
     },
     {

@@ -148,3 +148,8 @@ jest.mock('./src/platform/deviceLocation', () => {
   return { deviceLocation: new FakeDeviceLocation() };
 });
 jest.mock('./src/platform/pinMap', () => jest.requireActual('./src/platform/pinMap/fake'));
+
+// Every test runs in Node, where the development back end's PDF fonts are read with Node's own
+// TextDecoder (it knows labels such as "ascii"); the app runtime's stand-in decodes UTF-8 only,
+// which Node's does the same.
+Object.defineProperty(globalThis, 'TextDecoder', { value: jest.requireActual('node:util').TextDecoder, configurable: true, writable: true });

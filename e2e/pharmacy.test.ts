@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { sampleFileBytes } from '../backend/src/testing/sampleFiles';
 import { languageTexts, openApp, recordScreen, resetDemoData, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
@@ -57,7 +58,7 @@ async function attach(page: Page, source: 'camera' | 'files', name: string, row:
   await page.getByTestId('order-documents-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`order-documents-source-${source}`).click();
-  await (await chooser).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(`contents of ${name}`) });
+  await (await chooser).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg', buffer: Buffer.from(sampleFileBytes(name)) });
   await page.getByTestId(`order-documents-row-${row}`).waitFor(SLOW);
 }
 

@@ -4,6 +4,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pdfText } from '../backend/src/testing/pdfText';
+
 import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
 const PASSWORD = 'Demo@1234';
@@ -27,23 +29,23 @@ async function openTileAs(email: string, tile: string, locale: string): Promise<
   return opened;
 }
 
-/** Taps a download button and reads the file the browser saved, under the name it suggested. */
+/** Taps a download button and reads the PDF the browser saved: its suggested name and its text. */
 async function downloadFrom(page: Page, button: Locator): Promise<{ name: string; text: string }> {
   const [download] = await Promise.all([page.waitForEvent('download', SLOW), button.click()]);
-  return { name: download.suggestedFilename(), text: readFileSync(await download.path()).toString('latin1') };
+  return { name: download.suggestedFilename(), text: pdfText(readFileSync(await download.path())) };
 }
 
 /** Presses the message bar's action and reads the PDF the viewer's new tab was given. */
 async function viewSavedPdf(page: Page): Promise<string> {
   const [tab] = await Promise.all([page.waitForEvent('popup', SLOW), page.getByTestId('message-bar').getByRole('button').click()]);
   assert.match(tab.url(), /^blob:/);
-  const text = await page.evaluate(async (address) => {
+  const bytes = await page.evaluate(async (address) => {
     const answer = await fetch(address);
-    if (answer.headers.get('content-type') !== 'application/pdf') return 'not a PDF';
-    return new TextDecoder('latin1').decode(await answer.arrayBuffer());
+    if (answer.headers.get('content-type') !== 'application/pdf') return undefined;
+    return [...new Uint8Array(await answer.arrayBuffer())];
   }, tab.url());
   await tab.close();
-  return text;
+  return bytes ? pdfText(Uint8Array.from(bytes)) : 'not a PDF';
 }
 
 async function picture(page: Page, name: string, language: string): Promise<void> {
@@ -64,13 +66,13 @@ for (const [language, locale] of LANGUAGES) {
     await page.getByTestId('policy-member-picker-option-1').click();
     const document = await downloadFrom(page, benefits);
     assert.equal(document.name, 'Table of benefits.pdf');
-    assert.ok(document.text.startsWith('%PDF-'), 'a PDF arrived');
-    assert.match(document.text, /\(Table of benefits\)/);
-    assert.match(document.text, /\(Prepared for: Omar Haddad\)/);
+    assert.match(document.text, /^Table of benefits$/m);
+    // The dependent's name in Arabic script is text of the PDF, in reading order.
+    assert.match(document.text, /^Prepared for: Omar Haddad عمر حداد$/m);
     await page.getByTestId('message-bar').waitFor(SLOW);
     await picture(page, 'policy-information-downloaded', language);
     // "View" opens the same file in the browser's viewer.
-    assert.match(await viewSavedPdf(page), /\(Prepared for: Omar Haddad\)/);
+    assert.match(await viewSavedPdf(page), /^Prepared for: Omar Haddad عمر حداد$/m);
 
     await page.getByTestId('policy-coverage-entry').click();
     await page.getByTestId('coverage-download').waitFor(SLOW);
@@ -81,8 +83,8 @@ for (const [language, locale] of LANGUAGES) {
     await page.getByText('Maternity', { exact: true }).waitFor(SLOW);
     const summary = await downloadFrom(page, page.getByTestId('coverage-download'));
     assert.equal(summary.name, 'Omar_10011_policy_info.pdf');
-    assert.match(summary.text, /\(Policy coverage and limits\)/);
-    assert.match(summary.text, /\(Prepared for: Omar Haddad\)/);
+    assert.match(summary.text, /^Policy coverage and limits$/m);
+    assert.match(summary.text, /^Prepared for: Omar Haddad عمر حداد$/m);
     await page.getByTestId('message-bar').getByRole('button').waitFor(SLOW);
     await picture(page, 'coverage-downloaded', language);
 
@@ -102,19 +104,18 @@ for (const [language, locale] of LANGUAGES) {
 
     const leaflet = await downloadFrom(page, page.getByTestId('awareness-document-1'));
     assert.equal(leaflet.name, 'Diet Tips.pdf');
-    assert.ok(leaflet.text.startsWith('%PDF-'), 'a PDF arrived');
-    assert.match(leaflet.text, /\(Diet Tips\)/);
-    assert.match(leaflet.text, /\(Prepared for: Layla Omar Haddad\)/);
+    assert.match(leaflet.text, /^Diet Tips$/m);
+    assert.match(leaflet.text, /^Prepared for: Layla Omar Haddad ليلى عمر حداد$/m);
     await page.getByText('Downloaded as "Diet Tips.pdf"').or(page.getByText('تم التنزيل باسم "Diet Tips.pdf"')).waitFor(SLOW);
     await picture(page, 'awareness-downloaded', language);
-    assert.match(await viewSavedPdf(page), /\(Diet Tips\)/);
+    assert.match(await viewSavedPdf(page), /^Diet Tips$/m);
 
     // The other leaflet arrives under its own name and opens with its own content.
     const other = await downloadFrom(page, page.getByTestId('awareness-document-2'));
     assert.equal(other.name, 'Heart Health.pdf');
-    assert.match(other.text, /\(Heart Health\)/);
+    assert.match(other.text, /^Heart Health$/m);
     await page.getByText('Downloaded as "Heart Health.pdf"').or(page.getByText('تم التنزيل باسم "Heart Health.pdf"')).waitFor(SLOW);
-    assert.match(await viewSavedPdf(page), /\(Heart Health\)/);
+    assert.match(await viewSavedPdf(page), /^Heart Health$/m);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -123,7 +124,7 @@ for (const [language, locale] of LANGUAGES) {
     const { page, errors } = await openTileAs('demo@member.test', 'forms', locale);
     const form = await downloadFrom(page, page.getByTestId('forms-reimbursement-form'));
     assert.equal(form.name, 'reimbursement_claim_form.pdf');
-    assert.match(form.text, /\(Reimbursement Form\)/);
+    assert.match(form.text, /^Reimbursement Form$/m);
     await page.getByTestId('message-bar').waitFor(SLOW);
     await picture(page, 'forms-downloaded', language);
     assert.deepEqual(errors, []);

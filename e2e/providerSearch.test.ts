@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { PROVIDERS } from '../backend/src/data/providers';
+import { pdfText } from '../backend/src/testing/pdfText';
 import type { BrowserTestNavigation } from '../src/app/navigation/browserTestNavigation';
 import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
@@ -127,12 +128,8 @@ test('the member filters, searches, opens a provider and downloads the list as a
   await page.getByTestId('download-pdf').click();
   await page.getByText('Provider list downloaded as PDF').waitFor(SLOW);
   const [pdfTab] = await Promise.all([page.waitForEvent('popup', SLOW), page.getByText('View', { exact: true }).click()]);
-  const pdf = await page.evaluate(async (address) => {
-    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
-    return { head: String.fromCharCode(...bytes.slice(0, 5)), text: new TextDecoder('latin1').decode(bytes) };
-  }, pdfTab.url());
-  assert.equal(pdf.head, '%PDF-');
-  assert.match(pdf.text, /\(Crescent Care Pharmacy\) Tj/);
+  const pdf = await page.evaluate(async (address) => [...new Uint8Array(await (await fetch(address)).arrayBuffer())], pdfTab.url());
+  assert.match(pdfText(Uint8Array.from(pdf)), /^Crescent Care Pharmacy /m);
   await pdfTab.close();
 
   // Download as a spreadsheet: the browser saves it, a zip holding the sheet.
@@ -205,7 +202,7 @@ const RATED = PROVIDERS[11]!;
 
 test('the member rates a provider, then the service', async () => {
   const { page, errors } = await signIn('en-US');
-  await openByRoute(page, '/provider-rating', { rating: 0, providerId: String(RATED.id), providerName: RATED.name, authorizationId: 'PA-2024-0042' });
+  await openByRoute(page, '/provider-rating', { rating: 0, providerId: String(RATED.id), providerName: RATED.name, authorizationId: '60100100' });
   await page.getByTestId('rating-stars').waitFor(SLOW);
   await page.getByText(`Rate the service provider: ${RATED.name}`).waitFor();
   // No stars yet: nothing can be sent.
@@ -231,7 +228,7 @@ test('the member rates a provider, then the service', async () => {
   assert.equal(await page.getByTestId('rating-stars').count(), 0);
 
   // The same visit cannot be rated twice: the back end says so and the choices stay.
-  await openByRoute(page, '/provider-rating', { rating: 3, providerId: String(RATED.id), providerName: RATED.name, authorizationId: 'PA-2024-0042' });
+  await openByRoute(page, '/provider-rating', { rating: 3, providerId: String(RATED.id), providerName: RATED.name, authorizationId: '60100100' });
   await page.getByTestId('rating-reason-0').click(SLOW);
   await page.getByTestId('rating-submit').click();
   await page.getByText('You have already rated this visit.').waitFor(SLOW);
@@ -243,7 +240,7 @@ test('the member rates a provider, then the service', async () => {
 
 test('the rating pages in Arabic', async () => {
   const { page, errors } = await signIn('ar-AE');
-  await openByRoute(page, '/provider-rating', { rating: 4.5, providerId: String(RATED.id), providerName: RATED.name, authorizationId: 'PA-2024-0043' });
+  await openByRoute(page, '/provider-rating', { rating: 4.5, providerId: String(RATED.id), providerName: RATED.name, authorizationId: '60100101' });
   await page.getByTestId('rating-reason-0').waitFor(SLOW);
   await page.screenshot({ path: `${SCREENSHOTS}/provider-rating-ar.png` });
   await expectAccessible(page, 'the provider rating in Arabic');

@@ -10,6 +10,7 @@ import { nextTask } from './core/nextTask';
 import { crashReporting } from './platform/crashReporting';
 import { deviceInfo } from './platform/deviceInfo';
 import { applyLayoutDirection } from './platform/layoutDirection';
+import { pageFrame } from './platform/pageFrame';
 import { preferences } from './platform/preferences';
 import { staticSplash } from './platform/staticSplash';
 import { AppLocalizations, resolveLanguage } from './utils/localization/AppLocalizations';
@@ -90,6 +91,12 @@ export function Root({ starting }: { starting: Promise<StartedApp> }): React.JSX
  * tasks rather than one long one.
  */
 export function commonMain(): void {
+  // Framed, the page is a web view of the app's whose address fell through to the app itself: a
+  // second app would start inside the first (and stop at the first store it may not open).
+  if (pageFrame.framed()) {
+    pageFrame.leaveBlank();
+    return;
+  }
   const starting = new Promise<void>((begin) => nextTask(begin)).then(startUp);
   // Handled here too, so a step failing before the root mounts is no unhandled rejection;
   // the root still hears it and stays on the loading page.

@@ -19,6 +19,7 @@ import { addressRoutes } from './routes/address';
 import { authRoutes } from './routes/auth';
 import { chronicMedicineRoutes } from './routes/chronicMedicines';
 import { claimDisclaimerPage } from './routes/claimDisclaimerPage';
+import { licencePage } from './routes/licencePage';
 import { claimSubmissionRoutes } from './routes/claimSubmission';
 import { claimRoutes } from './routes/claims';
 import { contactRoutes } from './routes/contact';
@@ -201,6 +202,7 @@ export async function buildApp(state: DemoState, options: AppOptions = {}): Prom
   // The web site's own pages (under the web base), ahead of the web build's catch-all.
   await app.register(webPages);
   await app.register(claimDisclaimerPage, { prefix: '/web' });
+  await app.register(licencePage, { prefix: '/web' });
   await app.register(partnerPages, { prefix: '/partners' });
   if (options.staticDir) await app.register(webBuild, { folder: options.staticDir });
   app.setNotFoundHandler((request, reply) => {

@@ -1,39 +1,31 @@
-import { buildPdf } from './pdf';
+import { buildPdf, buildPdfPages } from './pdf';
+import { pdfText } from './testing/pdfText';
 
-/** The objects that the cross-reference table points at, read back from the bytes. */
-function readXref(pdf: Buffer): { objects: string[]; xrefAt: number; startxref: number } {
-  const text = pdf.toString('latin1');
-  const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
-  const table = /xref\n0 (\d+)\n((?:\d{10} \d{5} [fn] \n)+)/.exec(text);
-  if (!table) throw new Error('no cross-reference table');
-  const offsets = table[2].match(/.{20}/gs)?.slice(1).map((entry) => Number(entry.slice(0, 10))) ?? [];
-  expect(offsets).toHaveLength(Number(table[1]) - 1);
-  return {
-    objects: offsets.map((offset) => text.slice(offset, text.indexOf('endobj', offset))),
-    xrefAt: text.indexOf('xref\n'),
-    startxref,
-  };
-}
+const line = (text: string, extra: { bold?: boolean; align?: 'right'; x?: number } = {}) => ({ x: 10, y: 100, size: 12, ...extra, text });
 
-describe('hand-written PDF', () => {
-  it('every cross-reference offset lands on its object and startxref on the table', () => {
-    const pdf = buildPdf({ width: 243, height: 153, texts: [{ text: 'Layla Haddad', x: 10, y: 100, size: 12 }] });
-    expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
-    const { objects, xrefAt, startxref } = readXref(pdf);
-    objects.forEach((object, index) => expect(object.startsWith(`${index + 1} 0 obj\n`)).toBe(true));
-    expect(startxref).toBe(xrefAt);
+describe('PDF text', () => {
+  it.each([
+    ['a Latin line with Latin-1 letters and brackets', line('A (B) \\ Café'), 'A (B) \\ Café'],
+    ['an Arabic name of three words, in reading order', line('ليلى عمر حداد'), 'ليلى عمر حداد'],
+    ['a Latin label followed by an Arabic name, on one line', line('Prepared for: ليلى عمر حداد'), 'Prepared for: ليلى عمر حداد'],
+    ['Arabic in the bold face', line('عمر حداد', { bold: true }), 'عمر حداد'],
+    ['Latin with digits in the bold face', line('Card No: ZOL-1001-00', { bold: true }), 'Card No: ZOL-1001-00'],
+    ['a character that no embedded face has, as "?"', line('Tick ✓ done'), 'Tick ? done'],
+    ['a character that no embedded face has, amid Arabic, as "?"', line('عمر ✓ حداد'), 'عمر ? حداد'],
+  ])('%s reads back as its text', async (_what, text, expected) => {
+    expect(pdfText(await buildPdf({ width: 300, height: 150, texts: [text] }))).toBe(expected);
   });
 
-  it('the content stream length is its byte count, and text is escaped and kept to Latin-1', () => {
-    const pdf = buildPdf({
-      width: 100,
-      height: 100,
-      texts: [{ text: 'A (B) \\ Café ليلى', x: 0, y: 0, size: 9, bold: true }],
-    });
-    const text = pdf.toString('latin1');
-    const stream = /<< \/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(text);
-    expect(Number(stream?.[1])).toBe(Buffer.byteLength(stream?.[2] ?? '', 'latin1'));
-    expect(stream?.[2]).toContain('/F2 9 Tf');
-    expect(stream?.[2]).toContain('(A \\(B\\) \\\\ Caf\u00e9 ????) Tj');
+  it('a right-aligned Arabic name on the line of the Latin one reads apart from it', async () => {
+    const pdf = await buildPdf({ width: 300, height: 150, texts: [line('Omar Haddad'), line('عمر حداد', { align: 'right', x: 290 })] });
+    expect(pdfText(pdf)).toBe('Omar Haddad عمر حداد');
+  });
+
+  it('a list of pages is one document with each page in order and its title', async () => {
+    const pages = ['one', 'two', 'three'].map((word) => ({ width: 200, height: 100, texts: [line(`Page ${word}`)] }));
+    const pdf = await buildPdfPages(pages, 'Providers صيدلية');
+    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(Number(/\/Count (\d+)/.exec(pdf.toString('latin1'))?.[1])).toBe(3);
+    expect(pdfText(pdf)).toBe('Page one\nPage two\nPage three');
   });
 });

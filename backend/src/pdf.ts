@@ -1,9 +1,21 @@
-// PDFs written by hand: standard Helvetica fonts, text lines and filled boxes, on one page or many.
-// Enough for an e-card or a provider list that every viewer opens, without a PDF library.
+// PDFs of text lines and filled boxes, on one page or many, written with pdfkit. The text is set
+// in Noto Naskh Arabic, embedded (subset) from its npm font package: its files are split by script,
+// so each line is cut into runs and every run is set in the file that has its glyphs. pdfkit shapes
+// an Arabic run through fontkit (joined letter forms, right to left), so an Arabic name in the demo
+// data prints as a reader expects and stays searchable text.
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import { openSync, type Font } from 'fontkit';
+import PDFDocument from 'pdfkit';
 
 interface PdfText {
   text: string;
+  /** Left edge, in points from the page's left; the right edge with `align` "right". */
   x: number;
+  /** "right" for a text that ends at `x`, as a line in Arabic does. */
+  align?: 'right';
+  /** Baseline, in points from the page's bottom. */
   y: number;
   size: number;
   bold?: boolean;
@@ -12,6 +24,7 @@ interface PdfText {
 }
 
 interface PdfBox {
+  /** Lower left corner, in points from the page's left and bottom. */
   x: number;
   y: number;
   width: number;
@@ -28,73 +41,113 @@ export interface PdfPage {
   title?: string;
 }
 
+const FONT_FILES = join(dirname(createRequire(__filename).resolve('@fontsource/noto-naskh-arabic/package.json')), 'files');
+
+/** The package's files, in the order a character is looked up: Latin first, then Arabic. */
+const SUBSETS = ['latin', 'latin-ext', 'arabic'] as const;
+
+interface FontFace {
+  /** The name the face is registered under in a document. */
+  name: string;
+  path: string;
+  has(codePoint: number): boolean;
+}
+
+function loadFaces(weight: 400 | 700): FontFace[] {
+  return SUBSETS.map((subset) => {
+    const path = join(FONT_FILES, `noto-naskh-arabic-${subset}-${weight}-normal.woff`);
+    const font = openSync(path) as Font;
+    return { name: `${subset}-${weight}`, path, has: (codePoint: number) => font.hasGlyphForCodePoint(codePoint) };
+  });
+}
+
+let faces: { regular: FontFace[]; bold: FontFace[] } | undefined;
+
+function fontFaces() {
+  faces ??= { regular: loadFaces(400), bold: loadFaces(700) };
+  return faces;
+}
+
+/** Joined letter forms and ligatures: fontkit's own defaults, named so that they are always asked for. */
+const SHAPING: PDFKit.Mixins.OpenTypeFeatures[] = ['ccmp', 'locl', 'rlig', 'liga', 'calt', 'kern', 'mark', 'mkmk'];
+
+interface Run {
+  face: FontFace;
+  text: string;
+}
+
 /**
- * A PDF string literal. The standard fonts use WinAnsi, so a character outside Latin-1 is drawn as
- * "?" rather than as bytes the viewer would misread.
+ * A line cut into runs of one font file each. A blank, a digit or a mark that the current run's file
+ * also has stays in that run, so an Arabic name of two words is one run, shaped and ordered as a whole.
+ * A character that no file has is printed as "?".
  */
-function literal(text: string): string {
-  let out = '';
+function runsOf(text: string, choice: readonly FontFace[]): Run[] {
+  const runs: Run[] = [];
   for (const char of text) {
-    const code = char.codePointAt(0) ?? 63;
-    const safe = code >= 32 && code <= 255 && code !== 127 ? char : '?';
-    out += safe === '\\' || safe === '(' || safe === ')' ? `\\${safe}` : safe;
+    const codePoint = char.codePointAt(0)!;
+    const current = runs[runs.length - 1];
+    if (current?.face.has(codePoint)) {
+      current.text += char;
+      continue;
+    }
+    const face = choice.find((candidate) => candidate.has(codePoint));
+    // The Latin file has the "?" that stands in for a character none of them has.
+    const [into, printed] = face ? [face, char] : [choice[0]!, '?'];
+    if (current?.face === into) current.text += printed;
+    else runs.push({ face: into, text: printed });
   }
-  return `(${out})`;
+  return runs;
 }
 
-function num(value: number): string {
-  return Number(value.toFixed(3)).toString();
-}
-
-function contentStream(page: PdfPage): string {
-  const ops: string[] = [];
+function draw(document: PDFKit.PDFDocument, page: PdfPage) {
   for (const box of page.boxes ?? []) {
-    ops.push(`${box.rgb.map(num).join(' ')} rg ${num(box.x)} ${num(box.y)} ${num(box.width)} ${num(box.height)} re f`);
+    const [red, green, blue] = box.rgb.map((part) => Math.round(part * 255));
+    document.rect(box.x, page.height - box.y - box.height, box.width, box.height).fill([red!, green!, blue!]);
   }
   for (const line of page.texts) {
-    ops.push(`BT ${num(line.grey ?? 0)} g /${line.bold ? 'F2' : 'F1'} ${num(line.size)} Tf ${num(line.x)} ${num(line.y)} Td ${literal(line.text)} Tj ET`);
+    const grey = Math.round((line.grey ?? 0) * 255);
+    const choice = line.bold ? fontFaces().bold : fontFaces().regular;
+    // Named features make pdfkit shape a run as a whole rather than word by word, which is what
+    // keeps the words of a right-to-left name in their order.
+    const options = { baseline: 'alphabetic', lineBreak: false, features: SHAPING } as const;
+    const runs = runsOf(line.text, choice).map((run) => {
+      document.font(run.face.name).fontSize(line.size);
+      return { ...run, width: document.widthOfString(run.text, options) };
+    });
+    let x = line.align === 'right' ? line.x - runs.reduce((sum, run) => sum + run.width, 0) : line.x;
+    for (const run of runs) {
+      document.font(run.face.name).fontSize(line.size).fillColor([grey, grey, grey]);
+      document.text(run.text, x, page.height - line.y, options);
+      x += run.width;
+    }
   }
-  return ops.join('\n');
 }
 
-export function buildPdf(page: PdfPage): Buffer {
+export function buildPdf(page: PdfPage): Promise<Buffer> {
   return buildPdfPages([page], page.title);
 }
 
-/**
- * A PDF of several pages (a long list), each with its own content stream; the two fonts are
- * shared. Objects: catalog, page tree, the two fonts, then a page and its stream for each page,
- * and the document information last.
- */
-export function buildPdfPages(pages: readonly PdfPage[], title = ''): Buffer {
-  const pageObject = (index: number) => 5 + index * 2;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageObject(index)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
-  ];
-  pages.forEach((page, index) => {
-    const content = contentStream(page);
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${num(page.width)} ${num(page.height)}] ` +
-        `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
-      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    );
+/** A PDF of one or more pages (a long list); the fonts are embedded once and shared. */
+export function buildPdfPages(pages: readonly PdfPage[], title = ''): Promise<Buffer> {
+  const [first] = pages;
+  const document = new PDFDocument({
+    autoFirstPage: false,
+    // Without it pdfkit would load its built-in Helvetica, which has no Arabic.
+    font: fontFaces().regular[0]!.path,
+    info: { Title: title, Producer: 'Development back end' },
+    size: first ? [first.width, first.height] : 'A4',
   });
-  objects.push(`<< /Title ${literal(title)} /Producer (Development back end) >>`);
-  // Offsets are counted in bytes of the Latin-1 text, which is what gets written.
-  let pdf = '%PDF-1.4\n%\u00e2\u00e3\u00cf\u00d3\n';
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(Buffer.byteLength(pdf, 'latin1'));
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+  const chunks: Buffer[] = [];
+  const done = new Promise<Buffer>((resolve, reject) => {
+    document.on('data', (chunk: Buffer) => chunks.push(chunk));
+    document.on('end', () => resolve(Buffer.concat(chunks)));
+    document.on('error', reject);
   });
-  const xrefOffset = Buffer.byteLength(pdf, 'latin1');
-  // Each cross-reference entry is exactly 20 bytes: ten digits, five digits, a flag and " \n".
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info ${objects.length} 0 R >>\n`;
-  pdf += `startxref\n${xrefOffset}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  for (const face of [...fontFaces().regular, ...fontFaces().bold]) document.registerFont(face.name, face.path);
+  for (const page of pages.length > 0 ? pages : [{ width: 595, height: 842, texts: [] }]) {
+    document.addPage({ size: [page.width, page.height], margin: 0 });
+    draw(document, page);
+  }
+  document.end();
+  return done;
 }

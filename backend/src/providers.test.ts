@@ -1,7 +1,8 @@
-import { strFromU8, unzipSync } from 'fflate';
+import ExcelJS from 'exceljs';
 
 import { PROVIDER_COUNT, PROVIDERS } from './data/providers';
 import type { Answer } from './testing/call';
+import { pdfText } from './testing/pdfText';
 import { testBackend } from './testing/testBackend';
 
 const backend = testBackend();
@@ -112,25 +113,28 @@ describe('the provider list download', () => {
     const answer = await get('/api/download-providers?network=-1&facility_type_id=3&search=&type=pdf', token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
-    const text = answer.raw.toString('latin1');
-    expect(text.startsWith('%PDF-')).toBe(true);
+    const lines = pdfText(answer.raw).split('\n');
     const pharmacies = PROVIDERS.filter((p) => p.facilityTypeId === 3).length;
-    expect(text).toContain(`(${pharmacies} providers - page 1 of `);
-    expect(Number(/\/Count (\d+)/.exec(text)?.[1])).toBeGreaterThan(1);
+    const pages = Number(/\/Count (\d+)/.exec(answer.raw.toString('latin1'))?.[1]);
+    expect(pages).toBeGreaterThan(1);
+    expect(lines.filter((line) => line.startsWith(`${pharmacies} providers - page `))).toEqual(
+      Array.from({ length: pages }, (_, index) => `${pharmacies} providers - page ${index + 1} of ${pages}`),
+    );
   });
 
-  it('is a spreadsheet that opens: a zip whose sheet holds a heading row and one row per provider, Arabic intact', async () => {
+  it('is a spreadsheet that opens: its sheet holds a bold heading row and one row per provider, Arabic intact', async () => {
     const token = await signIn();
     const answer = await get('/api/download-providers?search=%D8%B5%D9%8A%D8%AF%D9%84%D9%8A%D8%A9&type=excel', token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
-    const parts = unzipSync(new Uint8Array(answer.raw));
-    expect(Object.keys(parts).sort()).toEqual(
-      ['[Content_Types].xml', '_rels/.rels', 'xl/_rels/workbook.xml.rels', 'xl/styles.xml', 'xl/workbook.xml', 'xl/worksheets/sheet1.xml'].sort(),
-    );
-    const sheet = strFromU8(parts['xl/worksheets/sheet1.xml']!);
-    const rows = [...sheet.matchAll(/<row r="(\d+)">(.*?)<\/row>/g)].map((match) => [...match[2]!.matchAll(/<t xml:space="preserve">(.*?)<\/t>/g)].map((m) => m[1]));
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(answer.raw as unknown as ExcelJS.Buffer);
+    expect(workbook.worksheets.map((sheet) => sheet.name)).toEqual(['Providers']);
+    const sheet = workbook.worksheets[0]!;
+    const rows = sheet.getSheetValues().slice(1).map((row) => (row as ExcelJS.CellValue[]).slice(1));
     expect(rows[0]!.slice(0, 2)).toEqual(['Name', 'Type']);
+    expect(sheet.getRow(1).font?.bold).toBe(true);
+    expect(sheet.views[0]).toMatchObject({ state: 'frozen', ySplit: 1 });
     const expected = PROVIDERS.filter((p) => p.name.includes('صيدلية'));
     expect(rows.slice(1).map((row) => row[0])).toEqual(expected.map((p) => p.name));
   });

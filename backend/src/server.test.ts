@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { callOverHttp, type Answer } from './testing/call';
 import { builtBackend, testBackend } from './testing/testBackend';
+import { pdfText } from './testing/pdfText';
 
 const PASSWORD = 'Demo@1234';
 const CODE = '123456';
@@ -244,7 +245,7 @@ describe('malformed requests are refused without bringing the server down', () =
 });
 
 describe('e-card', () => {
-  it('the principal and an own dependent have card data and a PDF naming them', async () => {
+  it('the principal and an own dependent have card data and a PDF naming them, in Arabic too', async () => {
     const token = await signIn('demo@member.test');
     const principal = await get('/api/ecard-info', token);
     expect(principal.body).toMatchObject({ success: true, data: { layout: 'GENERAL', member_name: 'Layla Omar Haddad', pol_region: 'DHA' } });
@@ -252,16 +253,16 @@ describe('e-card', () => {
     expect((await get('/api/ecard-info/10012', token)).body.data).toMatchObject({ member_name: 'Sara Haddad', card_no: 'ZOL-1001-02' });
 
     for (const [path, name, card] of [
-      ['/api/generate-ecard', 'Layla Omar Haddad', 'ZOL-1001-00'],
-      ['/api/generate-ecard/10011', 'Omar Haddad', 'ZOL-1001-01'],
+      ['/api/generate-ecard', 'Layla Omar Haddad ليلى عمر حداد', 'ZOL-1001-00'],
+      ['/api/generate-ecard/10011', 'Omar Haddad عمر حداد', 'ZOL-1001-01'],
+      ['/api/generate-ecard/10012', 'Sara Haddad', 'ZOL-1001-02'],
     ]) {
       const pdf = await get(path, token);
       expect(pdf.status).toBe(200);
       expect(pdf.headers['content-type']).toBe('application/pdf');
-      const text = pdf.raw.toString('latin1');
-      expect(text.startsWith('%PDF-')).toBe(true);
-      expect(text).toContain(`(${name})`);
-      expect(text).toContain(card);
+      const lines = pdfText(pdf.raw).split('\n');
+      expect(lines).toContain(name);
+      expect(lines).toContain(`Card No: ${card}`);
     }
   });
 
@@ -290,7 +291,7 @@ describe('e-card', () => {
     const card = await get(`${root}api/ecard-info`, token);
     expect(card.body.data.layout).toBe(layout);
     const pdf = await get(`${root}api/generate-ecard`, token);
-    expect(pdf.raw.toString('latin1').startsWith('%PDF-')).toBe(true);
+    expect(pdfText(pdf.raw)).toContain('Tavrin health insurance card');
   });
 });
 

@@ -1,4 +1,5 @@
 import { inProcessBackend } from '../../backend/src/testing/inProcessBackend';
+import { pdfText } from '../../backend/src/testing/pdfText';
 import { ApiBaseHelper } from '../api/ApiBaseHelper';
 import { ServiceError } from '../api/ServiceError';
 import { pointApiAt } from '../api/testing/pointApiAt';
@@ -99,7 +100,7 @@ describe('the policy requests', () => {
     const path = `${files.documentsDirectory()}Omar_10011_policy_info.pdf`;
 
     await expect(new PolicyRepository(api).downloadPolicyInfo(omar, path)).resolves.toBe(true);
-    expect(new TextDecoder().decode(await files.readBytes(path))).toContain('(Prepared for: Omar Haddad)');
+    expect(pdfText(await files.readBytes(path))).toContain('Prepared for: Omar Haddad');
     expect(backend.requests).toEqual(['GET /api/policy-coverage-info-download/10011 200']);
 
     backend.requests.length = 0;

@@ -1,17 +1,16 @@
+import { westernDigits } from './digits';
+
 /** Where the caret stands, or what is selected: offsets into the text. */
 export type TextSelection = { readonly start: number; readonly end: number };
 
 /** A text field's value: its text and its selection. */
 export type TextEditingValue = { readonly text: string; readonly selection: TextSelection };
 
-// Digits and the decimal separator of an Arabic keyboard, taken as the ones the back end reads.
-const ARABIC_INDIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
+// The decimal separator of an Arabic keyboard, taken as the point the back end reads.
 const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
 
-function westernDigits(text: string): string {
-  return text
-    .replace(ARABIC_INDIC_DIGIT, (digit) => String((digit.charCodeAt(0) - (digit >= '\u06F0' ? 0x06f0 : 0x0660)) % 10))
-    .replace(ARABIC_DECIMAL_SEPARATOR, '.');
+function westernAmount(text: string): string {
+  return westernDigits(text).replace(ARABIC_DECIMAL_SEPARATOR, '.');
 }
 
 /**
@@ -29,7 +28,7 @@ export class DecimalTextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     // One character for one: the selection's offsets stay where they are.
-    const text = westernDigits(newValue.text);
+    const text = westernAmount(newValue.text);
     if (text === '.') return { text: '0.', selection: { start: 2, end: 2 } };
     if (!this.amount.test(text)) return oldValue;
     return { text, selection: newValue.selection };

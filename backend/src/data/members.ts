@@ -12,6 +12,8 @@ export interface DemoPerson {
   firstName: string;
   middleName: string | null;
   lastName: string;
+  /** The name in Arabic script, printed beside the Latin one on the card and the member's documents. */
+  arabicName?: string;
   /** 1 male, 2 female. */
   gender: 1 | 2;
   dob: string;
@@ -161,7 +163,7 @@ export function member(seed: MemberSeed, extra: Partial<DemoMember> = {}): DemoM
 function dependent(
   principalId: number,
   index: number,
-  person: { firstName: string; lastName: string; gender: 1 | 2; dob: string; card: CardFields },
+  person: { firstName: string; lastName: string; arabicName?: string; gender: 1 | 2; dob: string; card: CardFields },
 ): DemoPerson {
   const id = principalId * 10 + index;
   return {
@@ -169,6 +171,7 @@ function dependent(
     firstName: person.firstName,
     middleName: null,
     lastName: person.lastName,
+    ...(person.arabicName === undefined ? {} : { arabicName: person.arabicName }),
     gender: person.gender,
     dob: person.dob,
     cardNumber: `ZOL-${principalId}-0${index}`,
@@ -237,6 +240,7 @@ export function demoMembers(): DemoMember[] {
           dependent(1001, 1, {
             firstName: 'Omar',
             lastName: 'Haddad',
+            arabicName: 'عمر حداد',
             gender: 1,
             dob: '1985-09-30',
             card: { layout: 'GENERAL', pol_region: 'HAAD', appnbr: 'HAAD-77120045', maternity_copay: 'Not covered', deductible_string: 'AED 50 per consultation', package_text1: 'Direct billing at all Gold Network providers' },
@@ -252,6 +256,7 @@ export function demoMembers(): DemoMember[] {
       },
       {
         notificationCount: 3,
+        arabicName: 'ليلى عمر حداد',
         bankAccount: { payable_to: 'Layla Omar Haddad', iban_no: 'AE070331234567890123456', swift: 'EBILAEAD', bank_name: 'Emirates NBD', bank_address: 'Baniyas Road, Deira, Dubai' },
         addresses: [
           { type: 1, address: 'Villa 12, Street 4, Al Barsha 2', postal_code: '00000', city: 'Dubai', state: 'Dubai', country: 'United Arab Emirates', latitude: '25.1136', longitude: '55.2006' },

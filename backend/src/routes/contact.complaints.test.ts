@@ -1,4 +1,5 @@
 import { testBackend } from '../testing/testBackend';
+import { pdfText } from '../testing/pdfText';
 
 const backend = testBackend();
 
@@ -103,7 +104,7 @@ describe('complaint documents', () => {
     expect(file.status).toBe(200);
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.raw.subarray(0, 5).toString()).toBe('%PDF-');
-    expect(file.raw.toString('latin1')).toContain('(Complaint CMP-2025-4121)');
+    expect(pdfText(file.raw).split('\n')).toContain('Complaint CMP-2025-4121');
   });
 
   it.each([

@@ -144,7 +144,7 @@ async function documentFile(request: FastifyRequest<{ Params: { id: string; sign
     : undefined;
   if (!found) return reply.code(404).send({ success: false, message: 'The document was not found.' });
   const { complaint, document } = found;
-  const pdf = buildPdf({
+  const pdf = await buildPdf({
     width: 420,
     height: 297,
     title: `${complaint.referenceNumber} ${document.fileName}`,

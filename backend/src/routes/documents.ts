@@ -23,7 +23,7 @@ const PdfFile = (what: string) => ({
 const OfLeaflet = Strict({ id: Type.Integer({ description: "The leaflet's id." }) });
 
 async function claimForm(request: FastifyRequest, reply: FastifyReply) {
-  const pdf = memberDocumentPdf({ title: 'Reimbursement Form', memberName: fullName(signedIn(request).member), lines: CLAIM_FORM_LINES });
+  const pdf = await memberDocumentPdf({ title: 'Reimbursement Form', memberName: fullName(signedIn(request).member), memberArabicName: signedIn(request).member.arabicName, lines: CLAIM_FORM_LINES });
   return reply.type('application/pdf').send(pdf);
 }
 
@@ -31,7 +31,7 @@ async function leafletFile(request: FastifyRequest<{ Params: { id: number } }>, 
   const { member } = signedIn(request);
   const leaflet = awarenessDocumentsOf(member.id).find((candidate) => candidate.id === request.params.id);
   if (!leaflet) return reply.code(404).send({ success: false, message: 'No such document.' });
-  return reply.type('application/pdf').send(memberDocumentPdf({ title: leaflet.name, memberName: fullName(member), lines: leaflet.lines }));
+  return reply.type('application/pdf').send(await memberDocumentPdf({ title: leaflet.name, memberName: fullName(member), memberArabicName: member.arabicName, lines: leaflet.lines }));
 }
 
 export const documentRoutes: ApiArea = async (api) => {

@@ -41,7 +41,7 @@ async function cardPdf(request: PersonRequest, reply: FastifyReply) {
   if (!person) return reply.code(404).send({ success: false, message: NOT_ON_POLICY });
   const { member } = signedIn(request);
   const card = ecardRecord(person, member);
-  const pdf = buildPdf({
+  const pdf = await buildPdf({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     title: `E-card ${printedCardNumber(card)}`,
@@ -49,6 +49,7 @@ async function cardPdf(request: PersonRequest, reply: FastifyReply) {
     texts: [
       { text: 'Tavrin health insurance card', x: 14, y: 131, size: 11, bold: true, grey: 1 },
       { text: fullName(person), x: 14, y: 96, size: 12, bold: true },
+      ...(person.arabicName ? [{ text: person.arabicName, x: CARD_WIDTH - 14, y: 96, size: 12, bold: true, align: 'right' as const }] : []),
       { text: `Card No: ${printedCardNumber(card)}`, x: 14, y: 78, size: 9 },
       { text: `Policy holder: ${member.policy.holder}`, x: 14, y: 63, size: 9 },
       { text: `Network: ${String(card.network ?? '')}`, x: 14, y: 48, size: 9 },

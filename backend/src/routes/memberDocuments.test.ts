@@ -1,4 +1,5 @@
 import { testBackend } from '../testing/testBackend';
+import { pdfText } from '../testing/pdfText';
 
 const backend = testBackend();
 
@@ -13,10 +14,9 @@ async function signIn(email: string, root = '/'): Promise<string> {
   return token;
 }
 
-function pdfText(raw: Buffer): string {
-  const text = raw.toString('latin1');
-  expect(text.startsWith('%PDF-')).toBe(true);
-  return text;
+/** The PDF's lines of text, as a reader would copy them. */
+function pdfLines(raw: Buffer): string[] {
+  return pdfText(raw).split('\n');
 }
 
 describe('policy documents', () => {
@@ -29,15 +29,15 @@ describe('policy documents', () => {
     expect(list.body.data[3].label).toBe('دليل الأعضاء');
 
     for (const [path, name] of [
-      ['/api/policy-document/benefits', 'Layla Omar Haddad'],
+      ['/api/policy-document/benefits', 'Layla Omar Haddad ليلى عمر حداد'],
       ['/api/policy-document/benefits/10012', 'Sara Haddad'],
     ]) {
       const file = await get(path, token);
       expect(file.status).toBe(200);
       expect(file.headers['content-type']).toBe('application/pdf');
-      const text = pdfText(file.raw);
-      expect(text).toContain('(Table of benefits)');
-      expect(text).toContain(`(Prepared for: ${name})`);
+      const lines = pdfLines(file.raw);
+      expect(lines).toContain('Table of benefits');
+      expect(lines).toContain(`Prepared for: ${name}`);
     }
   });
 
@@ -72,12 +72,12 @@ describe('coverage', () => {
     expect((await get('/api/policy-coverage-info/10111', token)).body).toEqual({ success: false, message: 'This insured person is not on your policy.' });
   });
 
-  it("downloads a dependent's coverage as a PDF naming them", async () => {
+  it("downloads a dependent's coverage as a PDF naming them in Latin and Arabic script", async () => {
     const token = await signIn('demo@member.test');
     const file = await get('/api/policy-coverage-info-download/10011', token);
-    const text = pdfText(file.raw);
-    expect(text).toContain('(Prepared for: Omar Haddad)');
-    expect(text).toContain('(Maternity)');
+    const lines = pdfLines(file.raw);
+    expect(lines).toContain('Prepared for: Omar Haddad عمر حداد');
+    expect(lines.some((line) => line.startsWith('Maternity'))).toBe(true);
   });
 });
 
@@ -89,8 +89,8 @@ describe('claim form and awareness documents', () => {
       { id: 1, name: 'Diet Tips', document: 'diet-tips.pdf' },
       { id: 2, name: 'Heart Health', document: 'heart-health.pdf' },
     ]);
-    expect(pdfText((await get('/api/download-tavrin-awareness-document/1', token)).raw)).toContain('(Diet Tips)');
-    expect(pdfText((await get('/api/download-claims-form', token)).raw)).toContain('(Reimbursement Form)');
+    expect(pdfLines((await get('/api/download-tavrin-awareness-document/1', token)).raw)).toContain('Diet Tips');
+    expect(pdfLines((await get('/api/download-claims-form', token)).raw)).toContain('Reimbursement Form');
     expect((await get('/api/download-tavrin-awareness-document/9', token)).status).toBe(404);
     expect((await get('/api/download-tavrin-awareness-document/x', token)).status).toBe(422);
   });

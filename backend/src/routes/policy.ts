@@ -32,8 +32,8 @@ const OfDependentsDocument = Strict({ ...OfDocument.properties, ...ForDependent.
 
 type DocumentRequest = FastifyRequest<{ Params: { document: string; id?: string } }>;
 
-function sendPdf(reply: FastifyReply, pdf: Buffer) {
-  return reply.type('application/pdf').send(pdf);
+async function sendPdf(reply: FastifyReply, pdf: Promise<Buffer>) {
+  return reply.type('application/pdf').send(await pdf);
 }
 
 // A download counts only with status 200, so a refusal here is a real error status.
@@ -46,7 +46,7 @@ async function documentFile(request: DocumentRequest, reply: FastifyReply) {
   const answer = policyDocumentsOf(signedIn(request).member.id);
   const document = 'documents' in answer ? answer.documents.find((seed) => seed.slug === request.params.document) : undefined;
   if (!person || !document) return notFound(reply);
-  return sendPdf(reply, memberDocumentPdf({ title: document.label, memberName: fullName(person), lines: document.lines }));
+  return sendPdf(reply, memberDocumentPdf({ title: document.label, memberName: fullName(person), memberArabicName: person.arabicName, lines: document.lines }));
 }
 
 async function coverageRows(request: PersonRequest) {
@@ -59,7 +59,7 @@ async function coverageFile(request: PersonRequest, reply: FastifyReply) {
   const person = insuredPerson(request);
   if (!person) return notFound(reply);
   const rows = coverageOf(person.id);
-  return sendPdf(reply, memberDocumentPdf({ title: 'Policy coverage and limits', memberName: fullName(person), rows }));
+  return sendPdf(reply, memberDocumentPdf({ title: 'Policy coverage and limits', memberName: fullName(person), memberArabicName: person.arabicName, rows }));
 }
 
 export const policyRoutes: ApiArea = async (api) => {

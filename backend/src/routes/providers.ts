@@ -90,7 +90,7 @@ function clip(text: string, chars: number): string {
 }
 
 /** The list as pages of a table; Arabic names are printed in their Latin spelling. */
-function providersPdf(found: readonly FoundProvider[]): Buffer {
+function providersPdf(found: readonly FoundProvider[]): Promise<Buffer> {
   const perPage = Math.floor((PAGE.height - 2 * PAGE.margin - 60) / PAGE.line);
   const pages: PdfPage[] = [];
   const pageCount = Math.max(1, Math.ceil(found.length / perPage));
@@ -136,9 +136,9 @@ async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf'
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
   if (query.type === 'pdf') {
-    return reply.type('application/pdf').header('content-disposition', 'attachment; filename="Providers.pdf"').send(providersPdf(result.providers));
+    return reply.type('application/pdf').header('content-disposition', 'attachment; filename="Providers.pdf"').send(await providersPdf(result.providers));
   }
-  const sheet = buildXlsx({ name: 'Providers', header: COLUMNS, rows: result.providers.map(rowOf) });
+  const sheet = await buildXlsx({ name: 'Providers', header: COLUMNS, rows: result.providers.map(rowOf) });
   return reply.type(XLSX_TYPE).header('content-disposition', 'attachment; filename="Providers.xlsx"').send(sheet);
 }
 

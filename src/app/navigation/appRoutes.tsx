@@ -74,7 +74,7 @@ const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatin
 const ChronicMedicines = lazyScreen(() => import('../../views/chronicMedicines/ChronicMedicines').then((m) => m.ChronicMedicines));
 const ChronicRequestStatusPage = lazyScreen(() => import('../../views/chronicMedicines/ChronicRequestStatusPage').then((m) => m.ChronicRequestStatusPage));
 const OrderMedicine = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicine').then((m) => m.OrderMedicine));
-const OrderMedicineUAEPage = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicineUAEForm').then((m) => m.OrderMedicineUAEPage));
+const OrderMedicineUAEPage = lazyScreen(() => import('../../views/chronicMedicines/OrderMedicine').then((m) => m.OrderMedicineUAEPage));
 
 let mainRoadFetched = false;
 let signInReadied = false;

@@ -23,6 +23,7 @@ import { Header } from '../partials/Header';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
+import { westernDigits } from '../../utils/digits';
 
 type Fields = { address: string; postalCode: string; city: string; state: string; country: string };
 type Position = { latitude?: string; longitude?: string };
@@ -68,6 +69,15 @@ export function AddressPage({ args }: { args: AddressArgs }): React.JSX.Element 
     if (state instanceof AddressFormData) {
       setFields(fieldsOf(state.address));
       setPosition({ latitude: state.address.latitude, longitude: state.address.longitude });
+    }
+    if (state.status === FormStatus.submissionFailure && state.outcomeUnknown) {
+      // The address may have been saved although no answer came: the profile's addresses are
+      // read again before the failure shows, the button busy until then.
+      void profile.add(new GetProfileDetails()).then(() => {
+        setSaving(false);
+        show('address_update_failed');
+      });
+      return;
     }
     setSaving(state.status === FormStatus.submissionInProgress);
     if (state.status === FormStatus.submissionFailure) show('address_update_failed');
@@ -119,7 +129,7 @@ export function AddressPage({ args }: { args: AddressArgs }): React.JSX.Element 
               key={key}
               label={t(label)}
               value={fields[key]}
-              onChangeText={(text) => setFields((now) => ({ ...now, [key]: text }))}
+              onChangeText={(text) => setFields((now) => ({ ...now, [key]: key === 'postalCode' ? westernDigits(text) : text }))}
               autoComplete={autoComplete}
               errorText={errorOf(key, error)}
               testID={`address-${key}`}

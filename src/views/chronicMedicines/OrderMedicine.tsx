@@ -13,6 +13,10 @@ import { PageHead } from '../partials/PageHead';
 import { OrderMedicineForm } from './OrderMedicineForm';
 import { OrderMedicineUAEForm } from './OrderMedicineUAEForm';
 
+// The refill page opened by itself shares this page's chunk: the form is one module of one chunk,
+// not code common to two pages and so loaded with the first screen.
+export { OrderMedicineUAEPage } from './OrderMedicineUAEForm';
+
 /**
  * The medicine order page ("/order-medicine"): the UAE refill form for a member in the UAE, the
  * general order form for everyone else. A placed order closes it with the result true.

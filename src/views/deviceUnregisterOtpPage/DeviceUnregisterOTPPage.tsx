@@ -18,6 +18,7 @@ import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useFailureReport } from '../partials/useFailureReport';
 import { useCountriesList } from '../partials/useCountriesList';
+import { digitsOnly } from '../../utils/digits';
 
 const HOME_DIAL_COUNTRY = 'AE';
 const MAX_PHONE_LENGTH = 12;
@@ -116,7 +117,7 @@ export function DeviceUnregisterOTPPage(): React.JSX.Element {
               <TextFieldWithError
                 label={t('app_phone_number_text')}
                 value={phone}
-                onChangeText={(text) => setPhone(text.replace(/\D/g, '').slice(0, MAX_PHONE_LENGTH))}
+                onChangeText={(text) => setPhone(digitsOnly(text).slice(0, MAX_PHONE_LENGTH))}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 autoComplete="tel"

@@ -34,6 +34,20 @@ describe('the feedback page', () => {
     expect(backend.state.contact.complaints[0]).toMatchObject({ category: 1, comments: 'More clinics in Ajman, please', email: 'ecard1@member.test' });
   });
 
+  it.each([
+    ['Arabic-Indic digits', '٠٥٠١٢٣٩٠٠١'],
+    ['the extended Arabic-Indic (Persian) forms', '۰۵۰۱۲۳۹۰۰۱'],
+  ])('sends a phone number typed in %s as its digits', async (_digits, typed) => {
+    const { t } = await openForm();
+    await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), typed);
+    expect(screen.getByTestId('support-form-phone').props.value).toBe('0501239001');
+    await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Kind staff');
+    await settle(enabled, 'the button');
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByText(t('feedback_form__success')) !== null, 'the confirmation');
+    expect(backend.state.contact.complaints[0]).toMatchObject({ phoneNumber: '0501239001' });
+  });
+
   it('sends the category the member chose', async () => {
     const { t } = await openForm();
     await fireEventAsync.press(screen.getByTestId('feedback-category'));

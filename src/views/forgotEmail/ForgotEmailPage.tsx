@@ -11,6 +11,7 @@ import { useMessageBar } from '../partials/MessageBarHost';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { TextLink } from '../partials/TextLink';
+import { westernDigits } from '../../utils/digits';
 
 const HELP_BAR_MS = 12_000;
 const MIN_LENGTH = 6;
@@ -44,7 +45,7 @@ export function ForgotEmailPage(): React.JSX.Element {
           value={number}
           onChangeText={(text) => {
             setTouched(true);
-            setNumber(text);
+            setNumber(westernDigits(text));
           }}
           keyboardType="number-pad"
           errorText={touched && !valid ? t('app_invalid_text') : undefined}

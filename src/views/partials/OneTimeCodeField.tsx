@@ -5,6 +5,7 @@ import { HelperText, Text } from 'react-native-paper';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appInputErrorTextStyle, appPrimaryInputBorderColor, appPrimaryTextColor } from '../../utils/styles';
 import { colors, fontSize, inkColors, spacing } from '../../utils/theme';
+import { digitsOnly } from '../../utils/digits';
 
 /** A code has six digits. */
 export const CODE_LENGTH = 6;
@@ -45,7 +46,7 @@ export function OneTimeCodeField({ value, onChange, obscure = false, hintSpace, 
   }, [shownIndex, value]);
 
   const change = (text: string) => {
-    const code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const code = digitsOnly(text).slice(0, CODE_LENGTH);
     setTouched(true);
     if (code.length > value.length) setShownIndex(code.length - 1);
     onChange(code);

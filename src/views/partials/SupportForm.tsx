@@ -16,6 +16,7 @@ import { CustomRaisedButton } from './CustomRaisedButton';
 import { SocialFooter, type SocialFooterPlace } from './SocialFooter';
 import { SubmitButton } from './SubmitButton';
 import { TextFieldWithError } from './TextFieldWithError';
+import { westernDigits } from '../../utils/digits';
 
 type TextInputField = FormInput<string, unknown>;
 
@@ -56,7 +57,7 @@ const LineField = memo(function LineField({
     <TextFieldWithError
       label={label}
       value={input.value}
-      onChangeText={onChange}
+      onChangeText={keyboard === 'phone-pad' ? (typed: string) => onChange(westernDigits(typed)) : onChange}
       keyboardType={keyboard}
       autoCapitalize="none"
       autoCorrect={false}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { pdfText } from '../../../backend/src/testing/pdfText';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import { sendJson, startTestServer } from '../../api/testing/testServer';
 import { CountryConfig } from '../../config/CountryConfig';
@@ -56,7 +57,7 @@ describe('the policy documents', () => {
     fireEvent.press(await screen.findByText(t('app_view_text'), {}, WAIT));
     await settle(() => viewer.opened.length === 1, 'the viewer');
     expect(viewer.opened[0].path).toBe('/documents/Table of benefits.pdf');
-    expect(new TextDecoder().decode(await files.readBytes('/documents/Table of benefits.pdf'))).toContain('(Prepared for: Omar Haddad)');
+    expect(pdfText(await files.readBytes('/documents/Table of benefits.pdf'))).toContain('Prepared for: Omar Haddad');
   });
 
   it('outside the UAE offer no choice and fetch the bare path', async () => {
@@ -138,6 +139,40 @@ describe('documents as another back end might send them', () => {
       expect(new TextDecoder().decode(await files.readBytes('/documents/Policy.pdf'))).toBe('%PDF-1.4 /api/docs/second');
     } finally {
       await server.close();
+    }
+  });
+
+  it.each<[string, (other: string) => Record<string, string>, string | undefined]>([
+    ['a page of another kind behind a traversal is saved as a PDF', () => ({ endpoint: '/docs/evil', download_file_name: '../../../evil.html' }), '/documents/evil.html.pdf'],
+    ['a name that would be hidden is saved under the title', () => ({ endpoint: '/docs/hidden', download_file_name: '.. .pdf' }), '/documents/Evil.pdf'],
+    ['an endpoint of another origin is never fetched: the failure text shows', (other) => ({ endpoint: `${other}/evil.pdf`, download_file_name: 'Evil.pdf' }), undefined],
+  ])('%s', async (_, document, savedAs) => {
+    const server = await startTestServer();
+    const other = await startTestServer();
+    try {
+      server.answer((request, response) => {
+        if (request.url === '/api/me') return sendJson(response, 200, '{"id":7,"first_name":"Mona","country_code":"OM"}');
+        if (request.url === '/api/policy-documents') return sendJson(response, 200, JSON.stringify({ success: true, data: [{ label: 'Evil', ...document(other.origin) }] }));
+        response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': 8 });
+        response.end('%PDF-1.4');
+      });
+      pointApiAt(server);
+      const session = startSession();
+      await session.signIn();
+      const { t } = await renderRoute(session, '/policy-information');
+
+      fireEvent.press(await screen.findByRole('button', { name: /^Evil/ }, WAIT));
+      await settle(() => screen.queryByTestId('message-bar') !== null, 'the outcome');
+      expect(other.received).toEqual([]);
+      if (savedAs === undefined) {
+        expect(screen.getByText(t('app_general_error_text'))).toBeOnTheScreen();
+        expect(files.paths()).toEqual([]);
+      } else {
+        expect(files.paths()).toEqual([savedAs]);
+      }
+    } finally {
+      await server.close();
+      await other.close();
     }
   });
 });

@@ -8,6 +8,7 @@ import { appInputErrorTextStyle } from '../../utils/styles';
 import { spacing } from '../../utils/theme';
 import { DialCodePicker } from '../partials/DialCodePicker';
 import { LabeledTextField } from '../partials/LabeledTextField';
+import { digitsOnly } from '../../utils/digits';
 
 export type PhoneFormProps = {
   countries: readonly Country[];
@@ -32,7 +33,7 @@ export function PhoneForm({ countries, dialCountry, onDialCountry, number, onNum
           <LabeledTextField
             label={t('app_phone_number_text')}
             value={number}
-            onChangeText={(text) => onNumber(text.replace(/\D/g, ''))}
+            onChangeText={(text) => onNumber(digitsOnly(text))}
             keyboardType="number-pad"
             inputMode="numeric"
             error={message !== undefined}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ServiceError } from '../../api/ServiceError';
 import { advance, settle, stack } from '../../app/testing/renderApp';
 import { secureStore } from '../../platform/secureStore';
+import { platformFakes } from '../../platform/testing/platformFakes';
 import { SettingsRepository } from '../../repositories/SettingsRepository';
 import { PASSWORD, profileSession, t } from './testing/profileSession';
 
@@ -93,6 +94,21 @@ describe('the phone number', () => {
     expect(screen.getByText(t('profile__phone_number_update_success'))).toBeOnTheScreen();
     expect(userFetches()).toBe(fetchesBefore);
     expect(backend.state.findByEmail('demo@member.test')!.phoneNumber).toBe('+971509876543');
+  });
+
+  it.each([
+    ['Arabic-Indic digits', '٥٠٩٨٧٦٥٤٣'],
+    ['the extended Arabic-Indic (Persian) forms', '۵۰۹۸۷۶۵۴۳'],
+  ])('typed in %s, is the number, accepted and sent for its code', async (_digits, typed) => {
+    await onProfile();
+    await settle(() => text('profile-phone') !== '', 'the phone number');
+    fireEvent.press(screen.getByTestId('profile-phone-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-phone-number'), typed);
+    expect(screen.getByTestId('profile-phone-number').props.value).toBe('509876543');
+    expect(text('profile-phone-number-error')).toBe('');
+    fireEvent.press(screen.getByTestId('profile-phone-save'));
+    await settle(() => stack().at(-1) === '/otp', 'the code page');
+    expect(requests.filter((line) => line.includes('/update-phone-number'))).toHaveLength(1);
   });
 
   it('asks for the code of a number saved before the countries list has arrived, once the list is in', async () => {
@@ -206,6 +222,26 @@ describe('a save tapped twice', () => {
 });
 
 describe('biometric sign-in', () => {
+  it.each([
+    ['a device that can check biometrics', 'profile__biometric_activation_button', true, ['fingerprint'], false],
+    ['a browser, which has no sensor the app can use', 'no button', false, [], false],
+    ['a device with a sensor and nothing enrolled', 'no button', true, [], false],
+    ['a device whose capability question fails', 'no button', new Error('unavailable'), ['fingerprint'], false],
+    ['a browser where it was switched on before', 'profile__biometric_deactivation_button', false, [], true],
+  ] as const)('on %s offers %s', async (_where, offered, canCheck, enrolled, switchedOn) => {
+    const { localAuth } = platformFakes();
+    localAuth.canCheck = canCheck;
+    localAuth.enrolled = [...enrolled];
+    // The same member signed in before, so the sign-in keeps the preference as it was.
+    await secureStore.setItem('email', 'demo@member.test');
+    await SettingsRepository.setPreferenceBool('bio_metric_preference', switchedOn);
+    await onProfile();
+    await settle(() => text('profile-phone') !== '', 'the profile');
+    await advance(0);
+    if (offered === 'no button') expect(screen.queryByTestId('profile-biometric')).toBeNull();
+    else expect(within(screen.getByTestId('profile-biometric')).getByText(t(offered))).toBeOnTheScreen();
+  });
+
   it('is switched on after a confirmation, and the button then offers to switch it off', async () => {
     await onProfile();
     const button = () => within(screen.getByTestId('profile-biometric'));

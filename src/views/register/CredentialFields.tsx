@@ -24,6 +24,7 @@ import { appPrimaryInputBorderColor, labelExampleTextStyle, labelTextStyle } fro
 import { spacing } from '../../utils/theme';
 import { DialCodePicker } from '../partials/DialCodePicker';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
+import { digitsOnly } from '../../utils/digits';
 
 type ControlledText = { value: string; onChangeText: (text: string) => void };
 
@@ -121,7 +122,7 @@ export function PhoneNumberInput({ value, onChangeText, countries }: ControlledT
           label={t('app_phone_number_text')}
           value={value}
           onChangeText={(text) => {
-            const digits = text.replace(/\D/g, '');
+            const digits = digitsOnly(text);
             onChangeText(digits);
             void bloc.add(new RegisterPhoneNumberChanged(digits));
           }}

@@ -17,6 +17,7 @@ import { CheckBoxRow } from '../partials/CheckBoxRow';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { CardNumberInputFormatter } from './CardNumberInputFormatter';
 import { identityExample } from './identityExamples';
+import { digitsOnly, westernDigits } from '../../utils/digits';
 
 /** The longest national identity number, with its dashes. */
 const MAX_IDENTITY_LENGTH = 18;
@@ -58,8 +59,8 @@ export function IDCheckboxGroupInput({ onKindChanged }: { onKindChanged: () => v
 
 /** What the number field lets through for the kind, country and run-time country of the form. */
 function numberInputRule(previous: string, next: string, idType: number, issuingCountry: string): string {
-  if (idType === 1) return CardNumberInputFormatter(previous, next, CountryConfig.instance.countryCode).slice(0, MAX_IDENTITY_LENGTH);
-  const digits = issuingCountry === 'OM' ? next : next.replace(/\D/g, '');
+  if (idType === 1) return CardNumberInputFormatter(previous, westernDigits(next), CountryConfig.instance.countryCode).slice(0, MAX_IDENTITY_LENGTH);
+  const digits = issuingCountry === 'OM' ? westernDigits(next) : digitsOnly(next);
   return hasShortCardNumbers(issuingCountry, idType) ? digits.slice(0, MAX_SHORT_CARD_LENGTH) : digits;
 }
 

@@ -21,6 +21,7 @@ import { Header } from '../partials/Header';
 import { SubmitButton } from '../partials/SubmitButton';
 import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
+import { westernDigits } from '../../utils/digits';
 
 /** The category every registration help request is filed under. */
 const REGISTRATION_CATEGORY = 5;
@@ -148,7 +149,7 @@ export function RegisterFeedbackPage(): React.JSX.Element {
           <TextFieldWithError
             label={t('app_phone_number_text')}
             value={phone}
-            onChangeText={edit('phone', setPhone)}
+            onChangeText={edit('phone', (text: string) => setPhone(westernDigits(text)))}
             keyboardType="phone-pad"
             errorText={shows('phone') && phone === '' ? t('app_phone_number_error_text') : undefined}
             testID="RegisterFeedbackForm_phoneNumberInput_textField"

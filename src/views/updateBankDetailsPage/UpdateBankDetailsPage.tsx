@@ -32,6 +32,7 @@ import { useToast } from '../partials/Toast';
 import { useCountriesList } from '../partials/useCountriesList';
 import { BRIEF_MESSAGE_MS, useFailureReport } from '../partials/useFailureReport';
 import { bankFormErrors, isNamedBank, swiftTyped, type BankFields } from './bankFormErrors';
+import { westernDigits } from '../../utils/digits';
 
 /** The number type of an IBAN, the only kind of account number the page takes. */
 const IBAN_NUMBER_TYPE = 1;
@@ -123,7 +124,9 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
     const error = errors[key];
     return error !== undefined && (submitted || touched.has(key)) ? t(error) : undefined;
   };
-  const change = (key: keyof BankFields) => (value: string) => {
+  const change = (key: keyof BankFields) => (typed: string) => {
+    // The IBAN and the SWIFT code are codes: digits of an Arabic keyboard are their digits.
+    const value = key === 'iban' || key === 'swift' ? westernDigits(typed) : typed;
     setFields((now) => ({ ...now, [key]: value }));
     setTouched((now) => new Set(now).add(key));
   };
