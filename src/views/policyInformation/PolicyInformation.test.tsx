@@ -159,13 +159,13 @@ describe('documents as another back end might send them', () => {
       pointApiAt(server);
       const session = startSession();
       await session.signIn();
-      const { t } = await renderRoute(session, '/policy-information');
+      await renderRoute(session, '/policy-information');
 
       fireEvent.press(await screen.findByRole('button', { name: /^Evil/ }, WAIT));
       await settle(() => screen.queryByTestId('message-bar') !== null, 'the outcome');
       expect(other.received).toEqual([]);
       if (savedAs === undefined) {
-        expect(screen.getByText(t('app_general_error_text'))).toBeOnTheScreen();
+        expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
         expect(files.paths()).toEqual([]);
       } else {
         expect(files.paths()).toEqual([savedAs]);
