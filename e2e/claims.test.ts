@@ -88,7 +88,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 async function disputeFirst(page: Page, t: Texts, cardTestID: string): Promise<void> {
   await page.getByTestId('dispute-link').first().click();
   await page.getByText(t.dispute_confirm_title).waitFor(SLOW);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: t.app_continue_text, exact: true }).click();
   await page.getByTestId('toast').getByText(t.dispute__successful).waitFor(SLOW);
   assert.ok(await page.getByTestId(cardTestID).first().isVisible());
 }
@@ -196,7 +196,7 @@ for (const { locale, language } of [
       await page.getByTestId('dispute-link').first().click();
       await screenshot(page, `dispute-confirmation-${language}`);
       await expectAccessible(page, `the dispute confirmation in ${language}`);
-      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('button', { name: t.app_cancel_text, exact: true }).click();
       mark = calls.length;
       await disputeFirst(page, t, 'authorization-card');
       await called(page, calls, mark, '/api/dispute', 'POST');
