@@ -55,7 +55,7 @@ describe('a dispute', () => {
     const rejected = ReimbursementClaimBH.fromJson({ id: 9, status: 'Rejected' });
     // The list screen tells the outcome; its card only sends the dispute.
     function ListPage(): React.JSX.Element {
-      useDisputeOutcomes('CLAIM');
+      useDisputeOutcomes('CLAIM', () => undefined);
       return <ReimbursementClaimCardBH claim={rejected} />;
     }
     await renderClaimScreen(backend, { pages: { '/claims': ListPage }, initialRoute: '/claims' });
