@@ -264,6 +264,8 @@ export function FindProvider(): React.JSX.Element {
               pins={loaded?.markers ?? []}
               initialCamera={START_CAMERA}
               onPinPress={onMarkerPress}
+              // Pins under the sheet are not drawn; once the sheet has gone, the whole map is in sight.
+              coveredShare={sheetShown ? SHEET_SHARE : 0}
               accessibilityLabel={t('provider__map')}
               zoomLabels={zoomLabels}
             />
