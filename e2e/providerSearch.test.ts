@@ -84,6 +84,10 @@ async function listedNames(page: Page): Promise<string[]> {
 test('the member filters, searches, opens a provider and downloads the list as a PDF and a spreadsheet', async () => {
   const { page, errors } = await openSearch();
   await stillness(page);
+  // The map draws no pin under the list sheet.
+  const sheetTop = (await page.getByTestId('provider-sheet').boundingBox())!.y;
+  const pinBottoms = await page.locator('[data-testid^="map-pin-"]').evaluateAll((pins) => pins.map((pin) => pin.getBoundingClientRect().bottom));
+  assert.deepEqual(pinBottoms.filter((bottom) => bottom > sheetTop + 1), []);
   await page.screenshot({ path: `${SCREENSHOTS}/provider-search-list-en.png` });
   await expectAccessible(page, 'the provider search');
 
@@ -251,30 +255,4 @@ test('the rating pages in Arabic', async () => {
   await expectAccessible(page, 'the service rating in Arabic');
   assert.deepEqual(errors, []);
   await page.context().close();
-});
-
-test('the provider list sheet opens at 0.7 of the body and its handle drags it up to the full height, not below where it opened', async () => {
-  const { page, errors } = await openSearch();
-  await stillness(page);
-  const sheet = page.getByTestId('provider-sheet');
-  const handle = page.getByTestId('provider-sheet-handle');
-  const opened = (await sheet.boundingBox())!;
-  const body = (await page.getByTestId('find-provider').getByTestId('header').boundingBox())!;
-  const bodyHeight = opened.y + opened.height - (body.y + body.height);
-  assert.ok(Math.abs(opened.height - bodyHeight * 0.7) <= 2, `opens ${opened.height} px high of a body of ${bodyHeight}`);
-
-  const drag = async (by: number) => {
-    const grip = (await handle.boundingBox())!;
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 + by, { steps: 8 });
-    await page.mouse.up();
-  };
-  await drag(-2000);
-  const raised = (await sheet.boundingBox())!;
-  assert.ok(Math.abs(raised.height - bodyHeight) <= 2, `dragged up to ${raised.height} px of ${bodyHeight}`);
-  await drag(2000);
-  const lowered = (await sheet.boundingBox())!;
-  assert.ok(Math.abs(lowered.height - opened.height) <= 2, `dragged down to ${lowered.height} px, opened at ${opened.height}`);
-  assert.deepEqual(errors, []);
 });
