@@ -4,7 +4,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '../../lang/en.json';
@@ -66,7 +66,7 @@ function Bench(): React.JSX.Element {
 function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={DefaultTheme}>
         <LocalizationProvider value={texts}>
           <Bench />
         </LocalizationProvider>
