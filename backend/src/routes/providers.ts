@@ -7,7 +7,7 @@ import type { FastifyReply } from 'fastify';
 import { signedIn, type ApiArea } from '../context';
 import type { DemoMember } from '../data/members';
 import { cityName, facilityTypeName, searchProviders, specialityNames, type FoundProvider, type ProviderQuery } from '../data/providerSearch';
-import { CITIES, FACILITY_TYPES, PHARMACIES, providerById, RATING_KEYWORDS, SPECIALITIES } from '../data/providers';
+import { CITIES, FACILITY_TYPES, PHARMACIES, RATING_KEYWORDS, SPECIALITIES, type DemoProvider } from '../data/providers';
 import { languageOf, type Language } from '../language';
 import { buildPdfPages, type PdfPage } from '../pdf';
 import { Answer, Nullable, ok, refuse, Refusal, Strict, Text } from '../schemas';
@@ -128,11 +128,17 @@ function knownFilters(query: ProviderQuery): boolean {
   return specialities.every((id) => SPECIALITIES.some((speciality) => speciality.id === id));
 }
 
-async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf' | 'excel' }, language: Language, reply: FastifyReply) {
+async function download(
+  directory: readonly DemoProvider[],
+  member: DemoMember,
+  query: ProviderQuery & { type: 'pdf' | 'excel' },
+  language: Language,
+  reply: FastifyReply,
+) {
   // As the live export does, a filter value the directory does not have is a business refusal
   // without a text: status 200, "success" false and an empty "message".
   if (!knownFilters(query)) return reply.type('application/json; charset=utf-8').send(refuse(''));
-  const result = searchProviders(member, query, language);
+  const result = searchProviders(member, query, language, directory);
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
   if (query.type === 'pdf') {
@@ -174,7 +180,7 @@ export const providerRoutes: ApiArea = async (api) => {
       },
     },
     async (request) => {
-      const result = searchProviders(signedIn(request).member, request.query, languageOf(request));
+      const result = searchProviders(signedIn(request).member, request.query, languageOf(request), api.demo.providers);
       if (typeof result === 'string') return refuse(result);
       return ok('', { data: result.providers.map(providerRecord), location: result.location });
     },
@@ -200,7 +206,7 @@ export const providerRoutes: ApiArea = async (api) => {
         },
       },
     },
-    async (request, reply) => download(signedIn(request).member, request.query, languageOf(request), reply),
+    async (request, reply) => download(api.demo.providers, signedIn(request).member, request.query, languageOf(request), reply),
   );
 
   const list = (summary: string) =>
@@ -251,7 +257,7 @@ export const providerRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { rating, comment, provider_id: providerId, authorization_id: authorizationId } = request.body;
-      if (providerId === null || !/^\d+$/.test(providerId) || providerById(Number(providerId)) === undefined) {
+      if (providerId === null || !/^\d+$/.test(providerId) || api.demo.providerById(Number(providerId)) === undefined) {
         return refuse('The provider could not be found.');
       }
       const { member } = signedIn(request);
