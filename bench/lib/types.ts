@@ -89,12 +89,14 @@ export function pairedFigures(
   measured: readonly number[],
   against: readonly number[],
   ratioBudget?: number,
+  /** Decimals of the two times (whole milliseconds unless given). */
+  digits = 0,
 ): Figure[] {
   if (measured.length !== against.length) throw new Error(`${key}: ${measured.length} runs against ${against.length}`);
   const ratios = measured.map((value, index) => value / against[index]!);
   return [
-    { key: `${key}.${names.measured[0]}`, label: names.measured[1], unit: 'ms', ...summarise(measured) },
-    { key: `${key}.${names.against[0]}`, label: names.against[1], unit: 'ms', ...summarise(against) },
+    { key: `${key}.${names.measured[0]}`, label: names.measured[1], unit: 'ms', ...summarise(measured, digits) },
+    { key: `${key}.${names.against[0]}`, label: names.against[1], unit: 'ms', ...summarise(against, digits) },
     { key: `${key}.ratio`, label: names.ratio, unit: '×', ...summarise(ratios, 2), ...(ratioBudget === undefined ? {} : { budget: { max: ratioBudget } }) },
   ];
 }
