@@ -63,6 +63,9 @@ describe('the settings every build reads', () => {
     ['an App Store id with letters', { EXPO_PUBLIC_IOS_APP_STORE_ID: `id${SECRET}` }, 'EXPO_PUBLIC_IOS_APP_STORE_ID must be the numeric App Store id'],
     ['a map key of the wrong length', { GOOGLE_MAPS_API_KEY_IOS: SECRET }, 'GOOGLE_MAPS_API_KEY_IOS must be a Google Maps key of 39'],
     ['a Firebase file that is not there', { GOOGLE_SERVICES_JSON: `./${SECRET}.json` }, 'GOOGLE_SERVICES_JSON names no file'],
+    ['a partner origin with a path', { EXPO_PUBLIC_CONSULTATION_ORIGIN: `https://consult.example/${SECRET}` }, 'EXPO_PUBLIC_CONSULTATION_ORIGIN is not an http(s) origin without a path'],
+    ['a partner origin over plain http', { EXPO_PUBLIC_CHAT_ORIGIN: `http://${SECRET}.example` }, 'EXPO_PUBLIC_CHAT_ORIGIN uses plain http:// for a host other than this device'],
+    ['a partner origin with credentials', { EXPO_PUBLIC_CHAT_ORIGIN: `https://u:${SECRET}@chat.example` }, 'EXPO_PUBLIC_CHAT_ORIGIN must not carry a user name or password'],
   ])('refuse %s, naming the setting and never its value', (_case, env, message) => {
     const text = refusal(() => readBuildSettings({ ...HOSTS, ...env }, ROOT));
     expect(text).toContain(message);
@@ -87,6 +90,11 @@ describe('the settings every build reads', () => {
     ['nothing at all (the app falls back to its built-in hosts)', {}],
   ])('take %s', (_case, env) => {
     expect(() => readBuildSettings(env, ROOT)).not.toThrow();
+  });
+
+  it('take the partners\' origins in their normal form', () => {
+    const settings = readBuildSettings({ EXPO_PUBLIC_CONSULTATION_ORIGIN: 'HTTPS://Consult.Example:8443/', EXPO_PUBLIC_CHAT_ORIGIN: 'http://wysa.localhost:8080' }, ROOT);
+    expect(settings.partnerOrigins).toEqual({ EXPO_PUBLIC_CONSULTATION_ORIGIN: 'https://consult.example:8443', EXPO_PUBLIC_CHAT_ORIGIN: 'http://wysa.localhost:8080' });
   });
 
   it.each([
@@ -114,7 +122,7 @@ describe('what an Android or iOS build needs beyond that', () => {
   });
 
   it.each([
-    ['preview', ['GOOGLE_SERVICES_JSON is not set', 'GOOGLE_SERVICE_INFO_PLIST is not set', 'GOOGLE_MAPS_API_KEY_ANDROID is not set', 'GOOGLE_MAPS_API_KEY_IOS is not set'], 'EXPO_PUBLIC_IOS_APP_STORE_ID'],
+    ['preview', ['GOOGLE_SERVICES_JSON is not set', 'GOOGLE_SERVICE_INFO_PLIST is not set', 'GOOGLE_MAPS_API_KEY_ANDROID is not set', 'GOOGLE_MAPS_API_KEY_IOS is not set', 'EXPO_PUBLIC_CONSULTATION_ORIGIN is not set', 'EXPO_PUBLIC_CHAT_ORIGIN is not set'], 'EXPO_PUBLIC_IOS_APP_STORE_ID'],
     ['production', ['GOOGLE_SERVICES_JSON is not set', 'GOOGLE_MAPS_API_KEY_IOS is not set', 'EXPO_PUBLIC_IOS_APP_STORE_ID is not set'], undefined],
   ])('refuse a %s build without its own Firebase project, map keys and store id', (variant, missing, notAsked) => {
     const problems = nativeProblems({ ...HOSTS, APP_VARIANT: variant });
@@ -129,7 +137,15 @@ describe('what an Android or iOS build needs beyond that', () => {
   });
 
   it('take a complete production set', () => {
-    const env = { ...HOSTS, ...MAPS_KEYS, ...firebaseFiles('com.example.memberapp'), APP_VARIANT: 'production', EXPO_PUBLIC_IOS_APP_STORE_ID: '123456789' };
+    const env = {
+      ...HOSTS,
+      ...MAPS_KEYS,
+      ...firebaseFiles('com.example.memberapp'),
+      APP_VARIANT: 'production',
+      EXPO_PUBLIC_IOS_APP_STORE_ID: '123456789',
+      EXPO_PUBLIC_CONSULTATION_ORIGIN: 'https://consult.member.example',
+      EXPO_PUBLIC_CHAT_ORIGIN: 'https://chat.member.example',
+    };
     expect(nativeProblems(env)).toBe('');
   });
 });

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ConfigurationError } from '../src/config/ConfigurationError';
-import { type HostRoot, type HostRootSetting, hostRootError, parseHostRoot } from '../src/config/Env';
+import { type HostRoot, type HostRootSetting, hostRootError, parseHostRoot, parsePartnerOrigin, type PartnerOriginSetting } from '../src/config/Env';
 import { Flavor } from '../src/config/Flavor';
 import { NATIVE_FLAVORS, type NativeFlavor } from './nativeFlavors';
 
@@ -19,6 +19,11 @@ const HOST_SETTINGS: Readonly<Record<HostRootSetting, string>> = {
   EXPO_PUBLIC_API_HOST_BH: 'the Bahrain back end',
   EXPO_PUBLIC_API_HOST_SA: 'the Saudi back end',
   EXPO_PUBLIC_WEB_BASE: 'the web pages (licence, claim disclaimer)',
+};
+
+const PARTNER_SETTINGS: Readonly<Record<PartnerOriginSetting, string>> = {
+  EXPO_PUBLIC_CONSULTATION_ORIGIN: 'the video consultation',
+  EXPO_PUBLIC_CHAT_ORIGIN: 'the well-being chat',
 };
 
 /** The app links each back end sends (password creation everywhere, video appointments from the default host). */
@@ -56,6 +61,11 @@ export interface BuildSettings {
   readonly appName: string;
   /** Each host root as set; `undefined` when unset (the app then falls back to its built-in hosts). */
   readonly hosts: Readonly<Record<HostRootSetting, HostRoot | undefined>>;
+  /**
+   * The partners' sites the app shows, each the only origin its page may come from; `undefined`
+   * when unset (a development build then takes the development back end's stand-in sites).
+   */
+  readonly partnerOrigins: Readonly<Record<PartnerOriginSetting, string | undefined>>;
   readonly iosAppStoreId: string | undefined;
   readonly googleMapsApiKey: Readonly<Record<Platform, string | undefined>>;
   /** Paths of the Firebase service files: the settings' or, where they name none, the placeholders. */
@@ -120,6 +130,16 @@ export function readBuildSettings(env: Env, projectRoot: string): BuildSettings 
     }
   }
 
+  const partnerOrigins = {} as Record<PartnerOriginSetting, string | undefined>;
+  for (const name of Object.keys(PARTNER_SETTINGS) as PartnerOriginSetting[]) {
+    const raw = value(env, name);
+    try {
+      partnerOrigins[name] = raw === undefined ? undefined : parsePartnerOrigin(name, raw);
+    } catch (error) {
+      problems.push((error as Error).message);
+    }
+  }
+
   const iosAppStoreId = value(env, 'EXPO_PUBLIC_IOS_APP_STORE_ID');
   if (iosAppStoreId !== undefined && !APP_STORE_ID.test(iosAppStoreId)) {
     problems.push('EXPO_PUBLIC_IOS_APP_STORE_ID must be the numeric App Store id of the app.');
@@ -151,6 +171,7 @@ export function readBuildSettings(env: Env, projectRoot: string): BuildSettings 
     applicationId: `${native.applicationId}${VARIANT_SUFFIX[variant].id}`,
     appName: `${native.name}${VARIANT_SUFFIX[variant].name}`,
     hosts,
+    partnerOrigins,
     iosAppStoreId,
     googleMapsApiKey,
     googleServicesFile: {
@@ -186,6 +207,12 @@ export function nativeBuildProblems(settings: BuildSettings, projectRoot: string
       problems.push(`${name} is not set: an Android or iOS build needs the https:// root address of ${meaning}.`);
     } else if (root.kind === 'path') {
       problems.push(hostRootError(name, 'is a path, which only a web build can resolve').message);
+    }
+  }
+
+  for (const [name, meaning] of Object.entries(PARTNER_SETTINGS) as [PartnerOriginSetting, string][]) {
+    if (release && settings.partnerOrigins[name] === undefined) {
+      problems.push(`${name} is not set: a ${settings.variant} build needs the https:// origin of ${meaning}.`);
     }
   }
 

@@ -460,6 +460,26 @@ describe('downloads', () => {
     expect(backEnd.received).toHaveLength(0);
   });
 
+  it.each<[string, (other: TestServer) => string, boolean]>([
+    ['a path under the back end\'s root', () => '/policy-documents/4', true],
+    ['a full address on the back end\'s own origin', () => `${backEnd.origin}/api/policy-documents/4`, true],
+    ['a full address of another origin', (other) => `${other.origin}/evil.html`, false],
+    ['another origin behind the back end\'s name as a user', (other) => `${backEnd.origin.replace('http://', 'http://x@')}@${other.origin.slice('http://'.length)}/evil.html`, false],
+    ['a protocol-relative address, read as a path under the root', (other) => `//${other.origin.slice('http://'.length)}/evil.html`, true],
+  ])('an endpoint given as %s is fetched only from the back end', async (_case, endpoint, fetched) => {
+    const other = await anotherServer();
+    other.answer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': 4 });
+      response.end('%PDF');
+    });
+    answerWith(200, '%PDF');
+
+    await expect(api.downloadFile(endpoint(other), saved)).resolves.toBe(fetched);
+
+    expect(other.received).toHaveLength(0);
+    expect(files.paths()).toEqual(fetched ? [saved] : []);
+  });
+
   it('fetches the provider list from /download-providers with its query', async () => {
     answerWith(200, 'xlsx bytes');
 

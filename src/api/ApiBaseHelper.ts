@@ -473,7 +473,11 @@ export class ApiBaseHelper implements ApiClient {
     if (!isInsideDocuments(savePath)) return 'failed';
     let bytes: Uint8Array | undefined;
     try {
-      const response = await this.exchange({ method: 'GET', url: address(), responseType: 'arraybuffer' });
+      const url = address();
+      // An endpoint from an answer is the back end's own: a full address of another origin is
+      // never fetched, so a document cannot be swapped for a page of someone else's.
+      if (originOf(url) !== originOf(this.client.defaults.baseURL)) return 'failed';
+      const response = await this.exchange({ method: 'GET', url, responseType: 'arraybuffer' });
       const refusal = refusalIn(response.status, response.headers, response.data);
       if (refusal !== undefined) return refusal;
       // Only a whole answer of status 200 is the document; 201 to 299 leave the old copy too.

@@ -94,5 +94,8 @@ export function bare<T>(json: unknown, read: (json: unknown) => T): T {
 
 /** The failure handler of nearly every operation: throw the text a member sees. */
 export function throwFailure(error: NetworkExceptions): never {
-  throw new ServiceError(NetworkExceptions.getErrorMessage(error));
+  throw new ServiceError(NetworkExceptions.getErrorMessage(error), !ANSWERED_REFUSALS.has(error.type));
 }
+
+// The failures that are the server's own refusal: the request was read and nothing was done.
+const ANSWERED_REFUSALS: ReadonlySet<NetworkExceptions['type']> = new Set(['unauthorisedRequest', 'notFound', 'conflict']);

@@ -92,6 +92,18 @@ describe('an upload as multipart form data', () => {
     ]);
   });
 
+  it.each([
+    ['control characters', '/documents/re\u0000ce\u0007ipt.jpg', 'receipt.jpg'],
+    ['a direction override that makes "gpj.exe" read as "exe.jpg"', '/documents/invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['isolates and marks of direction', '/documents/\u2066scan\u2069\u200F.pdf', 'scan.pdf'],
+    ['a drive and a hidden name', '/documents/C:..report.pdf', 'C..report.pdf'],
+    ['a name of dots alone', '/documents/...', 'document'],
+  ])('sends a file whose name has %s under a plain name', async (_, path, filename) => {
+    await aFile(path, 'bytes');
+    const { arrived } = await send(new MultipartBody({ ucrn_no: 'UC-1' }, [path]));
+    expect(arrived?.files.map((file) => file.filename)).toEqual([filename]);
+  });
+
   it('sends no file part when nothing is attached', async () => {
     const { arrived } = await send(new MultipartBody({ ucrn_no: 'UC-1' }));
     expect(arrived).toEqual({ fields: { ucrn_no: 'UC-1' }, files: [] });

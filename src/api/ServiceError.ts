@@ -3,7 +3,14 @@
  * none, and the screen shows its own fallback). Repositories fail with nothing else.
  */
 export class ServiceError extends Error {
-  constructor(readonly text: string) {
+  /**
+   * `outcomeUnknown`: no readable answer came back (the connection broke, the answer timed out,
+   * the server failed), so the server may have done what was asked. A refusal it answered is not.
+   */
+  constructor(
+    readonly text: string,
+    readonly outcomeUnknown = false,
+  ) {
     super(text);
     this.name = 'ServiceError';
   }
@@ -12,4 +19,9 @@ export class ServiceError extends Error {
 /** What a caller of a repository caught, as the text to show: anything but a `ServiceError` reads as "". */
 export function failureText(caught: unknown): string {
   return caught instanceof ServiceError ? caught.text : '';
+}
+
+/** Whether what a caller caught leaves open that the server did what was asked. */
+export function isOutcomeUnknown(caught: unknown): boolean {
+  return !(caught instanceof ServiceError) || caught.outcomeUnknown;
 }

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,9 +13,12 @@ import { PushNotificationBloc } from '../blocs/pushNotification/bloc/PushNotific
 import { ThemeBloc } from '../blocs/theme/bloc/ThemeBloc';
 import { useBloc } from '../core/bloc/BlocProvider';
 import { useBlocState } from '../core/bloc/useBlocState';
+import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
 import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
 import { navigationRef } from '../navigation/navigation';
+import { AppFaultPage } from '../views/partials/AppFaultPage';
+import { ErrorBoundary } from '../views/partials/ErrorBoundary';
 import { MessageBarHost } from '../views/partials/MessageBarHost';
 import { MapsSheetHost } from '../views/partials/MapsSheet';
 import { ToastHost } from '../views/partials/Toast';
@@ -82,6 +85,9 @@ function AppFrame(): React.JSX.Element {
   const takeStoredLink = useStoredAppLink(useBloc(DeepLinkBloc));
   useSessionRouting({ authentication, profile: useBloc(ProfileBloc), restartIdleTimer, openPushMessage, takeStoredLink });
   const logScreenViews = useScreenViewLogging();
+  const signedIn = useBlocState(authentication).status === AuthenticationStatus.authenticated;
+  // After a screen failed to draw, the navigator is made anew with only the way back on it.
+  const [restart, setRestart] = useState<{ count: number; route: string } | undefined>(undefined);
 
   return (
     <View
@@ -104,17 +110,32 @@ function AppFrame(): React.JSX.Element {
           return false;
         }}
       >
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          // Arabic lays the navigator's gestures and transitions out right to left, like the screens.
-          direction={isRtl ? 'rtl' : 'ltr'}
-          documentTitle={{ formatter: () => TITLE }}
-          onReady={logScreenViews}
-          onStateChange={logScreenViews}
+        <ErrorBoundary
+          context="navigator"
+          fallback={(retry) => (
+            <AppFaultPage
+              signedIn={signedIn}
+              onBack={() => {
+                setRestart((previous) => ({ count: (previous?.count ?? 0) + 1, route: signedIn ? '/layout' : '/login' }));
+                retry();
+              }}
+            />
+          )}
         >
-          <AppStack />
-        </NavigationContainer>
+          <NavigationContainer
+            key={restart?.count ?? 0}
+            initialState={restart === undefined ? undefined : { index: 0, routes: [{ name: restart.route }] }}
+            ref={navigationRef}
+            theme={navigationTheme}
+            // Arabic lays the navigator's gestures and transitions out right to left, like the screens.
+            direction={isRtl ? 'rtl' : 'ltr'}
+            documentTitle={{ formatter: () => TITLE }}
+            onReady={logScreenViews}
+            onStateChange={logScreenViews}
+          >
+            <AppStack />
+          </NavigationContainer>
+        </ErrorBoundary>
       </View>
     </View>
   );

@@ -84,3 +84,26 @@ describe('host roots from the build settings', () => {
     expect(() => Env.apiHostRoot).toThrow(/only a web build/);
   });
 });
+
+describe("the partners' sites", () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_CONSULTATION_ORIGIN;
+    delete process.env.EXPO_PUBLIC_CHAT_ORIGIN;
+  });
+
+  it.each<[string, string | undefined, string, string, string]>([
+    ['set, in its normal form', 'https://api.example.com/', 'HTTPS://Consult.Example', 'https://consult.example', 'https://consult.example'],
+    ['unset, with the development back end on this device: its stand-in sites', 'http://127.0.0.1:8080/', '', 'http://okadoc.localhost:8080', 'http://wysa.localhost:8080'],
+    ['unset, with a back end elsewhere: that host', 'https://dev.example.com/', '', 'https://dev.example.com', 'https://dev.example.com'],
+  ])('%s', (_case, api, consultation, consultationOrigin, chatOrigin) => {
+    process.env.EXPO_PUBLIC_API_HOST = api;
+    process.env.EXPO_PUBLIC_CONSULTATION_ORIGIN = consultation;
+    process.env.EXPO_PUBLIC_CHAT_ORIGIN = consultation;
+    expect([Env.consultationOrigin, Env.chatOrigin]).toEqual([consultationOrigin, chatOrigin]);
+  });
+
+  it.each(['https://consult.example/room', 'http://consult.example', 'https://user@consult.example', 'consult.example'])('refuse %p', (value) => {
+    process.env.EXPO_PUBLIC_CONSULTATION_ORIGIN = value;
+    expect(() => Env.consultationOrigin).toThrow(ConfigurationError);
+  });
+});

@@ -118,6 +118,56 @@ function hostRoot(name: HostRootSetting, raw: string | undefined): string {
   return `${origin}${root.root}`;
 }
 
+/** The build settings that hold the origin of a partner's site shown in the app. */
+export type PartnerOriginSetting = 'EXPO_PUBLIC_CONSULTATION_ORIGIN' | 'EXPO_PUBLIC_CHAT_ORIGIN';
+
+/** The partner each setting names, as the development back end calls its stand-in site. */
+const PARTNER_OF: Readonly<Record<PartnerOriginSetting, string>> = {
+  EXPO_PUBLIC_CONSULTATION_ORIGIN: 'okadoc',
+  EXPO_PUBLIC_CHAT_ORIGIN: 'wysa',
+};
+
+const ORIGIN = /^(https?):\/\/([^/?#]*)\/?$/i;
+
+/** The refusal of a partner origin setting: why and what would do, never the value. */
+function partnerOriginError(name: PartnerOriginSetting, why: string): ConfigurationError {
+  return new ConfigurationError(
+    `${name} ${why}. It must be the origin of the partner's site, such as "https://partner.example" (plain http:// only for this device).`,
+  );
+}
+
+/** Checks a partner's origin as the setting writes it; gives it lower-cased, without a closing "/". */
+export function parsePartnerOrigin(name: PartnerOriginSetting, value: string): string {
+  const parts = ORIGIN.exec(value);
+  if (parts === null) throw partnerOriginError(name, 'is not an http(s) origin without a path');
+  const [, scheme, authority] = parts;
+  if (authority.includes('@')) throw partnerOriginError(name, 'must not carry a user name or password');
+  const host = HOST_AND_PORT.exec(authority);
+  if (host === null || (host[2] !== undefined && Number(host[2]) > 65535)) throw partnerOriginError(name, 'has no valid host name');
+  const hostName = host[1].toLowerCase();
+  const loopback = isLoopback(hostName) || hostName.endsWith('.localhost');
+  if (scheme.toLowerCase() === 'http' && !loopback) throw partnerOriginError(name, 'uses plain http:// for a host other than this device');
+  return `${scheme.toLowerCase()}://${authority.toLowerCase()}`;
+}
+
+/**
+ * Where a partner's site is when its setting is unset: where the development back end serves its
+ * stand-in. Asked on this device, that is "<partner>.localhost" on the back end's port (a site of
+ * its own, as the live partner's is); asked on another host, that host itself.
+ */
+function partnerStandIn(name: PartnerOriginSetting): string {
+  const api = ABSOLUTE.exec(Env.apiHostRoot);
+  if (api === null) throw partnerOriginError(name, 'is not set, and the default back end gives no origin to take instead');
+  const [, scheme, authority] = api;
+  const host = HOST_AND_PORT.exec(authority);
+  if (host === null || !isLoopback(host[1])) return `${scheme.toLowerCase()}://${authority.toLowerCase()}`;
+  return `http://${PARTNER_OF[name]}.localhost${host[2] === undefined ? '' : `:${host[2]}`}`;
+}
+
+function partnerOrigin(name: PartnerOriginSetting, raw: string | undefined): string {
+  return raw === undefined || raw.trim() === '' ? partnerStandIn(name) : parsePartnerOrigin(name, raw.trim());
+}
+
 /**
  * The build's addresses. Each `process.env.EXPO_PUBLIC_…` is written out in full so the bundler
  * can inline it; a value is checked when it is first read, not when the bundle loads.
@@ -136,5 +186,13 @@ export const Env = {
   /** Base address of the web pages shown in web views (licence, claim disclaimer). */
   get webBase(): string {
     return hostRoot('EXPO_PUBLIC_WEB_BASE', process.env.EXPO_PUBLIC_WEB_BASE);
+  },
+  /** The video consultation's site: the only page handed the camera and the microphone. */
+  get consultationOrigin(): string {
+    return partnerOrigin('EXPO_PUBLIC_CONSULTATION_ORIGIN', process.env.EXPO_PUBLIC_CONSULTATION_ORIGIN);
+  },
+  /** The well-being chat's site. */
+  get chatOrigin(): string {
+    return partnerOrigin('EXPO_PUBLIC_CHAT_ORIGIN', process.env.EXPO_PUBLIC_CHAT_ORIGIN);
   },
 };

@@ -25,6 +25,9 @@ describe('the claim and pre-authorisation records', () => {
     // Beyond what a JavaScript date holds: no date, and the rest of the record still reads.
     ['a year beyond a JavaScript date, as absent', { submit_date: '+999999-01-01', claim_reference: 'C-1' }, undefined],
     ['a time past the last one a date holds, as absent', { submit_date: '+275760-09-14T00:00:01Z', claim_reference: 'C-1' }, undefined],
+    ['a 13th month and a 45th day, as absent', { submit_date: '2024-13-45', claim_reference: 'C-1' }, undefined],
+    ['the year 0050, as absent', { submit_date: '0050-05-17T08:00:00', claim_reference: 'C-1' }, undefined],
+    ['an offset of +99:99, as absent', { submit_date: '2024-05-17T08:30:00+99:99', claim_reference: 'C-1' }, undefined],
   ])('a network claim with %s', (_, json, date) => {
     const claim = NetworkClaim.fromJson(json);
     expect(claim.submitDate).toEqual(date);

@@ -70,8 +70,11 @@ export class ClaimRepository {
     return this.write('/dispute', new MultipartBody({ type, status: 1, authorization_reference: authorizationReference, claim_id: claimId }));
   }
 
-  /** Submits a reimbursement claim with its attachments; read as a dispute is. */
-  submitClaim(claim: ClaimSubmission): Promise<boolean> {
+  /**
+   * Submits a reimbursement claim with its attachments; read as a dispute is. `idempotencyKey`
+   * names the form filling, so a retry after a lost answer is not recorded twice.
+   */
+  submitClaim(claim: ClaimSubmission, idempotencyKey?: string): Promise<boolean> {
     return this.write(
       '/claims',
       new MultipartBody(
@@ -87,12 +90,13 @@ export class ClaimRepository {
         },
         claim.documents,
       ),
+      idempotencyKey,
     );
   }
 
   /** Sends the new documents of a returned claim, named by its reference; read as a dispute is. */
-  resubmitClaim(documents: readonly string[], ucrnNo: string): Promise<boolean> {
-    return this.write('/re-submit-claim', new MultipartBody({ ucrn_no: ucrnNo }, documents));
+  resubmitClaim(documents: readonly string[], ucrnNo: string, idempotencyKey?: string): Promise<boolean> {
+    return this.write('/re-submit-claim', new MultipartBody({ ucrn_no: ucrnNo }, documents), idempotencyKey);
   }
 
   async getBankList(): Promise<Bank[]> {
@@ -100,8 +104,8 @@ export class ClaimRepository {
     return result.when((json) => standardList(json, Bank.fromJson), throwFailure);
   }
 
-  private async write(path: string, body: MultipartBody): Promise<boolean> {
-    const result = await this.api.postHTTP(path, body);
+  private async write(path: string, body: MultipartBody, idempotencyKey?: string): Promise<boolean> {
+    const result = await this.api.postHTTP(path, body, { idempotencyKey });
     return result.when(lenientWrite, throwFailure);
   }
 

@@ -26,14 +26,21 @@ export class ContactRepository {
     return result.when((json) => standardRecord(json, Complaint.fromJson), throwFailure);
   }
 
-  /** Files a complaint ("complaint") or a feedback (a category id); false when the answer is neither verdict. */
-  async submitFeedback(comments: string, email: string, category: FeedbackCategoryValue, phoneNumber: string): Promise<boolean> {
-    const result = await this.api.postHTTP('/feedback', {
-      email,
-      phone_number: phoneNumber,
-      comments,
-      feedback_category_id: category,
-    });
+  /**
+   * Files a complaint ("complaint") or a feedback (a category id); false when the answer is neither
+   * verdict. `idempotencyKey` names the form filling, so a retry is not filed twice.
+   */
+  async submitFeedback(comments: string, email: string, category: FeedbackCategoryValue, phoneNumber: string, idempotencyKey?: string): Promise<boolean> {
+    const result = await this.api.postHTTP(
+      '/feedback',
+      {
+        email,
+        phone_number: phoneNumber,
+        comments,
+        feedback_category_id: category,
+      },
+      { idempotencyKey },
+    );
     return result.when(lenientWrite, throwFailure);
   }
 

@@ -139,7 +139,7 @@ describe('documents', () => {
     expect(requests).toEqual([request]);
   });
 
-  it('fetches a document that another host keeps without the session token or the time zone', async () => {
+  it('never fetches a document endpoint on another host, while the back end\'s own go out signed', async () => {
     const repository = await signedIn();
     const elsewhere = await startTestServer();
     try {
@@ -149,13 +149,10 @@ describe('documents', () => {
       });
       const member = new Member({ id: 10011, isPrincipal: false });
 
-      await expect(repository.downloadPolicyDocument(`${elsewhere.origin}/leaflets/benefits.pdf`, '/documents/Benefits.pdf', member)).resolves.toBe(true);
-      // The back end's own documents still go out signed.
+      await expect(repository.downloadPolicyDocument(`${elsewhere.origin}/leaflets/benefits.pdf`, '/documents/Benefits.pdf', member)).resolves.toBe(false);
       await expect(repository.downloadPolicyDocument('/policy-document/benefits', '/documents/Mine.pdf', member)).resolves.toBe(true);
 
-      expect(elsewhere.received.map((request) => request.url)).toEqual(['/leaflets/benefits.pdf/10011']);
-      expect(elsewhere.received[0].headers.authorization).toBeUndefined();
-      expect(elsewhere.received[0].headers.timezone).toBeUndefined();
+      expect(elsewhere.received).toEqual([]);
       expect(requests).toEqual(['GET /api/policy-document/benefits/10011 200']);
     } finally {
       await elsewhere.close();

@@ -98,6 +98,31 @@ export const devRoutes: ApiArea = async (dev) => {
     },
   );
 
+  // A notification for a member, newest in the list: the browser tests show the app bodies the demo
+  // data has no reason to hold (a hostile one among them).
+  dev.post(
+    '/notifications',
+    {
+      schema: {
+        summary: "Add a notification to a member's list",
+        body: Strict({
+          email: Text({ description: 'The member it is for.' }),
+          title: Text(),
+          description: Type.String({ description: 'The HTML body, as the administrator\'s editor would send it.' }),
+          type: Type.Optional(Type.Integer({ description: 'The screen a tap opens; 1 (none) unless given.' })),
+        }),
+        response: { 200: Answer({ id: Type.Integer() }, 'Added.') },
+      },
+    },
+    async (request) => {
+      const { email, title, description, type = 1 } = request.body;
+      const member = dev.demo.findByEmail(email);
+      if (member === undefined) return { success: false, message: 'There is no member with this e-mail address.', id: 0 };
+      const added = dev.demo.notifications.add(member.id, { title, description, type }, new Date());
+      return ok('Added.', { id: added.id });
+    },
+  );
+
   // What the claim forms sent, as the back office received it: the browser tests read it here,
   // since a browser does not hand out the bodies of its file uploads.
   dev.get(

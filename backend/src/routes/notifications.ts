@@ -26,6 +26,9 @@ export const notificationRoutes: ApiArea = async (api) => {
         response: { 200: Answer({ data: Type.Array(Notification) }, 'Newest first; an empty list when there are none.') },
       },
     },
-    async (request) => ok('', { data: notificationRecords(signedIn(request).member.id, languageOf(request)) }),
+    async (request) => {
+      const memberId = signedIn(request).member.id;
+      return ok('', { data: [...api.demo.notifications.of(memberId), ...notificationRecords(memberId, languageOf(request))] });
+    },
   );
 };

@@ -9,6 +9,7 @@ import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
 import { IdempotencyStore } from './idempotency';
+import { NotificationStore } from './notifications';
 import { PharmacyStore } from './pharmacy';
 import { RatingStore } from './ratings';
 import { RecoveryStore } from './recovery';
@@ -47,6 +48,7 @@ export class DemoState {
   readonly ratings = new RatingStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
+  readonly notifications = new NotificationStore();
   readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
   /** The provider directory: made once, as it never changes. */
@@ -75,6 +77,7 @@ export class DemoState {
     this.consultations.reset();
     this.ratings.reset();
     this.idempotency.reset();
+    this.notifications.reset();
     this.pharmacy.reset();
     this.settings = { ...this.config.settings };
   }

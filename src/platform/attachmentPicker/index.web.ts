@@ -1,5 +1,5 @@
 import { keepWebFile, releaseWebFile, uploadFiles } from '../uploadFiles/index.web';
-import { ATTACHMENT_EXTENSIONS, FileSystemError, type AttachmentPicker } from './types';
+import { ATTACHMENT_EXTENSIONS, FileSystemError, PHOTO_EXTENSIONS, type AttachmentPicker } from './types';
 
 /**
  * Opens the browser's file dialog through a file input: the picked files, or `undefined` when the
@@ -30,7 +30,7 @@ function chooseFiles(accept: string, multiple: boolean, capture?: 'environment')
 // the bytes go as they were picked.
 export const attachmentPicker: AttachmentPicker = {
   async takePhoto(source) {
-    const files = await chooseFiles('image/*', false, source === 'camera' ? 'environment' : undefined);
+    const files = await chooseFiles(PHOTO_EXTENSIONS.map((extension) => `.${extension}`).join(','), false, source === 'camera' ? 'environment' : undefined);
     const file = files?.[0];
     return file === undefined ? undefined : { path: keepWebFile(file), name: file.name };
   },

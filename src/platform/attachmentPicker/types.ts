@@ -24,6 +24,19 @@ export class FileSystemError extends Error {
 /** The kinds of files the file dialog offers, in this order. */
 export const ATTACHMENT_EXTENSIONS = ['jpg', 'pdf', 'doc', 'jpeg', 'png'] as const;
 
+/**
+ * Whether a picked file's name is of one of those kinds. A platform's filter is only a hint (a
+ * browser's "accept", a file manager's "all files"), so every pick is checked by its name too.
+ */
+export function isAttachableName(name: string, kinds: readonly string[] = ATTACHMENT_EXTENSIONS): boolean {
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).trim().toLowerCase();
+  return kinds.includes(extension);
+}
+
+/** The kinds a photo may be: what the upright copy is saved as, and what a browser's camera gives. */
+export const PHOTO_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
+
 /** Camera, gallery and file dialog of the forms that attach documents. */
 export interface AttachmentPicker {
   /**

@@ -1,5 +1,5 @@
 import { fileStore } from '../fileStore';
-import { baseName, type UploadFile, type UploadFiles } from './types';
+import { baseName, type UploadFile, type UploadFiles, uploadName } from './types';
 
 /** Tests' files: read from the in-memory documents directory, sent as Blobs. */
 export class MemoryUploadFiles implements UploadFiles {
@@ -9,7 +9,8 @@ export class MemoryUploadFiles implements UploadFiles {
 }
 
 /** A file whose bytes are at hand as a Blob (the browser's and the tests' files). */
-export function blobUpload(blob: Blob, name: string): UploadFile {
+export function blobUpload(blob: Blob, fileName: string): UploadFile {
+  const name = uploadName(fileName);
   return {
     name,
     size: blob.size,

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { baseName, type UploadFiles } from './types';
+import { baseName, type UploadFiles, uploadName } from './types';
 
 /** React Native's form data takes a file as `{ uri, name, type }` and streams it as the body is sent. */
 type NativeFilePart = { uri: string; name: string; type: string };
@@ -9,7 +9,7 @@ export const uploadFiles: UploadFiles = {
   async open(path) {
     const info = new File(path).info();
     if (!info.exists) throw new Error('The file to upload is gone');
-    const name = baseName(path);
+    const name = uploadName(baseName(path));
     return {
       name,
       size: info.size ?? 0,

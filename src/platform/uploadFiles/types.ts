@@ -1,3 +1,5 @@
+import { safeFileName } from '../../utils/safeFileName';
+
 /** A local file on its way into a multipart body. */
 export interface UploadFile {
   /** The file name the part carries. */
@@ -22,4 +24,13 @@ export function baseName(path: string): string {
   const withoutQuery = path.replace(/[?#].*$/, '');
   const trimmed = withoutQuery.replace(/\/+$/, '');
   return trimmed.slice(trimmed.lastIndexOf('/') + 1);
+}
+
+/**
+ * The name a file part is sent under: no control or direction characters (which can make
+ * "fdp.exe" read as "exe.pdf"), no path characters, never a hidden name. A name with nothing
+ * usable left is sent as "document".
+ */
+export function uploadName(name: string): string {
+  return safeFileName(name) || 'document';
 }

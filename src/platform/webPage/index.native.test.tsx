@@ -18,8 +18,19 @@ const launcher = urlLauncher as RecordingUrlLauncher;
 
 type Decide = (request: { url: string; isTopFrame?: boolean }) => boolean;
 
-function viewOf(props: WebPageProps) {
-  const screen = render(<WebPage {...props} />);
+const REFUSED = 'The page cannot be shown.';
+const CALL_SITE = 'https://consult.example';
+const PAGES_SITE = 'https://pages.example';
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_CONSULTATION_ORIGIN = CALL_SITE;
+});
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_CONSULTATION_ORIGIN;
+});
+
+function viewOf(props: Omit<WebPageProps, 'refusedText' | 'site'> & { site?: string }) {
+  const screen = render(<WebPage refusedText={REFUSED} site={props.videoCall === true ? CALL_SITE : PAGES_SITE} {...props} />);
   const view = screen.getByTestId('native-web-view').props;
   return { view, decide: view.onShouldStartLoadWithRequest as Decide };
 }
@@ -58,13 +69,34 @@ describe('the web view of a video call', () => {
 describe('the web view of any other page', () => {
   it('follows nothing off its site and opens nothing outside', () => {
     const { view, decide } = viewOf({ uri: 'https://pages.example/eula/android/AE-1' });
+    expect(view.source).toEqual({ uri: 'https://pages.example/eula/android/AE-1' });
     expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
     expect(decide({ url: 'https://video.example/embed', isTopFrame: false })).toBe(false);
     expect(launcher.opened).toEqual([]);
     expect(view.mediaCapturePermissionGrantType).toBe('deny');
   });
 
-  it('shows a blank page for an address that is not a web page', () => {
-    expect(viewOf({ uri: 'file:///data/app.db' }).view.source).toEqual({ uri: 'about:blank' });
+});
+
+describe('an address the screen did not expect', () => {
+  it.each<[string, string, string]>([
+    ['another site', 'https://evil.example/room', CALL_SITE],
+    ['the same host on another port', 'https://consult.example:8443/room', CALL_SITE],
+    ['the same host over plain http', 'http://consult.example/room', CALL_SITE],
+    ['a site hiding behind a user name', 'https://consult.example@evil.example/', CALL_SITE],
+    ['an address that is not a web page', 'file:///data/app.db', PAGES_SITE],
+    ['a script address', 'javascript:alert(1)', PAGES_SITE],
+  ])('%s is never loaded: the screen\'s failure text shows instead', (_case, uri, site) => {
+    const screen = render(<WebPage uri={uri} site={site} refusedText={REFUSED} videoCall testID="page" />);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(screen.getByTestId('page-refused')).toHaveTextContent(REFUSED);
+  });
+
+  it('a call on a site other than the consultation\'s gets no camera and follows nothing elsewhere', () => {
+    const { view, decide } = viewOf({ uri: 'https://pages.example/room', site: PAGES_SITE, videoCall: true });
+    expect(view.mediaCapturePermissionGrantType).toBe('deny');
+    expect(decide({ url: 'https://video.example/embed', isTopFrame: false })).toBe(false);
+    expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(launcher.opened).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { Env } from '../../config/Env';
 import { urlLauncher } from '../urlLauncher';
-import { isOpenableWebAddress, originOf, type WebPageProps, type WebPageSupport } from './types';
+import { isOnSite, isOpenableWebAddress, originOf, type WebPageProps, type WebPageSupport } from './types';
 
 // The empty documents a page's script builds frames from.
 const EMPTY_FRAMES: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
@@ -15,8 +16,11 @@ type LoadRequest = WebViewNavigation & { readonly isTopFrame?: boolean };
 // Safari's view instead (see `inAppBrowser`).
 export const webPageSupport: WebPageSupport = { videoCall: Platform.OS === 'android' };
 
-export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID }: WebPageProps): React.JSX.Element {
-  const origin = originOf(uri);
+export function WebPage({ uri, site, refusedText, mediaAutoplay = false, videoCall: asked = false, testID }: WebPageProps): React.JSX.Element {
+  const onSite = isOnSite(uri, site);
+  const origin = onSite ? originOf(uri) : undefined;
+  // The camera and microphone go to the consultation's own site, whatever a screen asks for.
+  const videoCall = asked && onSite && origin === originOf(Env.consultationOrigin);
   // The view stays on the page's own site. Elsewhere a link is not followed, in the view or out
   // of it; in a video call the top page's links to elsewhere open in the system's apps, and the
   // call's own frames may come from other sites (they get no camera unless the call hands it on).
@@ -30,11 +34,21 @@ export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID 
     },
     [origin, videoCall],
   );
+  if (!onSite) {
+    // Android would load any address handed to it; a page of another site is not this screen's.
+    return (
+      <View style={styles.refused} testID={testID}>
+        <Text style={styles.refusedText} accessibilityRole="alert" testID={testID === undefined ? undefined : `${testID}-refused`}>
+          {refusedText}
+        </Text>
+      </View>
+    );
+  }
   return (
     <WebView
       testID={testID}
       style={styles.page}
-      source={{ uri: origin === undefined ? 'about:blank' : uri }}
+      source={{ uri }}
       // Every address reaches the check below: the view's own list would hand the others to
       // the system to open, whatever their scheme.
       originWhitelist={['*']}
@@ -54,4 +68,6 @@ export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusedText: { fontSize: 16, textAlign: 'center' },
 });

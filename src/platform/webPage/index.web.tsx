@@ -1,7 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { originOf, type WebPageProps, type WebPageSupport } from './types';
+import { Env } from '../../config/Env';
+import { isOnSite, originOf, type WebPageProps, type WebPageSupport } from './types';
 
 export const webPageSupport: WebPageSupport = { videoCall: true };
 
@@ -24,9 +25,19 @@ function videoCallFrame(origin: string): { sandbox: string; allow: string } {
   };
 }
 
-export function WebPage({ uri, mediaAutoplay = false, videoCall = false, testID }: WebPageProps): React.JSX.Element {
-  const origin = originOf(uri);
-  const call = videoCall && origin !== undefined ? videoCallFrame(origin) : undefined;
+export function WebPage({ uri, site, refusedText, mediaAutoplay = false, videoCall = false, testID }: WebPageProps): React.JSX.Element {
+  const origin = isOnSite(uri, site) ? originOf(uri) : undefined;
+  // The camera and microphone go to the consultation's own site, whatever a screen asks for.
+  const call = videoCall && origin !== undefined && origin === originOf(Env.consultationOrigin) ? videoCallFrame(origin) : undefined;
+  if (origin === undefined) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }} testID={testID}>
+        <Text style={{ fontSize: 16, textAlign: 'center' }} accessibilityRole="alert" testID={testID === undefined ? undefined : `${testID}-refused`}>
+          {refusedText}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1 }} testID={testID}>
       {origin !== undefined ? (

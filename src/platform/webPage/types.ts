@@ -2,11 +2,19 @@
 export interface WebPageProps {
   /** An "https:" (or, for a local back end, "http:") address. */
   uri: string;
+  /**
+   * The origin the page must come from ("https://partner.example"). An address elsewhere is not
+   * loaded at all: `refusedText` shows in its place.
+   */
+  site: string;
+  /** The screen's failure text, shown instead of a page from another site. */
+  refusedText: string;
   /** Media on the page may start without a tap. */
   mediaAutoplay?: boolean;
   /**
    * The page holds a video call: it may use the camera and the microphone, which only its own
-   * site is handed, and a link to another site opens outside the app instead of nowhere.
+   * site is handed, and a link to another site opens outside the app instead of nowhere. Only
+   * the consultation's site (the build's `Env.consultationOrigin`) is ever treated as a call.
    */
   videoCall?: boolean;
   testID?: string;
@@ -40,4 +48,13 @@ export function isOpenableWebAddress(url: string): boolean {
   const origin = originOf(url);
   if (origin === undefined || /\s/.test(url)) return false;
   return origin.startsWith('https://') || LOOPBACK_HOST.test(origin.slice('http://'.length));
+}
+
+/**
+ * Whether `uri` is a page the view may load for a screen that expects `site`: an address the app
+ * may open at all, on exactly that origin (scheme, host and port).
+ */
+export function isOnSite(uri: string, site: string): boolean {
+  const origin = originOf(uri);
+  return origin !== undefined && isOpenableWebAddress(uri) && origin === originOf(site);
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { forwardTo } from '../../api/testing/forwardTo';
+import { pointApiAt } from '../../api/testing/pointApiAt';
+import { startTestServer } from '../../api/testing/testServer';
 import { advance, settle, stack, topArguments } from '../../app/testing/renderApp';
 import type { PickedPlace, PlacePickerProps } from '../../platform/placePicker/types';
 import { profileSession, t } from '../profile/testing/profileSession';
@@ -103,5 +106,28 @@ describe('the address page', () => {
     await settle(() => screen.queryByText(t('address_update_failed')) !== null, 'the refusal');
     expect(value('address-postalCode')).toBe('12345');
     expect(value('address-address')).toBe('7, Marina Walk, Dubai Marina');
+  });
+
+  it('after a save whose answer was lost, reads the addresses again before it says the save failed, and keeps what was typed', async () => {
+    const link = await startTestServer();
+    link.answer(forwardTo(backend.root, (request) => request.method === 'POST' && request.url === '/api/address'));
+    try {
+      pointApiAt(link);
+      await onProfile();
+      await openAddress('office');
+      await pick(MARINA);
+      fireEvent.changeText(screen.getByTestId('address-postalCode'), '12345');
+      const before = link.received.length;
+      fireEvent.press(screen.getByTestId('address-submit'));
+      await settle(() => screen.queryByText(t('address_update_failed')) !== null, 'the failure');
+      expect(link.received.slice(before).map((request) => `${request.method} ${request.url}`)).toEqual(['POST /api/address', 'GET /api/user']);
+      expect(value('address-postalCode')).toBe('12345');
+      // The back end has the address: the profile shows it once the member goes back.
+      fireEvent.press(screen.getByRole('button', { name: t('app_back_text') }));
+      await settle(() => stack().at(-1) === '/layout', 'the profile');
+      expect(screen.getByTestId('profile-office-address').props.children).toMatch(/Marina Walk/);
+    } finally {
+      await link.close();
+    }
   });
 });

@@ -70,6 +70,15 @@ export function AddressPage({ args }: { args: AddressArgs }): React.JSX.Element 
       setFields(fieldsOf(state.address));
       setPosition({ latitude: state.address.latitude, longitude: state.address.longitude });
     }
+    if (state.status === FormStatus.submissionFailure && state.outcomeUnknown) {
+      // The address may have been saved although no answer came: the profile's addresses are
+      // read again before the failure shows, the button busy until then.
+      void profile.add(new GetProfileDetails()).then(() => {
+        setSaving(false);
+        show('address_update_failed');
+      });
+      return;
+    }
     setSaving(state.status === FormStatus.submissionInProgress);
     if (state.status === FormStatus.submissionFailure) show('address_update_failed');
     if (state.status === FormStatus.submissionSuccess) {

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from 'react-native-paper';
 
+import { Env } from '../../config/Env';
 import { popWithResult } from '../../navigation/navigation';
 import { WebPage } from '../../platform/webPage';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -34,7 +35,7 @@ export function ClaimSubmissionDisclaimer(): React.JSX.Element {
           {t('claim_submission_disclaimer__heading')}
         </Text>
         <View style={[styles.terms, { height: height * 0.6 }]}>
-          <WebPage uri={address} testID="claim-disclaimer-web-page" />
+          <WebPage uri={address} site={Env.webBase} refusedText={t('app_general_error_text')} testID="claim-disclaimer-web-page" />
         </View>
         <View style={styles.accept}>
           <CheckBoxRow

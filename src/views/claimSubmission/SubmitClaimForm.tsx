@@ -88,6 +88,11 @@ function useCurrencies(bloc: SubmitClaimBloc, offered: boolean, countryCode: str
 }
 
 /** The reimbursement claim form; its states come from the page's `SubmitClaimBloc`. */
+/** A date the picker can show: an out-of-range text gives none. */
+function validDate(date: Date | undefined): Date | undefined {
+  return date === undefined || Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 export function SubmitClaimForm(): React.JSX.Element {
   const t = useTranslate();
   const bloc = useBloc(SubmitClaimBloc);
@@ -131,7 +136,7 @@ export function SubmitClaimForm(): React.JSX.Element {
       <TextFieldDatePicker
         // After a failed answer the field starts empty, so that picking the same day again asks again.
         key={state.paymentInfoError === '' ? 'date' : 'date-retry'}
-        dateShownAtStart={state.paymentInfoError === '' ? parseIsoDateTime(state.claimDate.value) : undefined}
+        dateShownAtStart={state.paymentInfoError === '' ? validDate(parseIsoDateTime(state.claimDate.value)) : undefined}
         labelText={t('ins_claim_date')}
         initialDate={today}
         firstDate={FIRST_DATE}

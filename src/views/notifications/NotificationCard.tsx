@@ -111,6 +111,16 @@ export const NotificationCard = memo(function NotificationCard({ notification }:
   );
 });
 
+/** Drawn in place of a card that could not be drawn, so the rest of the list still shows. */
+export function NotificationCardFallback({ id }: { id: string | number }): React.JSX.Element {
+  const t = useTranslate();
+  return (
+    <View style={[styles.card, styles.fallback]} testID={`notification-${id}-unavailable`}>
+      <Text style={styles.fallbackText}>{t('notification__unavailable')}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.lg,
@@ -130,4 +140,6 @@ const styles = StyleSheet.create({
   openButton: { minHeight: 36, justifyContent: 'center', paddingEnd: spacing.md },
   openText: { color: colors.dialogAction, fontSize: fontSize.small, fontWeight: '600' },
   time: { color: colors.textMuted, fontSize: fontSize.caption, textAlign: 'right' },
+  fallback: { paddingTop: spacing.md },
+  fallbackText: { color: colors.textMuted, fontSize: fontSize.small, textAlign: 'left' },
 });

@@ -6,6 +6,7 @@ import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { formatDateTime } from '../../utils/formatDateTime';
 import { openSupportRoute, settle, topOfStack } from '../testing/supportHarness';
+import * as htmlReader from './htmlBlocks';
 import { NotificationPage } from './NotificationPage';
 
 const backend = inProcessBackend();
@@ -103,5 +104,26 @@ describe('the notification tab', () => {
   ])('shows its own text for %s', async (_, email, key) => {
     const { t } = await openTab(email);
     await settle(() => screen.queryByText(t(key)) !== null, 'the text');
+  });
+
+  it('a card that cannot be drawn shows its own notice, and the other cards still show', async () => {
+    const read = htmlReader.htmlBlocks;
+    const reader = jest.spyOn(htmlReader, 'htmlBlocks').mockImplementation((html, work) => {
+      if (html.includes('Metformin')) throw new Error('unreadable body');
+      return read(html, work);
+    });
+    // React reports the caught error on the console as well.
+    const console = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
+    try {
+      const { t } = await openTab();
+      await settle(listed, 'the list');
+      expect(within(screen.getByTestId('notification-501-unavailable')).getByText(t('notification__unavailable'))).toBeOnTheScreen();
+      expect(screen.queryByTestId('notification-501')).toBeNull();
+      expect(screen.getByTestId('notification-505-heading')).toBeOnTheScreen();
+      expect(screen.getByTestId('notification-page')).toBeOnTheScreen();
+    } finally {
+      reader.mockRestore();
+      console.mockRestore();
+    }
   });
 });

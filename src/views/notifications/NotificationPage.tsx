@@ -11,7 +11,8 @@ import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, spacing } from '../../utils/theme';
 import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
-import { NotificationCard } from './NotificationCard';
+import { ErrorBoundary } from '../partials/ErrorBoundary';
+import { NotificationCard, NotificationCardFallback } from './NotificationCard';
 
 const keyOf = (notification: Notification, index: number) => (notification.id !== undefined ? `notification-${notification.id}` : `notification-${index}`);
 
@@ -35,7 +36,12 @@ export function NotificationPage(): React.JSX.Element {
       <FlatList
         data={state.notifications}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationCard notification={item} />}
+        renderItem={({ item, index }) => (
+          // A body the card cannot draw costs that card only, never the list or the app.
+          <ErrorBoundary context="notification" fallback={() => <NotificationCardFallback id={item.id ?? index} />}>
+            <NotificationCard notification={item} />
+          </ErrorBoundary>
+        )}
         contentContainerStyle={styles.list}
         testID="notification-list"
       />

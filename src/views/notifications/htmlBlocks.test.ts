@@ -1,4 +1,4 @@
-import { decodeEntities, htmlBlocks } from './htmlBlocks';
+import { htmlBlocks, MAX_HTML_DEPTH, type HtmlReadWork } from './htmlBlocks';
 
 /** The body as the member reads it: one block a line, a list item after its marker. */
 function htmlText(html: string): string {
@@ -18,7 +18,8 @@ describe('a notification body', () => {
     ['unclosed paragraphs', '<p>One<p>Two', 'One\nTwo'],
     ['unknown tags by their text', '<section><font color="red">Red</font> <custom-tag>text</custom-tag></section>', 'Red text'],
     ['plain text without tags', 'Just a sentence & more', 'Just a sentence & more'],
-    ['character references', '<p>5 &lt; 6 &amp;&amp; &quot;yes&quot; &#39;ok&#39; &#x2713; caf&eacute;</p>', '5 < 6 && "yes" \'ok\' \u2713 caf&eacute;'],
+    ['character references', '<p>5 &lt; 6 &amp;&amp; &quot;yes&quot; &#39;ok&#39; &#x2713; caf&eacute;</p>', '5 < 6 && "yes" \'ok\' \u2713 caf\u00e9'],
+    ['references that name nothing valid', '&nbsp;&#0;&#x110000;&unknown;&AMP;', '\u00a0\ufffd\ufffd&unknown;&'],
     ['a stray closing tag and a lone "<"', '</b>Less < more</i>', 'Less < more'],
     ['Arabic text', '<p>حان موعد <b>إعادة الصرف</b>.</p>', 'حان موعد إعادة الصرف.'],
     ['nothing at all', '', ''],
@@ -75,7 +76,44 @@ describe('a notification body', () => {
     expect(block?.runs).toEqual([href === undefined ? { text: 'site' } : { text: 'site', href }]);
   });
 
-  it('decodes references on their own, leaving unknown ones as written', () => {
-    expect(decodeEntities('&nbsp;&#0;&#x110000;&unknown;&AMP;')).toBe('\u00a0\ufffd\ufffd&unknown;&');
+});
+
+describe('a hostile notification body', () => {
+  const nested = (count: number) => `${'<b>'.repeat(count)}deep${'</b>'.repeat(count)}`;
+  const longAttribute = (letters: number) => `<a ${'a'.repeat(letters)}`;
+  const unclosedItems = (count: number) => `<ul>${'<li><p>x'.repeat(count)}`;
+  const strayClosings = (count: number) => `${'<i>'.repeat(MAX_HTML_DEPTH)}${'</q>'.repeat(count)}`;
+
+  const stepsFor = (html: string) => {
+    const work: HtmlReadWork = { steps: 0 };
+    htmlBlocks(html, work);
+    return work.steps;
+  };
+
+  it.each([
+    ['tags nested 10,000 deep', nested],
+    ['an attribute name that never ends', longAttribute],
+    ['list items and paragraphs that are never closed', unclosedItems],
+    ['closing tags of nothing open under deep nesting', strayClosings],
+  ])('%s take a reading in steps linear in the body', (_, make) => {
+    const small = make(1_000);
+    const large = make(10_000);
+    const perCharacter = stepsFor(large) / large.length;
+    // Ten times the body costs about ten times the steps, and a few steps a character at most.
+    expect(stepsFor(large) / stepsFor(small)).toBeLessThan(11);
+    expect(perCharacter).toBeLessThan(2 * MAX_HTML_DEPTH);
+  });
+
+  it('shows the text of tags nested 10,000 deep, bold as the kept levels say', () => {
+    expect(htmlBlocks(nested(10_000))).toEqual([{ kind: 'paragraph', depth: 0, runs: [{ text: 'deep', bold: true }] }]);
+  });
+
+  it('keeps the text after a tag nested beyond the limit is closed', () => {
+    const html = `${'<i>'.repeat(MAX_HTML_DEPTH + 5)}in${'</i>'.repeat(MAX_HTML_DEPTH + 5)} out`;
+    expect(htmlBlocks(html)[0]?.runs).toEqual([{ text: 'in', italic: true }, { text: ' out' }]);
+  });
+
+  it('reads an attribute of 31 letters and what follows it', () => {
+    expect(htmlText(`<p ${'a'.repeat(31)}>after</p>`)).toBe('after');
   });
 });

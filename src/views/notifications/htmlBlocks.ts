@@ -1,3 +1,5 @@
+import { Tokenizer } from 'htmlparser2';
+
 import { isLaunchableUrl } from '../../platform/urlLauncher/types';
 
 /*
@@ -6,6 +8,10 @@ import { isLaunchableUrl } from '../../platform/urlLauncher/types';
  * bold, italic, underlined or linked runs of text. Nothing in a body can run: scripts, styles and
  * embedded frames are dropped with their content, every attribute but a link's address is
  * ignored, and a link is kept only for a web, e-mail or phone address.
+ *
+ * The body is read by htmlparser2's tokenizer, which takes each character once; the tree above it
+ * is never deeper than a fixed limit, so no body, however large or strangely nested, can hold
+ * the reader for long or overflow the stack of the writer below.
  */
 
 /** A piece of text with one look; `href` only for an address that may be opened. */
@@ -37,108 +43,175 @@ const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BOLD = new Set(['b', 'strong', 'th']);
 const ITALIC = new Set(['i', 'em', 'cite', 'var', 'dfn']);
 const UNDERLINE = new Set(['u', 'ins']);
+// What ends an open paragraph or list item when a new one starts, as browsers read them.
+const PARAGRAPH_STOPS = new Set([...BLOCKS].filter((block) => block !== 'p'));
+const ITEM_STOPS = new Set(['ul', 'ol']);
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  hellip: '\u2026',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  bull: '\u2022',
-  middot: '\u00b7',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  euro: '\u20ac',
-  deg: '\u00b0',
-  times: '\u00d7',
-};
+/**
+ * How deep tags may nest. The editor never writes more than a few levels; a body nested deeper
+ * (a fault, or an attack on the reader) has its deeper tags ignored and their content shown as
+ * text of the deepest level kept, so both reading and drawing stay within a fixed depth.
+ */
+export const MAX_HTML_DEPTH = 32;
 
-/** The text of character references ("&amp;", "&#58;", "&#x3a;"); an unknown one stays as written. */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#[xX][0-9a-fA-F]+|#\d+|[A-Za-z]+);?/g, (whole, name: string) => {
-    if (name.startsWith('#')) {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      // No NUL, no lone surrogate, nothing beyond Unicode: the replacement character instead.
-      const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
-      return valid ? String.fromCodePoint(code) : '\ufffd';
-    }
-    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
-  });
-}
-
-const TAG = /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<[!?][^>]*>?|<(\/?)([A-Za-z][A-Za-z0-9-]*)((?:\s*[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+))?)*)\s*\/?>/g;
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-
-function hrefOf(attributes: string): string | undefined {
-  for (const match of attributes.matchAll(ATTRIBUTE)) {
-    if (match[1]?.toLowerCase() !== 'href') continue;
-    const address = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '').trim();
-    return isLaunchableUrl(address) ? address : undefined;
-  }
-  return undefined;
+/**
+ * Counts the reader's steps: one for every token and for every open tag it looks at. Reading
+ * stays linear in the length of the body whatever its shape.
+ */
+export interface HtmlReadWork {
+  steps: number;
 }
 
 /** The tree of a body: unknown tags keep their text, stray closing tags are ignored. */
-function parse(html: string): Node[] {
+function parse(html: string, work: HtmlReadWork): Node[] {
   const root: ElementNode = { kind: 'element', tag: '#root', children: [] };
   const open: ElementNode[] = [root];
   const current = () => open[open.length - 1] as ElementNode;
-  const addText = (text: string) => {
-    if (text !== '') current().children.push({ kind: 'text', text: decodeEntities(text) });
-  };
-  const closeTo = (tag: string) => {
-    const at = open.map((node) => node.tag).lastIndexOf(tag);
-    if (at > 0) open.length = at;
-  };
+  // Tags opened beyond the depth limit, so their closing tags do not close a kept one.
+  const ignored: string[] = [];
+  // The dropped tag being skipped, and how many of it are open.
+  let dropping: { tag: string; open: number } | undefined;
+  let text = '';
+  let tag = '';
+  let attribute = '';
+  let value = '';
+  let href: string | undefined;
 
-  let position = 0;
-  TAG.lastIndex = 0;
-  for (let match = TAG.exec(html); match !== null; match = TAG.exec(html)) {
-    addText(html.slice(position, match.index));
-    position = TAG.lastIndex;
-    const [, slash, name, attributes = ''] = match;
-    if (name === undefined) continue; // a comment, a declaration or a processing instruction
-    const tag = name.toLowerCase();
-    if (slash === '/') {
-      closeTo(tag);
-      continue;
-    }
-    if (DROPPED.has(tag)) {
-      // Skip to its closing tag, or drop the rest of the body when there is none.
-      const end = new RegExp(`</${tag}\\s*>`, 'ig');
-      end.lastIndex = position;
-      const closing = end.exec(html);
-      position = closing === null ? html.length : end.lastIndex;
-      TAG.lastIndex = position;
-      continue;
-    }
-    // A new paragraph or list item ends the one still open, as browsers read them.
-    if (tag === 'p' || tag === 'li') {
-      const stop = tag === 'li' ? ['ul', 'ol'] : [...BLOCKS].filter((block) => block !== 'p');
-      for (let i = open.length - 1; i > 0; i -= 1) {
-        const openTag = (open[i] as ElementNode).tag;
-        if (stop.includes(openTag)) break;
-        if (openTag === tag) {
-          open.length = i;
-          break;
-        }
+  const slice = (start: number, end: number) => html.slice(start, end).toLowerCase();
+  const flushText = () => {
+    if (text !== '' && dropping === undefined) current().children.push({ kind: 'text', text });
+    text = '';
+  };
+  const closeTo = (name: string) => {
+    for (let at = open.length - 1; at > 0; at -= 1) {
+      work.steps += 1;
+      if ((open[at] as ElementNode).tag === name) {
+        open.length = at;
+        return;
       }
     }
+  };
+  const endsOpen = (name: string, stops: ReadonlySet<string>) => {
+    for (let at = open.length - 1; at > 0; at -= 1) {
+      work.steps += 1;
+      const openTag = (open[at] as ElementNode).tag;
+      if (stops.has(openTag)) return;
+      if (openTag === name) {
+        open.length = at;
+        return;
+      }
+    }
+  };
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      ontext(start, end) {
+        work.steps += 1;
+        text += html.slice(start, end);
+      },
+      ontextentity(codepoint) {
+        work.steps += 1;
+        text += String.fromCodePoint(codepoint);
+      },
+      onopentagname(start, end) {
+        work.steps += 1;
+        flushText();
+        tag = slice(start, end);
+        href = undefined;
+      },
+      onattribname(start, end) {
+        work.steps += 1;
+        attribute = slice(start, end);
+        value = '';
+      },
+      onattribdata(start, end) {
+        work.steps += 1;
+        value += html.slice(start, end);
+      },
+      onattribentity(codepoint) {
+        work.steps += 1;
+        value += String.fromCodePoint(codepoint);
+      },
+      onattribend() {
+        work.steps += 1;
+        // The first address of a link counts, as in a browser.
+        if (tag === 'a' && attribute === 'href' && href === undefined) {
+          const address = value.trim();
+          href = isLaunchableUrl(address) ? address : '';
+        }
+      },
+      onopentagend() {
+        work.steps += 1;
+        openTag();
+      },
+      onselfclosingtag() {
+        work.steps += 1;
+        // HTML has no self-closing syntax: "<b/>" opens a b like "<b>" does.
+        openTag();
+      },
+      onclosetag(start, end) {
+        work.steps += 1;
+        flushText();
+        const name = slice(start, end);
+        if (dropping !== undefined) {
+          if (name === dropping.tag) dropping.open -= 1;
+          if (dropping.open === 0) dropping = undefined;
+          return;
+        }
+        if (ignored.length > 0) {
+          if (ignored[ignored.length - 1] === name) ignored.pop();
+          return;
+        }
+        closeTo(name);
+      },
+      oncomment() {
+        work.steps += 1;
+      },
+      oncdata() {
+        work.steps += 1;
+      },
+      ondeclaration() {
+        work.steps += 1;
+      },
+      onprocessinginstruction() {
+        work.steps += 1;
+      },
+      onend() {
+        work.steps += 1;
+        flushText();
+      },
+    },
+  );
+
+  function openTag() {
+    if (dropping !== undefined) {
+      if (tag === dropping.tag) dropping.open += 1;
+      return;
+    }
+    if (DROPPED.has(tag)) {
+      // Skipped to its closing tag, or to the end of the body when there is none.
+      dropping = { tag, open: 1 };
+      return;
+    }
+    if (VOID.has(tag)) {
+      current().children.push({ kind: 'element', tag, children: [] });
+      return;
+    }
+    if (ignored.length > 0 || open.length > MAX_HTML_DEPTH) {
+      ignored.push(tag);
+      return;
+    }
+    if (tag === 'p') endsOpen('p', PARAGRAPH_STOPS);
+    if (tag === 'li') endsOpen('li', ITEM_STOPS);
     const element: ElementNode = { kind: 'element', tag, children: [] };
-    if (tag === 'a') element.href = hrefOf(attributes);
+    if (tag === 'a' && href !== undefined && href !== '') element.href = href;
     current().children.push(element);
-    if (!VOID.has(tag)) open.push(element);
+    open.push(element);
   }
-  addText(html.slice(position));
+
+  tokenizer.write(html);
+  tokenizer.end();
   return root.children;
 }
 
@@ -147,11 +220,15 @@ type Look = Omit<HtmlRun, 'text'>;
 /** Turns the tree into blocks of runs, white space collapsed as a browser would. */
 class BlockWriter {
   readonly blocks: HtmlBlock[] = [];
+
+  constructor(private readonly work: HtmlReadWork) {}
+
   private runs: HtmlRun[] = [];
   private block: Omit<HtmlBlock, 'runs'> = { kind: 'paragraph', depth: 0 };
 
   write(nodes: readonly Node[], look: Look, depth: number): void {
     for (const node of nodes) {
+      this.work.steps += 1;
       if (node.kind === 'text') {
         this.runs.push({ ...look, text: node.text.replace(/[ \t\n\r\f]+/g, ' ') });
         continue;
@@ -226,9 +303,9 @@ function tidy(runs: readonly HtmlRun[]): HtmlRun[] {
 }
 
 /** A notification body as blocks of runs of text. */
-export function htmlBlocks(html: string): HtmlBlock[] {
-  const writer = new BlockWriter();
-  writer.write(parse(html), {}, 0);
+export function htmlBlocks(html: string, work: HtmlReadWork = { steps: 0 }): HtmlBlock[] {
+  const writer = new BlockWriter(work);
+  writer.write(parse(html, work), {}, 0);
   writer.end();
   return writer.blocks;
 }

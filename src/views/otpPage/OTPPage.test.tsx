@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
+import { forwardTo } from '../../api/testing/forwardTo';
 import { sendJson, startTestServer } from '../../api/testing/testServer';
 import { push, pushForResult } from '../../navigation/navigation';
 import { advance, renderApp, settle, stack, useAppTimers } from '../../app/testing/renderApp';
@@ -228,6 +229,58 @@ describe('for a profile change', () => {
       bank_name: 'Mashreq Bank',
       bank_address: 'Dubai',
     });
+  });
+});
+
+describe('a profile change whose answer was lost', () => {
+  const BANK_CHANGE = {
+    payableTo: 'Layla Omar Haddad',
+    ibanNo: 'AE050260001015432198765',
+    numberType: 1,
+    swift: '',
+    bankName: 'Mashreq Bank',
+    bankAddress: 'Dubai',
+    editProfileBank: true,
+    bankCity: 'Dubai',
+    bankCountry: '234',
+    bankId: '-1',
+  };
+
+  it.each([
+    ['a new phone number', '/api/verify-phone-number', { phoneNumber: '+971509876543', editProfilePhone: true, phoneCountry: 234 }],
+    ['a bank change', '/api/update-bank-details', BANK_CHANGE],
+  ])('%s: the profile is read again before the failure shows, and the page stays', async (_, path, change) => {
+    const link = await startTestServer();
+    link.answer(forwardTo(backend.root, (request) => request.method === 'POST' && request.url === path));
+    try {
+      pointApiAt(link);
+      const app = await launched();
+      await signInAs(app, 'demo@member.test', '/layout');
+      act(() => {
+        void pushForResult('/otp', change);
+      });
+      await advance(0);
+      const before = link.received.length;
+      await submitCode();
+      const after = link.received.slice(before).map((request) => `${request.method} ${request.url}`);
+      expect(after).toEqual([`POST ${path}`, 'GET /api/user']);
+      expect(screen.getByText('Unexpected error occurred')).toBeOnTheScreen();
+      expect(stack().at(-1)).toBe('/otp');
+    } finally {
+      await link.close();
+    }
+  });
+
+  it('a refused code reads nothing again', async () => {
+    const app = await launched();
+    await signInAs(app, 'demo@member.test', '/layout');
+    act(() => {
+      void pushForResult('/otp', BANK_CHANGE);
+    });
+    await advance(0);
+    requests.length = 0;
+    await submitCode('000000');
+    expect(requests).toEqual(['POST /api/update-bank-details 200']);
   });
 });
 

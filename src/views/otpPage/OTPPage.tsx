@@ -1,9 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isOutcomeUnknown } from '../../api/ServiceError';
 import { popWithResult, replace } from '../../navigation/navigation';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
+import { ProfileBloc } from '../../blocs/profile/bloc/ProfileBloc';
+import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useRepository } from '../../core/bloc/RepositoryProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
@@ -42,6 +45,7 @@ export function OTPPage(): React.JSX.Element {
   const args = useRouteArguments('/otp');
   const authentication = useRepository(AuthenticationRepository);
   const profile = usePrivateRepository(ProfileRepository);
+  const profileHolder = useBloc(ProfileBloc);
   const [oneAtATime] = useState(droppable);
   const { show, fail } = useFailureReport();
   const [code, setCode] = useState('');
@@ -99,10 +103,17 @@ export function OTPPage(): React.JSX.Element {
       Keyboard.dismiss();
       setBusy(true);
       let outcome: 'refused' | 'left' | 'done' | 'failed' = 'failed';
+      const params = OTPParams.fromJson(args);
       try {
-        outcome = await confirm(OTPParams.fromJson(args));
+        outcome = await confirm(params);
         if (outcome === 'refused') show(INVALID);
       } catch (caught) {
+        // Without an answer the change may have been saved all the same: the profile is read
+        // again first, so what the member sees after the failure is what the account holds.
+        const situation = situationOf(params);
+        if ((situation === 'phoneChange' || situation === 'bankChange') && isOutcomeUnknown(caught)) {
+          await profileHolder.add(new GetProfileDetails());
+        }
         fail(caught, INVALID);
       } finally {
         // A page that was closed or replaced keeps its indicator until it is gone.

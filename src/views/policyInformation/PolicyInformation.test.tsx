@@ -141,4 +141,38 @@ describe('documents as another back end might send them', () => {
       await server.close();
     }
   });
+
+  it.each<[string, (other: string) => Record<string, string>, string | undefined]>([
+    ['a page of another kind behind a traversal is saved as a PDF', () => ({ endpoint: '/docs/evil', download_file_name: '../../../evil.html' }), '/documents/evil.html.pdf'],
+    ['a name that would be hidden is saved under the title', () => ({ endpoint: '/docs/hidden', download_file_name: '.. .pdf' }), '/documents/Evil.pdf'],
+    ['an endpoint of another origin is never fetched: the failure text shows', (other) => ({ endpoint: `${other}/evil.pdf`, download_file_name: 'Evil.pdf' }), undefined],
+  ])('%s', async (_, document, savedAs) => {
+    const server = await startTestServer();
+    const other = await startTestServer();
+    try {
+      server.answer((request, response) => {
+        if (request.url === '/api/me') return sendJson(response, 200, '{"id":7,"first_name":"Mona","country_code":"OM"}');
+        if (request.url === '/api/policy-documents') return sendJson(response, 200, JSON.stringify({ success: true, data: [{ label: 'Evil', ...document(other.origin) }] }));
+        response.writeHead(200, { 'content-type': 'application/pdf', 'content-length': 8 });
+        response.end('%PDF-1.4');
+      });
+      pointApiAt(server);
+      const session = startSession();
+      await session.signIn();
+      const { t } = await renderRoute(session, '/policy-information');
+
+      fireEvent.press(await screen.findByRole('button', { name: /^Evil/ }, WAIT));
+      await settle(() => screen.queryByTestId('message-bar') !== null, 'the outcome');
+      expect(other.received).toEqual([]);
+      if (savedAs === undefined) {
+        expect(screen.getByText(t('app_general_error_text'))).toBeOnTheScreen();
+        expect(files.paths()).toEqual([]);
+      } else {
+        expect(files.paths()).toEqual([savedAs]);
+      }
+    } finally {
+      await server.close();
+      await other.close();
+    }
+  });
 });

@@ -23,9 +23,9 @@ function isDownloadable(document: PolicyDocument): document is Downloadable {
   return document.endpoint !== undefined && document.endpoint !== '';
 }
 
-/** The back end's file name made safe; without a usable one, the title, and a PDF. */
+/** The back end's file name made safe, as a PDF whatever it says; without a usable one, the title. */
 function documentFileName(document: PolicyDocument): string {
-  return safeFileName(document.downloadFileName) || `${safeFileName(document.label) || 'policy-document'}.pdf`;
+  return safeFileName(document.downloadFileName, '.pdf') || safeFileName(document.label, '.pdf') || 'policy-document.pdf';
 }
 
 type DocumentRowProps = { document: Downloadable; disabled: boolean; onDownload: (document: Downloadable) => void };

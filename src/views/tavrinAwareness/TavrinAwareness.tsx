@@ -25,7 +25,7 @@ function isComplete(document: TavrinAwarenessDocument): document is Leaflet {
 
 /** "Diet Tips" is saved as "Diet Tips.pdf"; a title that leaves no usable name falls back to the id. */
 function leafletFileName(leaflet: Leaflet): string {
-  return `${safeFileName(leaflet.name) || `leaflet-${leaflet.id}`}.pdf`;
+  return safeFileName(leaflet.name, '.pdf') || `leaflet-${leaflet.id}.pdf`;
 }
 
 type LeafletRowProps = { leaflet: Leaflet; disabled: boolean; onDownload: (leaflet: Leaflet) => void };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Env } from '../../config/Env';
 import { useLatestTask } from '../../core/bloc/useLatestTask';
 import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { mediaPermissions } from '../../platform/mediaPermissions';
@@ -45,8 +46,9 @@ export function VideoConsultationWebview({ routeArguments }: { routeArguments: R
   }, []);
 
   let body: React.ReactNode;
-  if (permissions === 'granted') body = <WebPage uri={address} videoCall testID="video-consultation-web-page" />;
-  else if (permissions === 'refused') {
+  if (permissions === 'granted') {
+    body = <WebPage uri={address} site={Env.consultationOrigin} refusedText={t('app_general_error_text')} videoCall testID="video-consultation-web-page" />;
+  } else if (permissions === 'refused') {
     body = (
       <View style={styles.centre}>
         <Text style={[labelTextStyle, styles.message]} testID="video-consultation-permissions">

@@ -14,6 +14,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { webPageSupport } from '../../platform/webPage';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
+import { Env } from '../../config/Env';
 import { consultationAddressOf } from '../partials/consultationAddressOf';
 import { consultationArgumentsOf } from './consultationArguments';
 import { lookUpPosition } from './lookUpPosition';
@@ -66,7 +67,7 @@ export function useVideoConsultation(
         setLoading(true);
         let address: string | undefined;
         try {
-          address = consultationAddressOf(await repository.getVideoConsultationUrl(member, body));
+          address = consultationAddressOf(await repository.getVideoConsultationUrl(member, body), Env.consultationOrigin);
         } catch {
           address = undefined;
         }

@@ -72,4 +72,17 @@ describe('the well-being chat', () => {
     expect(screen.queryByText('Unauthenticated.')).toBeNull();
     expect(fakes.inAppBrowser.opened).toEqual([]);
   });
+
+  it('refuses an address off the chat\'s own site with the general error, opening nothing', async () => {
+    // A build whose chat partner is elsewhere than where this back end sends the member.
+    process.env.EXPO_PUBLIC_CHAT_ORIGIN = 'https://chat.partner.example';
+    try {
+      await openChat('demo@member.test');
+      expect(chatRequests()).toEqual(['POST /api/get-wysa-url 200']);
+      expect(screen.getByText(GENERAL_ERROR)).toBeOnTheScreen();
+      expect(fakes.inAppBrowser.opened).toEqual([]);
+    } finally {
+      delete process.env.EXPO_PUBLIC_CHAT_ORIGIN;
+    }
+  });
 });

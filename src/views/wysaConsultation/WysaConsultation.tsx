@@ -5,6 +5,7 @@ import { ApiResultBloc } from '../../blocs/apiResult/ApiResultBloc';
 import { ApiResultError } from '../../blocs/apiResult/ApiResultEvent';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { droppable, runUnder } from '../../core/bloc/transformers';
+import { Env } from '../../config/Env';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import type { RouteArgumentsOf } from '../../navigation/routeNames';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -45,7 +46,7 @@ export function WysaConsultation({ routeArguments }: { routeArguments: RouteArgu
         setLoading(true);
         let address: string | undefined;
         try {
-          address = consultationAddressOf(await repository.getWysaConsultationUrl(body));
+          address = consultationAddressOf(await repository.getWysaConsultationUrl(body), Env.chatOrigin);
         } catch {
           address = undefined;
         }

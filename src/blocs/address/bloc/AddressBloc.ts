@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '../../../api/ServiceError';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { droppable, restartable } from '../../../core/bloc/transformers';
 import { FormStatus } from '../../../core/form/FormStatus';
@@ -38,12 +39,14 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
         emit(new AddressLoading());
         emit(this.state.copyWith(FormStatus.submissionInProgress));
         let saved = false;
+        let outcomeUnknown = false;
         try {
           saved = await this.repository.saveAddress(event.address.toJson());
-        } catch {
+        } catch (caught) {
           // The page shows its own text for any failure.
+          outcomeUnknown = isOutcomeUnknown(caught);
         }
-        emit(new AddressState(saved ? FormStatus.submissionSuccess : FormStatus.submissionFailure));
+        emit(new AddressState(saved ? FormStatus.submissionSuccess : FormStatus.submissionFailure, !saved && outcomeUnknown));
       },
       { transformer: droppable() },
     );

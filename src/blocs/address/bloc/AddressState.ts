@@ -6,7 +6,14 @@ import type { Address } from '../../../models/Address';
  * progress, success or failure); the kinds below are a read or a picked place.
  */
 export class AddressState {
-  constructor(readonly status: FormStatus = FormStatus.pure) {}
+  /**
+   * `outcomeUnknown`: a failed save got no answer, so the back end may hold the address all the
+   * same; whoever shows the addresses reads them again.
+   */
+  constructor(
+    readonly status: FormStatus = FormStatus.pure,
+    readonly outcomeUnknown = false,
+  ) {}
 
   /** A bare state of that status, whatever the kind (a shown address is not carried over). */
   copyWith(status: FormStatus): AddressState {

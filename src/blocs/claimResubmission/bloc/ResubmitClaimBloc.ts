@@ -1,6 +1,7 @@
 import { failureText } from '../../../api/ServiceError';
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { droppable } from '../../../core/bloc/transformers';
+import { FillingKey } from '../../../core/form/FillingKey';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { ClaimRepository } from '../../../repositories/ClaimRepository';
@@ -14,6 +15,8 @@ export type ClaimResubmissionService = Pick<ClaimRepository, 'resubmitClaim'>;
 export class ResubmitClaimBloc extends Bloc<ResubmitClaimEvent, ResubmitClaimState> {
   /** The resubmission on its way, if any: a change of the attachments waits for it. */
   private submission: Promise<void> | undefined;
+  /** This filling's key: a retry after a lost answer sends it again. */
+  private readonly fillingKey = new FillingKey();
 
   constructor(private readonly claims: ClaimResubmissionService) {
     super(new ResubmitClaimState());
@@ -47,7 +50,8 @@ export class ResubmitClaimBloc extends Bloc<ResubmitClaimEvent, ResubmitClaimSta
     }
     emit(this.state.copyWith({ status: FormStatus.submissionInProgress, submissionError: '', missingReference: false }));
     try {
-      const accepted = await this.claims.resubmitClaim(this.state.documents.value, ucrnNo);
+      const { documents } = this.state;
+      const accepted = await this.fillingKey.send((key) => this.claims.resubmitClaim(documents.value, ucrnNo, key));
       emit(this.state.copyWith({ status: accepted ? FormStatus.submissionSuccess : FormStatus.submissionFailure }));
     } catch (caught) {
       emit(this.state.copyWith({ status: FormStatus.submissionFailure, submissionError: failureText(caught) }));

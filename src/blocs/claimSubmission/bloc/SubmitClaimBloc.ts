@@ -1,6 +1,7 @@
 import { failureText } from '../../../api/ServiceError';
 import { Bloc, type Emitter, type HandlerOptions } from '../../../core/bloc/Bloc';
 import { droppable, restartable } from '../../../core/bloc/transformers';
+import { FillingKey } from '../../../core/form/FillingKey';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { PaymentInformation } from '../../../models/PaymentInformation';
@@ -50,6 +51,8 @@ function flagsOf(info: PaymentInformation): { bankTransfer: boolean; cheque: boo
 export class SubmitClaimBloc extends Bloc<SubmitClaimEvent, SubmitClaimState> {
   /** The submission on its way, if any: changes wait for it, so no change re-enables the button meanwhile. */
   private submission: Promise<void> | undefined;
+  /** This filling's key: a retry after a lost answer sends it again. */
+  private readonly fillingKey = new FillingKey();
 
   constructor(
     private readonly claims: ClaimSubmissionService,
@@ -139,7 +142,7 @@ export class SubmitClaimBloc extends Bloc<SubmitClaimEvent, SubmitClaimState> {
     emit(this.state.copyWith({ status: FormStatus.submissionInProgress, submissionError: '' }));
     const state = this.state;
     try {
-      const accepted = await this.claims.submitClaim({
+      const claim = {
         additionalInfo: state.additionalInformation,
         claimDate: state.claimDate.value,
         claimType: state.claimType.value,
@@ -149,7 +152,8 @@ export class SubmitClaimBloc extends Bloc<SubmitClaimEvent, SubmitClaimState> {
         documents: state.documents.value,
         payable: state.paidToName.value,
         paymentMethod: state.paymentMethod.value ?? NO_METHOD,
-      });
+      };
+      const accepted = await this.fillingKey.send((key) => this.claims.submitClaim(claim, key));
       emit(this.state.copyWith({ status: accepted ? FormStatus.submissionSuccess : FormStatus.submissionFailure }));
     } catch (caught) {
       emit(this.state.copyWith({ status: FormStatus.submissionFailure, submissionError: failureText(caught) }));

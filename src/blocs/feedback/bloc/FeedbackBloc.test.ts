@@ -61,7 +61,7 @@ describe('the feedback form holder', () => {
     await prefill();
     await bloc.add(new FeedbackChanged('The map is great'));
     await bloc.add(new FeedbackSubmitted());
-    expect(sent).toEqual([['The map is great', 'layla@mail.ae', 3, '501230001']]);
+    expect(sent).toEqual([['The map is great', 'layla@mail.ae', 3, '501230001', expect.any(String)]]);
     expect(states.map((state) => [state.status, state.feedback.value])).toEqual([
       [FormStatus.invalid, ''],
       [FormStatus.invalid, ''],

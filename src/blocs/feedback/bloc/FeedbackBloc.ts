@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { droppable } from '../../../core/bloc/transformers';
+import { FillingKey } from '../../../core/form/FillingKey';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { FeedbackCategory } from '../../../models/FeedbackCategory';
@@ -26,6 +27,9 @@ export type FeedbackService = Pick<ContactRepository, 'submitFeedback'>;
  * Nothing is sent without a category, and the server's refusal text is never kept.
  */
 export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
+  /** This filling's key: a retry after a lost answer sends it again. */
+  private readonly fillingKey = new FillingKey();
+
   constructor(
     private readonly repository: FeedbackService,
     readonly categories: readonly FeedbackCategory[],
@@ -49,7 +53,9 @@ export class FeedbackBloc extends Bloc<FeedbackEvent, FeedbackState> {
         const category = feedbackType.value;
         let accepted = false;
         try {
-          accepted = category !== undefined && (await this.repository.submitFeedback(feedback.value, emailAddress.value, category, phoneNumber.value));
+          accepted =
+            category !== undefined &&
+            (await this.fillingKey.send((key) => this.repository.submitFeedback(feedback.value, emailAddress.value, category, phoneNumber.value, key)));
         } catch {
           // The page shows its own failure text whatever the reason.
         }

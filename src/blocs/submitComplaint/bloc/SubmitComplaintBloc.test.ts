@@ -99,7 +99,7 @@ describe('the new-complaint form holder', () => {
     await bloc.add(new ComplaintSubmitted());
     accept(true);
     await first;
-    expect(sent).toEqual([['  ', 'layla@mail.ae', 'complaint', '501230001']]);
+    expect(sent).toEqual([['  ', 'layla@mail.ae', 'complaint', '501230001', expect.any(String)]]);
     expect(bloc.state.status).toBe(FormStatus.submissionSuccess);
   });
 

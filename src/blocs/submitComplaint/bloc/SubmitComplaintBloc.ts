@@ -1,6 +1,7 @@
 import { failureText } from '../../../api/ServiceError';
 import { Bloc } from '../../../core/bloc/Bloc';
 import { droppable } from '../../../core/bloc/transformers';
+import { FillingKey } from '../../../core/form/FillingKey';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { ContactRepository } from '../../../repositories/ContactRepository';
@@ -24,6 +25,9 @@ const TYPED = { immediate: true };
 
 /** The new-complaint form: three inputs, filed under the type "complaint". */
 export class SubmitComplaintBloc extends Bloc<SubmitComplaintEvent, SubmitComplaintState> {
+  /** This filling's key: a retry after a lost answer sends it again. */
+  private readonly fillingKey = new FillingKey();
+
   constructor(readonly repository: ComplaintService) {
     super(new SubmitComplaintState());
 
@@ -50,7 +54,7 @@ export class SubmitComplaintBloc extends Bloc<SubmitComplaintEvent, SubmitCompla
         emit(this.state.copyWith({ status: FormStatus.submissionInProgress, submissionError: '' }));
         const { comment, email, phoneNumber } = this.state;
         try {
-          const accepted = await this.repository.submitFeedback(comment.value, email.value, 'complaint', phoneNumber.value);
+          const accepted = await this.fillingKey.send((key) => this.repository.submitFeedback(comment.value, email.value, 'complaint', phoneNumber.value, key));
           emit(this.state.copyWith({ status: accepted ? FormStatus.submissionSuccess : FormStatus.submissionFailure }));
         } catch (failure) {
           // Only a member-facing text is kept; anything else shows the form's own fallback.

@@ -71,6 +71,26 @@ describe('a file-dialog pick in a claim form', () => {
     expect(outcome.kind === 'attached' && outcome.notices).toEqual([toast(key)]);
   });
 
+  it.each<[string, [string, number | Error][], string[] | string, AttachmentNotice[]]>([
+    ['an empty file is left out as unreadable', [['a.pdf', 1], ['empty.pdf', 0], ['c.pdf', 1]], ['a.pdf', 'c.pdf'], [toast('attachments__file_corrupted')]],
+    ['a page of another kind refuses the pick', [['a.pdf', 1], ['evil.html', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['a name without an extension refuses the pick', [['receipt', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['a kind hidden behind a direction mark refuses the pick', [['fdp\u202E.exe', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['a document of another kind refuses the pick', [['report.docx', 1]], 'refused', [toast('attachments__file_type_refused')]],
+    ['every offered kind, in capitals too, is attached', [['a.JPG', 1], ['b.pdf', 1], ['c.doc', 1], ['d.jpeg', 1], ['e.PNG', 1]], ['a.JPG', 'b.pdf', 'c.doc', 'd.jpeg', 'e.PNG'], []],
+    ['names lose control, direction and path characters', [['re\u0007ce\u202Eipt.pdf', 1], ['..\\scan:1.jpg', 1]], ['receipt.pdf', 'scan1.jpg'], []],
+  ])('whatever the platform let through, %s', async (_, files, expected, notices) => {
+    nextPick(...files);
+    const outcome = await pickFiles([], CLAIM_SUBMISSION_RULES, ports);
+    expect(names(outcome)).toEqual(expected);
+    expect(outcome.kind === 'nothing' ? [] : outcome.notices).toEqual(notices);
+  });
+
+  it('refuses the whole pick in the resubmission form when one file is empty', async () => {
+    nextPick(['a.pdf', 1], ['empty.pdf', 0]);
+    expect(await pickFiles([], CLAIM_RESUBMISSION_RULES, ports)).toEqual({ kind: 'refused', notices: [toast('attachments__file_corrupted')] });
+  });
+
   it('refuses the whole pick in the resubmission form when one file cannot be read', async () => {
     nextPick(['a.pdf', 1], ['b.pdf', new FileSystemError('gone')], ['c.pdf', 1]);
     const outcome = await pickFiles([], CLAIM_RESUBMISSION_RULES, ports);
@@ -109,11 +129,21 @@ describe('a photo in a claim form', () => {
     ['over 15 MB is refused', [], 15.5, 'refused', [toast('attachments__file_too_large')]],
     ['that would bring the whole past 75 MB is refused', listed(5, 14.9), 1, 'refused', [toast('attachments__total_too_large')]],
     ['whose size cannot be read is not attached', [], new FileSystemError('gone'), 'refused', [toast('attachments__file_corrupted')]],
+    ['that is empty is not attached', [], 0, 'refused', [toast('attachments__file_corrupted')]],
   ])('%s', async (_, current, mb, expected, notices) => {
     photo(mb);
     const outcome = await pickPhoto(current, 'camera', CLAIM_SUBMISSION_RULES, ports);
     expect(names(outcome)).toEqual(expected);
     expect(outcome.kind === 'nothing' ? [] : outcome.notices).toEqual(notices);
+  });
+
+  it.each([
+    ['a picture of another kind', 'drawing.svg'],
+    ['a picture without an extension', 'IMG_0042'],
+  ])('%s from a browser\'s gallery is refused', async (_, name) => {
+    picker.photos.push({ path: `/gallery/${name}`, name });
+    picker.sizes.set(`/gallery/${name}`, MB);
+    expect(await pickPhoto([], 'gallery', CLAIM_SUBMISSION_RULES, ports)).toEqual({ kind: 'refused', notices: [toast('attachments__file_type_refused')] });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { AttachmentPicker, PhotoSource, PickedPhoto } from '../../../platform/attachmentPicker/types';
-import { FileSystemError } from '../../../platform/attachmentPicker/types';
+import { FileSystemError, isAttachableName, PHOTO_EXTENSIONS } from '../../../platform/attachmentPicker/types';
+import { uploadName } from '../../../platform/uploadFiles/types';
 import type { Attachment } from '../../../core/form/Attachment';
 
 
@@ -23,7 +24,10 @@ const BYTES_PER_MB = 1048576;
 
 /** What the member is told: a toast or a 4 s message bar, by its text key. */
 export type AttachmentNotice =
-  | { readonly kind: 'toast'; readonly key: 'attachments__file_too_large' | 'attachments__total_too_large' | 'attachments__file_corrupted' | 'attachments__something_wrong' }
+  | {
+      readonly kind: 'toast';
+      readonly key: 'attachments__file_too_large' | 'attachments__total_too_large' | 'attachments__file_corrupted' | 'attachments__something_wrong' | 'attachments__file_type_refused';
+    }
   | { readonly kind: 'bar'; readonly key: 'attachments__permission_required' | 'submit_reimbursement_claim__exceed_file_count' };
 
 /**
@@ -46,19 +50,24 @@ export function totalMb(attachments: readonly Attachment[]): number {
   return attachments.reduce((sum, attachment) => sum + attachment.sizeMb, 0);
 }
 
-/** The file's size in MB, or the notice of why it could not be read. */
+const CORRUPTED: AttachmentNotice = { kind: 'toast', key: 'attachments__file_corrupted' };
+
+/** The file's size in MB, or the notice of why it could not be read. An empty file is no document: it reads as corrupted. */
 async function measure(picker: AttachmentPicker, path: string): Promise<number | AttachmentNotice> {
+  let bytes: number;
   try {
-    return (await picker.sizeOf(path)) / BYTES_PER_MB;
+    bytes = await picker.sizeOf(path);
   } catch (failure) {
-    return { kind: 'toast', key: failure instanceof FileSystemError ? 'attachments__file_corrupted' : 'attachments__something_wrong' };
+    return failure instanceof FileSystemError ? CORRUPTED : { kind: 'toast', key: 'attachments__something_wrong' };
   }
+  return bytes > 0 ? bytes / BYTES_PER_MB : CORRUPTED;
 }
 
 const refused = (notice: AttachmentNotice): PickOutcome => ({ kind: 'refused', notices: [notice] });
 const TOO_MANY: AttachmentNotice = { kind: 'bar', key: 'submit_reimbursement_claim__exceed_file_count' };
 const FILE_TOO_LARGE: AttachmentNotice = { kind: 'toast', key: 'attachments__file_too_large' };
 const TOTAL_TOO_LARGE: AttachmentNotice = { kind: 'toast', key: 'attachments__total_too_large' };
+const WRONG_KIND: AttachmentNotice = { kind: 'toast', key: 'attachments__file_type_refused' };
 
 /**
  * A photo from the camera or the gallery, turned upright. A cancelled or failing camera attaches
@@ -73,13 +82,15 @@ export async function pickPhoto(current: readonly Attachment[], source: PhotoSou
     return { kind: 'nothing', closedFileDialog: false };
   }
   if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
+  // A browser's gallery offers any picture despite its "accept": only the kinds a photo is sent as.
+  if (!isAttachableName(photo.name, PHOTO_EXTENSIONS)) return refused(WRONG_KIND);
   // Without limits nothing is measured, so a file that cannot be measured is no reason to refuse it.
   const size = rules.sizeLimits ? await measure(picker, photo.path) : 0;
   if (typeof size !== 'number') return refused(size);
   if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
   if (rules.sizeLimits && totalMb(current) + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
   if (current.length >= MAX_ATTACHMENTS) return refused(TOO_MANY);
-  return { kind: 'attached', attachments: [...current, { path: photo.path, name: photo.name, sizeMb: size }], notices: [] };
+  return { kind: 'attached', attachments: [...current, { path: photo.path, name: uploadName(photo.name), sizeMb: size }], notices: [] };
 }
 
 /**
@@ -97,6 +108,8 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
     return { kind: 'nothing', closedFileDialog: false };
   }
   if (picked === undefined) return { kind: 'nothing', closedFileDialog: true };
+  // Only the kinds the dialog offers, whatever the platform let through: a pick with another refuses whole.
+  if (picked.some((file) => file.path !== undefined && !isAttachableName(file.name))) return refused(WRONG_KIND);
   const accepted: Attachment[] = [];
   const notices: AttachmentNotice[] = [];
   let total = totalMb(current);
@@ -111,7 +124,7 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
     if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
     if (rules.sizeLimits && total + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
     total += size;
-    accepted.push({ path: file.path, name: file.name, sizeMb: size });
+    accepted.push({ path: file.path, name: uploadName(file.name), sizeMb: size });
   }
   if (current.length + accepted.length > MAX_ATTACHMENTS) return refused(TOO_MANY);
   return { kind: 'attached', attachments: [...current, ...accepted], notices };
