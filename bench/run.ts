@@ -24,6 +24,7 @@ async function serve(staticDir: string, stack: { stop(): Promise<void> }[]): Pro
 }
 
 function describeValue(figure: Figure): string {
+  if (figure.failed !== undefined) return `FAILED: ${figure.failed}`;
   const value = `${String(figure.value).padStart(8)} ${figure.unit}`;
   if (figure.spread === undefined) return value;
   const { q1, q3, runs } = figure.spread;
@@ -84,7 +85,7 @@ async function main(): Promise<void> {
     figures: Object.fromEntries(
       figures.map((figure) => [
         figure.key,
-        { value: figure.value, unit: figure.unit, spread: figure.spread, budget: figure.budget, withinBudget: withinBudget(figure) },
+        { value: figure.value, unit: figure.unit, spread: figure.spread, budget: figure.budget, withinBudget: withinBudget(figure), failed: figure.failed },
       ]),
     ),
     failed: Object.fromEntries(failed.map(({ id, reason }) => [id, reason])),

@@ -27,6 +27,8 @@ export interface Figure {
   readonly value: number;
   readonly unit: string;
   readonly budget?: Budget;
+  /** Why this one figure could not be taken (the measurement's other figures stand). */
+  readonly failed?: string;
   /** For a figure taken over several runs: the middle half of them (the value is their median). */
   readonly spread?: Spread;
 }
@@ -47,6 +49,7 @@ export interface Measurement {
 }
 
 export function withinBudget(figure: Figure): boolean {
+  if (figure.failed !== undefined) return false;
   const { budget } = figure;
   if (budget === undefined) return true;
   return 'max' in budget ? figure.value <= budget.max : figure.value >= budget.min;
