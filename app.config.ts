@@ -81,6 +81,9 @@ const config: ExpoConfig = {
   },
   // The web build is no variant of the phone app: it keeps the flavour's own name.
   web: { name: native.name, bundler: 'metro', output: 'single' },
+  // The home-delivery customer care the build names (the demo desk unless set), for the record of
+  // what a build was made with; the app itself reads the EXPO_PUBLIC_ settings the bundler inlines.
+  extra: { customerCare: settings.customerCare },
   plugins: [
     // Firebase's iOS pods need static frameworks from CocoaPods.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

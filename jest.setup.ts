@@ -128,6 +128,12 @@ jest.mock('./src/platform/datePicker', () => {
   const { FakeDatePickerDialog } = jest.requireActual('./src/platform/datePicker/fake');
   return { DatePickerDialog: FakeDatePickerDialog };
 });
+// The platform's time picker and the device's clock setting: a test answers the picker through
+// its props and sets the clock (platformFakes().clockSetting).
+jest.mock('./src/platform/timePicker', () => {
+  const { FakeTimePickerDialog, FakeClockSetting } = jest.requireActual('./src/platform/timePicker/fake');
+  return { TimePickerDialog: FakeTimePickerDialog, clockSetting: new FakeClockSetting() };
+});
 // The platform's place picker: a test answers it through the props the fake carries.
 jest.mock('./src/platform/placePicker', () => {
   const { FakePlacePicker } = jest.requireActual('./src/platform/placePicker/fake');

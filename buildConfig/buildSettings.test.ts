@@ -150,6 +150,21 @@ describe('what an Android or iOS build needs beyond that', () => {
   });
 });
 
+describe('the home-delivery customer care', () => {
+  it('names the demo desk when unset and the build\'s own when set', () => {
+    expect(readBuildSettings(HOSTS, ROOT).customerCare).toEqual({ phone: '+971 4 000 0000', email: 'homedelivery@zol-member.example' });
+    const own = readBuildSettings({ ...HOSTS, EXPO_PUBLIC_CUSTOMER_CARE_PHONE: '+971 800 1234', EXPO_PUBLIC_CUSTOMER_CARE_EMAIL: 'care@insurer.example' }, ROOT);
+    expect(own.customerCare).toEqual({ phone: '+971 800 1234', email: 'care@insurer.example' });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_CUSTOMER_CARE_PHONE', 'call us', 'EXPO_PUBLIC_CUSTOMER_CARE_PHONE must be a telephone number'],
+    ['EXPO_PUBLIC_CUSTOMER_CARE_EMAIL', 'care at insurer', 'EXPO_PUBLIC_CUSTOMER_CARE_EMAIL must be one e-mail address'],
+  ])('refuses a malformed %s', (name, value, message) => {
+    expect(() => readBuildSettings({ ...HOSTS, [name]: value }, ROOT)).toThrow(message);
+  });
+});
+
 describe('app links', () => {
   it('come from each https host root: password creation from all three, appointments from the default host', () => {
     const settings = readBuildSettings(

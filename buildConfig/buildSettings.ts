@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ConfigurationError } from '../src/config/ConfigurationError';
+import { CUSTOMER_CARE_EMAIL, CUSTOMER_CARE_PHONE, DEVELOPMENT_CUSTOMER_CARE } from '../src/config/CustomerCare';
 import { type HostRoot, type HostRootSetting, hostRootError, parseHostRoot, parsePartnerOrigin, type PartnerOriginSetting } from '../src/config/Env';
 import { Flavor } from '../src/config/Flavor';
 import { NATIVE_FLAVORS, type NativeFlavor } from './nativeFlavors';
@@ -72,6 +73,8 @@ export interface BuildSettings {
   readonly googleServicesFile: Readonly<Record<Platform, string>>;
   /** Which of them are the placeholders, which only a development build may use. */
   readonly firebasePlaceholder: Readonly<Record<Platform, boolean>>;
+  /** The home-delivery customer care the order pages name: the settings' or, unset, the demo desk. */
+  readonly customerCare: { readonly phone: string; readonly email: string };
 }
 
 interface AppLinkHost {
@@ -160,6 +163,15 @@ export function readBuildSettings(env: Env, projectRoot: string): BuildSettings 
     }
   }
 
+  const careSettings = [
+    ['EXPO_PUBLIC_CUSTOMER_CARE_PHONE', CUSTOMER_CARE_PHONE, 'a telephone number of digits and spaces, with an optional leading "+"'],
+    ['EXPO_PUBLIC_CUSTOMER_CARE_EMAIL', CUSTOMER_CARE_EMAIL, 'one e-mail address'],
+  ] as const;
+  for (const [name, pattern, meaning] of careSettings) {
+    const raw = value(env, name);
+    if (raw !== undefined && !pattern.test(raw)) problems.push(`${name} must be ${meaning}.`);
+  }
+
   if (problems.length > 0) refuse(problems);
   const flavor = flavorName as Flavor;
   const variant = variantName as BuildVariant;
@@ -179,6 +191,10 @@ export function readBuildSettings(env: Env, projectRoot: string): BuildSettings 
       ios: named.ios ?? FIREBASE_PLACEHOLDERS.ios,
     },
     firebasePlaceholder: { android: named.android === undefined, ios: named.ios === undefined },
+    customerCare: {
+      phone: value(env, 'EXPO_PUBLIC_CUSTOMER_CARE_PHONE') ?? DEVELOPMENT_CUSTOMER_CARE.phone,
+      email: value(env, 'EXPO_PUBLIC_CUSTOMER_CARE_EMAIL') ?? DEVELOPMENT_CUSTOMER_CARE.email,
+    },
   };
 }
 

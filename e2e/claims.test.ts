@@ -85,12 +85,21 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
-async function disputeFirst(page: Page, t: Texts, cardTestID: string): Promise<void> {
+/**
+ * Disputes the first rejected entry on show; once it is taken, the list on show (`listPath`, for the
+ * same person and filters) is read again, since the entry is back under review. The list's request.
+ */
+async function disputeFirst(page: Page, t: Texts, calls: ApiCall[], listPath: string): Promise<ApiCall> {
+  const mark = calls.length;
   await page.getByTestId('dispute-link').first().click();
   await page.getByText(t.dispute_confirm_title).waitFor(SLOW);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('toast').getByText(t.dispute__successful).waitFor(SLOW);
-  assert.ok(await page.getByTestId(cardTestID).first().isVisible());
+  await called(page, calls, mark, `${listPath.slice(0, listPath.indexOf('/api/'))}/api/dispute`, 'POST');
+  // No read of the list comes between the tap and the dispute: the one after the mark is the new one.
+  const reread = await called(page, calls, mark, listPath);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="claim-list-progress"]').length === 0);
+  return reread;
 }
 
 for (const { locale, language } of [
@@ -167,9 +176,8 @@ for (const { locale, language } of [
       await screenshot(page, `reimbursement-claim-detail-${language}`);
       await expectAccessible(page, `a reimbursement claim's detail in ${language}`);
 
-      mark = calls.length;
-      await disputeFirst(page, t, 'reimbursement-claim-card');
-      await called(page, calls, mark, '/api/dispute', 'POST');
+      await disputeFirst(page, t, calls, '/api/reimbursement-claims/10012');
+      await cards(page, 'reimbursement-claim-card');
       await screenshot(page, `reimbursement-claim-disputed-${language}`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -197,9 +205,8 @@ for (const { locale, language } of [
       await screenshot(page, `dispute-confirmation-${language}`);
       await expectAccessible(page, `the dispute confirmation in ${language}`);
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-      mark = calls.length;
-      await disputeFirst(page, t, 'authorization-card');
-      await called(page, calls, mark, '/api/dispute', 'POST');
+      await disputeFirst(page, t, calls, '/api/authorizations/10011');
+      await cards(page, 'authorization-card');
       assert.deepEqual(errors, []);
       await page.context().close();
     });
@@ -223,7 +230,8 @@ for (const { locale, language } of [
       await screenshot(page, `reimbursement-claims-other-countries-${language}`);
       await expectAccessible(page, `the other countries' reimbursement claims in ${language}`);
 
-      await disputeFirst(page, t, 'reimbursement-claim-card');
+      const reread = await disputeFirst(page, t, calls, '/bh/api/reimbursement-claims');
+      assert.equal(reread.query.get('status'), 'Rejected');
       assert.deepEqual(errors, []);
       await page.context().close();
     });

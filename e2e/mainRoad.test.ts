@@ -244,14 +244,24 @@ describe('the main road', () => {
   ]) {
     test(`in ${locale}: the loading page a tile opens names its progress indicator and passes axe`, async () => {
       const t = texts(language);
-      const { page, errors } = await openApp(session.browser, session.backend.url, locale);
+      // The home-delivery list's code is held back on its way, as on a slow network: until it
+      // arrives, its tile opens the loading page.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { page, errors } = await openApp(session.browser, session.backend.url, locale, async (opening) => {
+        await opening.route(/\/NuveskRequestList-[0-9a-f]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      });
       await fillSignIn(page, t, 'demo@member.test', PASSWORD);
       await signInButton(page, t).click();
-      // The home-delivery list is a page still to come: its tile opens the loading page.
       await tile(page, t, 'nuvesk_heading').click(SLOW);
       await page.getByTestId('loading-page').waitFor(SLOW);
       await page.getByRole('progressbar', { name: t.app_loading_text, exact: true }).waitFor();
       await expectAccessible(page, `the loading page (${language})`);
+      release();
+      await page.getByTestId('loading-page').waitFor({ state: 'detached', ...SLOW });
       assert.deepEqual(errors, []);
       await page.context().close();
     });

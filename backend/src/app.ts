@@ -28,6 +28,7 @@ import { documentRoutes } from './routes/documents';
 import { ecardRoutes } from './routes/ecard';
 import { faqRoutes } from './routes/faq';
 import { notificationRoutes } from './routes/notifications';
+import { nuveskRoutes } from './routes/nuvesk';
 import { policyRoutes } from './routes/policy';
 import { webPages } from './routes/promotionPages';
 import { promotionRoutes } from './routes/promotions';
@@ -66,6 +67,7 @@ const AREAS: readonly TaggedArea[] = [
   { tag: 'Consultations', routes: consultationRoutes },
   { tag: 'Provider search and ratings', routes: providerRoutes },
   { tag: 'Chronic medicines', routes: chronicMedicineRoutes },
+  { tag: 'Home delivery', routes: nuveskRoutes },
   { tag: 'FAQ', routes: faqRoutes },
   { tag: 'Notifications', routes: notificationRoutes },
 ];

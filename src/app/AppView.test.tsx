@@ -136,11 +136,23 @@ describe('opened push messages', () => {
     expect(topArguments()).toEqual({ id: 'A-7' });
   });
 
-  it('a message of a type the app does not know sends the sign-in home and stays pending', async () => {
+  it('a message of a type the app does not know sends the sign-in home and is let go of', async () => {
     const app = await launched();
     await openNotification({ data: { type: 'lottery' } });
     await signIn(app, ['/layout']);
-    expect(PushNotificationsManager.instance.pendingMessage?.type).toBe('lottery');
+    expect(PushNotificationsManager.instance.pendingMessage).toBeUndefined();
+  });
+
+  it('a message of a type the app does not know holds back a kept appointment link only for one sign-in', async () => {
+    fakes.appLinks.initialUrl = `${server.root}appointments?member=12&bookingid=B-7`;
+    const app = await launched();
+    await openNotification({ data: { type: 'lottery' } });
+
+    await signIn(app, ['/layout']);
+    fakes.appLinks.initialUrl = null;
+    await signOut(app);
+    await signIn(app, ['/layout', '/video-consultation']);
+    expect(topArguments()).toEqual({ isFromDeepLink: true, data: { member: '12', bookingid: 'B-7' } });
   });
 });
 

@@ -16,6 +16,7 @@ import { useBlocState } from '../core/bloc/useBlocState';
 import { AuthenticationStatus } from '../repositories/AuthenticationStatus';
 import { useAppLocalizations } from '../utils/localization/useAppLocalizations';
 import { AppStack } from './navigation/AppStack';
+import { followBrowserHistory } from './navigation/browserHistory';
 import { navigationRef } from '../navigation/navigation';
 import { AppFaultPage } from '../views/partials/AppFaultPage';
 import { ErrorBoundary } from '../views/partials/ErrorBoundary';
@@ -81,10 +82,16 @@ function AppFrame(): React.JSX.Element {
 
   useServerErrorBar(useBloc(ApiResultBloc));
   const restartIdleTimer = useIdleSignOut(authentication);
-  const openPushMessage = usePushRouting(useBloc(PushNotificationBloc), authentication);
+  const { openPushMessage, dropPushMessage } = usePushRouting(useBloc(PushNotificationBloc), authentication);
   const takeStoredLink = useStoredAppLink(useBloc(DeepLinkBloc));
-  useSessionRouting({ authentication, profile: useBloc(ProfileBloc), restartIdleTimer, openPushMessage, takeStoredLink });
+  useSessionRouting({ authentication, profile: useBloc(ProfileBloc), restartIdleTimer, openPushMessage, dropPushMessage, takeStoredLink });
   const logScreenViews = useScreenViewLogging();
+  // Browser back and forward walk the app's stack (on the web; nothing to follow on a phone).
+  const [followHistory] = useState(followBrowserHistory);
+  const navigated = () => {
+    logScreenViews();
+    followHistory(navigationRef.getRootState());
+  };
   const signedIn = useBlocState(authentication).status === AuthenticationStatus.authenticated;
   // After a screen failed to draw, the navigator is made anew with only the way back on it.
   const [restart, setRestart] = useState<{ count: number; route: string } | undefined>(undefined);
@@ -130,8 +137,8 @@ function AppFrame(): React.JSX.Element {
             // Arabic lays the navigator's gestures and transitions out right to left, like the screens.
             direction={isRtl ? 'rtl' : 'ltr'}
             documentTitle={{ formatter: () => TITLE }}
-            onReady={logScreenViews}
-            onStateChange={logScreenViews}
+            onReady={navigated}
+            onStateChange={navigated}
           >
             <AppStack />
           </NavigationContainer>

@@ -17,20 +17,28 @@ export type OpenPushMessage = (message: PushNotificationData) => boolean;
 /**
  * Push routing: starts the push-message set-up once and opens the screen of a message opened
  * while the app runs, when the last session state was a signed-in one. Gives the opening itself,
- * which the session routing uses for a message that waited for the sign-in.
+ * which the session routing uses for a message that waited for the sign-in, and the forgetting
+ * of a message that opens nothing.
  */
-export function usePushRouting(pushNotifications: PushNotificationBloc, authentication: AuthenticationBloc): OpenPushMessage {
+export function usePushRouting(
+  pushNotifications: PushNotificationBloc,
+  authentication: AuthenticationBloc,
+): { openPushMessage: OpenPushMessage; dropPushMessage: () => void } {
   useEffect(() => {
     void PushNotificationsManager.instance.init((message) => {
       void pushNotifications.add(new NotificationReceived(message));
     });
   }, [pushNotifications]);
 
+  const dropPushMessage = () => {
+    PushNotificationsManager.instance.pendingMessage = undefined;
+    void pushNotifications.add(new ClearNotificationData());
+  };
+
   const openPushMessage: OpenPushMessage = (message) => {
     const open = pushRouteOf(message.type);
     if (open === undefined) return false;
-    PushNotificationsManager.instance.pendingMessage = undefined;
-    void pushNotifications.add(new ClearNotificationData());
+    dropPushMessage();
     open(message.data);
     return true;
   };
@@ -43,5 +51,5 @@ export function usePushRouting(pushNotifications: PushNotificationBloc, authenti
     openPushMessage(message);
   });
 
-  return openPushMessage;
+  return { openPushMessage, dropPushMessage };
 }

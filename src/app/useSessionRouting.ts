@@ -21,6 +21,8 @@ type SessionRoutingOptions = {
   /** Restarts the idle sign-out's count. */
   restartIdleTimer: () => void;
   openPushMessage: OpenPushMessage;
+  /** Forgets the pending push message without opening anything. */
+  dropPushMessage: () => void;
   /** The app link kept for the next sign-in when it leads to `route`, taken (and forgotten) by it. */
   takeStoredLink: (route: string) => DeepLinkData | undefined;
 };
@@ -35,6 +37,7 @@ export function useSessionRouting({
   profile,
   restartIdleTimer,
   openPushMessage,
+  dropPushMessage,
   takeStoredLink,
 }: SessionRoutingOptions): void {
   const messageBar = useMessageBar();
@@ -46,8 +49,12 @@ export function useSessionRouting({
     if (!navigationRef.isReady()) return;
     const pending = PushNotificationsManager.instance.pendingMessage;
     if (pending !== undefined) {
-      // A type the app does not know stays pending and every sign-in goes home.
-      if (!openPushMessage(pending)) replaceAll('/layout');
+      // A type the app does not know goes home and is let go of: kept, it would send every later
+      // sign-in home and hold back the appointment link waiting behind it.
+      if (!openPushMessage(pending)) {
+        dropPushMessage();
+        replaceAll('/layout');
+      }
       return;
     }
     const link = takeStoredLink('appointments');

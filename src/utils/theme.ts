@@ -151,6 +151,18 @@ export const colors = {
   introDot: '#BDBDBD',
 } as const;
 
+/**
+ * The status chip of a home-delivery order, Material's yellow 800, green 500, green 300 and red
+ * 500, labelled in black (white would not read on the yellow and the greens at WCAG AA).
+ */
+export const deliveryStatusColors = {
+  pending: '#F9A825',
+  approved: '#4CAF50',
+  partiallyApproved: '#81C784',
+  rejected: '#F44336',
+  label: '#000000',
+} as const;
+
 /** Shadows of what floats above a screen: menus, toasts, sheets. */
 export const shadows = {
   raised: '0px 2px 6px 0px #0000004D',

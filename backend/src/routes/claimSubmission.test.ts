@@ -125,6 +125,17 @@ describe('a submitted claim', () => {
     expect(answer).toMatchObject({ status, body: { success: false, message } });
   });
 
+  it.each<[string, [string, number][], boolean]>([
+    ['six photos of 13 MB: photos stay out of the total', Array.from({ length: 6 }, (_, i): [string, number] => [`photo${i}.jpg`, 13 * MB]), true],
+    ['five 15 MB scans and a 15 MB photo', [...Array.from({ length: 5 }, (_, i): [string, number] => [`scan${i}.pdf`, 15 * MB]), ['photo.jpeg', 15 * MB]], true],
+    ['five 15 MB scans and a 1-byte document', [...Array.from({ length: 5 }, (_, i): [string, number] => [`scan${i}.pdf`, 15 * MB]), ['note.doc', 1]], false],
+  ])('of %s: received %s', async (_, files, received) => {
+    const get = await signIn('demo@member.test');
+    expect((await get('/claims', await form(claim(), files))).body).toMatchObject(
+      received ? { success: true } : { success: false, message: 'Total document size have to be less than 75 MB.' },
+    );
+  });
+
   it('of exactly 15 MB per file and 75 MB in all is received', async () => {
     const get = await signIn('demo@member.test');
     const files = Array.from({ length: 5 }, (_, i): [string, number] => [`scan${i}.pdf`, 15 * MB]);

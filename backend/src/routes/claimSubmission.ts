@@ -13,8 +13,16 @@ import { NOT_ON_POLICY } from '../insuredPerson';
 import { Answer, ok, refuse, Strict, Text } from '../schemas';
 import { DOCUMENTS, type UploadedFile } from '../upload';
 
-/** The whole of one claim's attachments may not exceed 75 MB (each file is held to 15 MB by the upload limits). */
+/**
+ * The documents of one claim may not exceed 75 MB in all (each file is held to 15 MB by the upload
+ * limits). The app's total adds up the files picked from the device's files and never its photos;
+ * an upload does not say which part was a photo, so images stay out of this total: the back end
+ * never refuses what the app's rule lets through, and a test of that rule sees the app's own answer.
+ */
 const MAX_TOTAL_BYTES = 75 * 1024 * 1024;
+
+/** An image part: a photo from the camera or the gallery, as far as an upload can tell. */
+const isImage = (file: UploadedFile): boolean => file.mimetype.startsWith('image/') || /\.(jpe?g|png)$/i.test(file.filename);
 /** Treatment within this many days may be paid by bank transfer; older treatment only by cheque. */
 const BANK_TRANSFER_DAYS = 30;
 
@@ -65,7 +73,7 @@ export function paymentMethodsOn(treatmentDate: string, now: Date = new Date()):
 /** Why a set of attachments is refused, or undefined when it may be received. */
 function attachmentRefusal(files: readonly UploadedFile[]): string | undefined {
   if (files.length === 0) return 'Please attach at least one document.';
-  const total = files.reduce((sum, file) => sum + file.data.length, 0);
+  const total = files.reduce((sum, file) => (isImage(file) ? sum : sum + file.data.length), 0);
   if (total > MAX_TOTAL_BYTES) return `Total document size have to be less than ${MAX_TOTAL_BYTES / MB} MB.`;
   return undefined;
 }

@@ -62,6 +62,10 @@ describe('complaints and feedback', () => {
   it.each([
     ['an unknown feedback category', { feedback_category_id: 99 }, 'The selected feedback category is invalid.'],
     ['a malformed e-mail address', { email: 'demo@member.' }, 'The email must be a valid email address.'],
+    ['a blank-only e-mail address', { email: ' ' }, 'The email field is required.'],
+    ['a blank-only phone number', { phone_number: '   ' }, 'The phone number field is required.'],
+    ['a blank-only complaint text', { comments: '\n \t' }, 'The comments field is required.'],
+    ['an empty complaint text', { comments: '' }, 'The comments field is required.'],
   ])('refuses %s with a message and records nothing', async (_, change, message) => {
     const token = await tokenOf('ecard1@member.test');
     const { body } = await backend.call('/api/feedback', { token, body: { ...complaint, ...change } });
@@ -72,7 +76,7 @@ describe('complaints and feedback', () => {
   it.each([
     ['a complaint type it does not know', { feedback_category_id: 'praise' }],
     ['the category id as text', { feedback_category_id: '5' }],
-    ['an empty complaint text', { comments: '' }],
+    ['a complaint text that is not a text', { comments: ['Hi'] }],
     ['a key the form does not send', { subject: 'Hi' }],
   ])('answers %s with 422', async (_, change) => {
     const token = await tokenOf('ecard1@member.test');

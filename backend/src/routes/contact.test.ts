@@ -27,6 +27,10 @@ describe('registration help, before any sign-in', () => {
   it.each([
     ['an unknown category', { feedback_category_id: 99 }, /category/],
     ['a malformed e-mail', { email: 'new.member' }, /valid email/],
+    ['a blank-only e-mail', { email: '  ' }, /^The email field is required\.$/],
+    ['a blank-only phone number', { phone_number: ' ' }, /^The phone number field is required\.$/],
+    ['a blank-only message', { comments: ' \n ' }, /^The comments field is required\.$/],
+    ['an empty message', { comments: '' }, /^The comments field is required\.$/],
   ])('refuses %s with a message and records nothing', async (_, change, message) => {
     const answer = await backend.call('/api/register-feedback', { body: { ...help, ...change } });
     expect(answer.body).toEqual({ success: false, message: expect.stringMatching(message) });
@@ -34,8 +38,9 @@ describe('registration help, before any sign-in', () => {
   });
 
   it.each([
-    ['an empty message', { comments: ' ' }],
     ['the category as text', { feedback_category_id: '5' }],
+    ['a message that is not a text', { comments: 5 }],
+    ['no phone number', { phone_number: undefined }],
   ])('answers %s with 422', async (_, change) => {
     expect((await backend.call('/api/register-feedback', { body: { ...help, ...change } })).status).toBe(422);
   });

@@ -18,6 +18,21 @@ import { Answer, Nullable, ok, refuse, Refusal, Strict, Text } from '../schemas'
 
 const FeedbackCategory = Type.Object({ id: Type.Integer(), name: Type.String() });
 
+/**
+ * The fields a person types on a contact form, by the name a refusal gives them. The schema only
+ * wants them to be texts: a blank one is the person's mistake, refused in words they can act on,
+ * as the live back end's "required" rule answers it.
+ */
+const TYPED = { email: 'email', phone_number: 'phone number', comments: 'comments' } as const;
+
+const Typed = (description?: string) => Type.String({ description: `${description ?? ''} A blank text is refused with "success" false.`.trim() });
+
+/** The refusal of the first blank typed field, if any. */
+function blankRefusal(body: Record<keyof typeof TYPED, string>) {
+  const blank = (Object.keys(TYPED) as (keyof typeof TYPED)[]).find((key) => body[key].trim() === '');
+  return blank === undefined ? undefined : refuse(`The ${TYPED[blank]} field is required.`);
+}
+
 const IsoDateTime = Type.String({ description: 'ISO-8601: "2025-03-05T14:07:00Z" (UTC) or "2025-03-05 14:07:00" (local).' });
 
 const Comment = Type.Object({
@@ -183,9 +198,9 @@ export const contactRoutes: ApiArea = async (api) => {
       schema: {
         summary: 'Ask for help with a registration that failed (no sign-in)',
         body: Strict({
-          email: Text(),
-          phone_number: Text({ description: 'As the person typed it.' }),
-          comments: Text(),
+          email: Typed(),
+          phone_number: Typed('As the person typed it.'),
+          comments: Typed(),
           feedback_category_id: Type.Integer(),
           country_code: Text({ description: 'The issuing country of the registration, such as "AE".' }),
         }),
@@ -194,6 +209,8 @@ export const contactRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const body = request.body;
+      const blank = blankRefusal(body);
+      if (blank !== undefined) return blank;
       if (!FEEDBACK_CATEGORIES.some((category) => category.id === body.feedback_category_id)) {
         return refuse('The selected feedback category is invalid.');
       }
@@ -238,9 +255,9 @@ export const contactRoutes: ApiArea = async (api) => {
       schema: {
         summary: 'File a complaint, or send feedback under a category',
         body: Strict({
-          email: Text(),
-          phone_number: Text({ description: 'As the member typed it.' }),
-          comments: Text(),
+          email: Typed(),
+          phone_number: Typed('As the member typed it.'),
+          comments: Typed(),
           feedback_category_id: Type.Union([Type.Integer(), ...COMPLAINT_TYPES.map((type) => Type.Literal(type))], {
             description: 'A feedback category\'s id, or "complaint" for a complaint.',
           }),
@@ -250,6 +267,8 @@ export const contactRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const body = request.body;
+      const blank = blankRefusal(body);
+      if (blank !== undefined) return blank;
       const category = body.feedback_category_id;
       if (typeof category === 'number' && !FEEDBACK_CATEGORIES.some((known) => known.id === category)) {
         return refuse('The selected feedback category is invalid.');

@@ -150,4 +150,30 @@ export const devRoutes: ApiArea = async (dev) => {
     },
     async () => ok('', { data: dev.demo.claims.uploads }),
   );
+
+  // What the home-delivery forms sent (the UAE requests and the general orders with their file
+  // names), for the same reason.
+  dev.get(
+    '/home-delivery',
+    {
+      schema: {
+        summary: 'The home-delivery requests and orders received since the last reset',
+        response: {
+          200: Answer(
+            {
+              data: Type.Array(
+                Type.Object({
+                  memberId: Type.Integer(),
+                  fields: Type.Record(Type.String(), Type.Unknown()),
+                  files: Type.Array(Type.String()),
+                }),
+              ),
+            },
+            'Oldest first.',
+          ),
+        },
+      },
+    },
+    async () => ok('', { data: dev.demo.homeDelivery.received }),
+  );
 };

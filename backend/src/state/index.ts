@@ -8,6 +8,7 @@ import { AccountStore } from './accounts';
 import { ClaimStore } from './claims';
 import { ConsultationStore } from './consultations';
 import { ContactStore } from './contact';
+import { HomeDeliveryStore } from './homeDelivery';
 import { IdempotencyStore } from './idempotency';
 import { NotificationStore } from './notifications';
 import { PharmacyStore } from './pharmacy';
@@ -46,6 +47,7 @@ export class DemoState {
   readonly contact = new ContactStore();
   readonly consultations = new ConsultationStore();
   readonly ratings = new RatingStore();
+  readonly homeDelivery = new HomeDeliveryStore();
   /** The first answers of creation requests, by their "Idempotency-Key". */
   readonly idempotency = new IdempotencyStore(() => this.now());
   readonly notifications = new NotificationStore();
@@ -76,6 +78,7 @@ export class DemoState {
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
+    this.homeDelivery.reset();
     this.idempotency.reset();
     this.notifications.reset();
     this.pharmacy.reset();

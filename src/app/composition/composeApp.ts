@@ -35,7 +35,7 @@ import { secureStore as deviceSecureStore } from '../../platform/secureStore';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { AddressRepository } from '../../repositories/AddressRepository';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
-import type { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
+import { AuthenticationStatus } from '../../repositories/AuthenticationStatus';
 import { ChronicMedicinesRepository } from '../../repositories/ChronicMedicinesRepository';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
 import { ContactRepository } from '../../repositories/ContactRepository';
@@ -106,42 +106,59 @@ export const repositoryList = {
 type RepositoryList = typeof repositoryList;
 export type Repositories = { readonly [K in keyof RepositoryList]: ReturnType<RepositoryList[K]['make']> };
 
-const holder = <B extends StateSource<unknown>>(
+/**
+ * What a holder does when a member signs out: `reset` returns it to the state it started in,
+ * forgetting everything of the member it held (lists, the last request, a pending send's
+ * outcome); `keep` is for what outlives a session: the session itself, the interface's language
+ * and theme, the message channel, and the push message and app link that wait for the next sign-in.
+ */
+export type AtSignOut = 'reset' | 'keep';
+
+interface HolderEntry<B> extends Entry<B, { repositories: Repositories; parts: CompositionParts }> {
+  readonly atSignOut: AtSignOut;
+}
+
+const holder = <B extends StateSource<unknown> & { reset(): void }>(
   type: ProvidedType<B>,
+  atSignOut: AtSignOut,
   make: (repositories: Repositories, parts: CompositionParts) => B,
-): Entry<B, { repositories: Repositories; parts: CompositionParts }> => ({
+): HolderEntry<B> => ({
   type,
+  atSignOut,
   make: ({ repositories, parts }) => make(repositories, parts),
 });
 
-/** Every app-wide state holder, each made at its first lookup from the repositories above. */
+/**
+ * Every app-wide state holder, each made at its first lookup from the repositories above, with
+ * what it does at sign-out.
+ */
 export const holderList = {
-  authenticationBloc: holder(AuthenticationBloc, (r) => new AuthenticationBloc(r.authenticationRepository, r.userRepository)),
-  localeCubit: holder(LocaleCubit, (_, p) => new LocaleCubit(new SelectedLocale(p.language))),
-  providerBloc: holder(ProviderBloc, (r) => new ProviderBloc(r.providerRepository)),
-  apiResultBloc: holder(ApiResultBloc, () => new ApiResultBloc()),
-  specialityBloc: holder(SpecialityBloc, (r) => new SpecialityBloc(r.specialityRepository)),
-  facilityTypeBloc: holder(FacilityTypeBloc, (r) => new FacilityTypeBloc(r.facilityTypeRepository)),
-  contactBloc: holder(ContactBloc, (r) => new ContactBloc(r.contactRepository)),
-  faqBloc: holder(FaqBloc, (r) => new FaqBloc(r.faqRepository)),
-  policyCoverageInformationBloc: holder(PolicyCoverageInformationBloc, (r) => new PolicyCoverageInformationBloc(r.policyRepository)),
-  profileBloc: holder(ProfileBloc, (r) => new ProfileBloc(r.profileRepository)),
-  chronicMedicinesBloc: holder(ChronicMedicinesBloc, (r) => new ChronicMedicinesBloc(r.chronicMedicinesRepository)),
-  nuveskRequestBloc: holder(NuveskRequestBloc, (r) => new NuveskRequestBloc(r.nuveskRepository)),
-  nuveskOrderDetailBloc: holder(NuveskOrderDetailBloc, (r) => new NuveskOrderDetailBloc(r.nuveskRepository)),
-  reimbursementClaimsBloc: holder(ReimbursementClaimsBloc, (r) => new ReimbursementClaimsBloc(r.claimRepository)),
-  networkClaimsBloc: holder(NetworkClaimsBloc, (r) => new NetworkClaimsBloc(r.claimRepository)),
-  authorizationsBloc: holder(AuthorizationsBloc, (r) => new AuthorizationsBloc(r.claimRepository)),
-  notificationBloc: holder(NotificationBloc, (r) => new NotificationBloc(r.notificationRepository)),
-  addressBloc: holder(AddressBloc, (r) => new AddressBloc(r.addressRepository)),
-  providerCityBloc: holder(ProviderCityBloc, (r) => new ProviderCityBloc(r.providerCityRepository)),
-  pushNotificationBloc: holder(PushNotificationBloc, (r) => new PushNotificationBloc(r.pushNotificationRepository)),
-  deepLinkBloc: holder(DeepLinkBloc, (r) => new DeepLinkBloc(r.deepLinkRepository)),
-  bankListBloc: holder(BankListBloc, (r) => new BankListBloc(r.claimRepository)),
-  themeBloc: holder(ThemeBloc, () => new ThemeBloc()),
-  complaintBloc: holder(ComplaintBloc, (r) => new ComplaintBloc(r.contactRepository)),
-  submitComplaintBloc: holder(SubmitComplaintBloc, (r) => new SubmitComplaintBloc(r.contactRepository)),
-  complaintDetailBloc: holder(ComplaintDetailBloc, (r) => new ComplaintDetailBloc(r.contactRepository)),
+  authenticationBloc: holder(AuthenticationBloc, 'keep', (r) => new AuthenticationBloc(r.authenticationRepository, r.userRepository)),
+  localeCubit: holder(LocaleCubit, 'keep', (_, p) => new LocaleCubit(new SelectedLocale(p.language))),
+  providerBloc: holder(ProviderBloc, 'reset', (r) => new ProviderBloc(r.providerRepository)),
+  apiResultBloc: holder(ApiResultBloc, 'keep', () => new ApiResultBloc()),
+  specialityBloc: holder(SpecialityBloc, 'reset', (r) => new SpecialityBloc(r.specialityRepository)),
+  facilityTypeBloc: holder(FacilityTypeBloc, 'reset', (r) => new FacilityTypeBloc(r.facilityTypeRepository)),
+  contactBloc: holder(ContactBloc, 'reset', (r) => new ContactBloc(r.contactRepository)),
+  faqBloc: holder(FaqBloc, 'reset', (r) => new FaqBloc(r.faqRepository)),
+  policyCoverageInformationBloc: holder(PolicyCoverageInformationBloc, 'reset', (r) => new PolicyCoverageInformationBloc(r.policyRepository)),
+  profileBloc: holder(ProfileBloc, 'reset', (r) => new ProfileBloc(r.profileRepository)),
+  chronicMedicinesBloc: holder(ChronicMedicinesBloc, 'reset', (r) => new ChronicMedicinesBloc(r.chronicMedicinesRepository)),
+  nuveskRequestBloc: holder(NuveskRequestBloc, 'reset', (r) => new NuveskRequestBloc(r.nuveskRepository)),
+  nuveskOrderDetailBloc: holder(NuveskOrderDetailBloc, 'reset', (r) => new NuveskOrderDetailBloc(r.nuveskRepository)),
+  reimbursementClaimsBloc: holder(ReimbursementClaimsBloc, 'reset', (r) => new ReimbursementClaimsBloc(r.claimRepository)),
+  networkClaimsBloc: holder(NetworkClaimsBloc, 'reset', (r) => new NetworkClaimsBloc(r.claimRepository)),
+  authorizationsBloc: holder(AuthorizationsBloc, 'reset', (r) => new AuthorizationsBloc(r.claimRepository)),
+  notificationBloc: holder(NotificationBloc, 'reset', (r) => new NotificationBloc(r.notificationRepository)),
+  addressBloc: holder(AddressBloc, 'reset', (r) => new AddressBloc(r.addressRepository)),
+  providerCityBloc: holder(ProviderCityBloc, 'reset', (r) => new ProviderCityBloc(r.providerCityRepository)),
+  pushNotificationBloc: holder(PushNotificationBloc, 'keep', (r) => new PushNotificationBloc(r.pushNotificationRepository)),
+  deepLinkBloc: holder(DeepLinkBloc, 'keep', (r) => new DeepLinkBloc(r.deepLinkRepository)),
+  bankListBloc: holder(BankListBloc, 'reset', (r) => new BankListBloc(r.claimRepository)),
+  themeBloc: holder(ThemeBloc, 'keep', () => new ThemeBloc()),
+  complaintBloc: holder(ComplaintBloc, 'reset', (r) => new ComplaintBloc(r.contactRepository)),
+  submitComplaintBloc: holder(SubmitComplaintBloc, 'reset', (r) => new SubmitComplaintBloc(r.contactRepository)),
+  complaintDetailBloc: holder(ComplaintDetailBloc, 'reset', (r) => new ComplaintDetailBloc(r.contactRepository)),
 };
 
 type HolderList = typeof holderList;
@@ -183,6 +200,20 @@ function madeOnFirstUse<T>(keys: readonly string[], make: (key: string) => unkno
 }
 
 /**
+ * Each time the session ends (logout, the idle sign-out, a member that could not be read), the
+ * holders of the member's data start over, once: nothing the last member saw or asked for
+ * (a list, the person its reload would ask for again) reaches the next one.
+ */
+function resetAtSignOut(session: AuthenticationBloc, holders: () => readonly { reset(): void }[]): void {
+  let status = session.state.status;
+  session.subscribe((state) => {
+    const ended = state.status === AuthenticationStatus.unauthenticated && status !== AuthenticationStatus.unauthenticated;
+    status = state.status;
+    if (ended) for (const holder of holders()) holder.reset();
+  });
+}
+
+/**
  * Puts the app together over the shared HTTP client and the device's ports, or over those a test
  * gives (a client pointed at its own server, a fake store). Nothing is made until first asked for,
  * so a composition costs nothing for what a run never opens.
@@ -199,11 +230,17 @@ export function composeApp(options: CompositionOptions = {}): Composition {
     const make = replacing[key] ?? (repositoryList[key as keyof RepositoryList].make as (parts: CompositionParts) => unknown);
     return make(parts);
   });
-  const holders = madeOnFirstUse<Holders>(Object.keys(holderList), (key) =>
-    (holderList[key as keyof HolderList].make as (from: { repositories: Repositories; parts: CompositionParts }) => unknown)({
+  // Only the holders made so far have anything to forget at a sign-out.
+  const madeToReset: { reset(): void }[] = [];
+  const holders = madeOnFirstUse<Holders>(Object.keys(holderList), (key) => {
+    const entry = holderList[key as keyof HolderList];
+    const made = (entry.make as (from: { repositories: Repositories; parts: CompositionParts }) => { reset(): void })({
       repositories,
       parts,
-    }),
-  );
+    });
+    if (entry.atSignOut === 'reset') madeToReset.push(made);
+    if (made instanceof AuthenticationBloc) resetAtSignOut(made, () => madeToReset);
+    return made;
+  });
   return { api: parts.api, repositories, holders };
 }

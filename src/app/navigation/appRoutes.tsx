@@ -12,7 +12,6 @@ import { TavrinRating } from '../../models/TavrinRating';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
-import { LoadingPage } from '../../views/partials/LoadingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteArgumentsOf, RouteName } from '../../navigation/routeNames';
@@ -70,6 +69,10 @@ const UpdateBankDetailsPage = lazyScreen(() =>
 const WysaConsultation = lazyScreen(() => import('../../views/wysaConsultation/WysaConsultation').then((m) => m.WysaConsultation));
 const FindProvider = lazyScreen(() => import('../../views/findProvider/FindProvider').then((m) => m.FindProvider));
 const ProviderRatingPage = lazyScreen(() => import('../../views/rating/ProviderRatingPage').then((m) => m.ProviderRatingPage));
+const NuveskRequestList = lazyScreen(() => import('../../views/nuvesk/NuveskRequestList').then((m) => m.NuveskRequestList));
+const NuveskOrderDetailPage = lazyScreen(() => import('../../views/nuvesk/NuveskOrderDetailPage').then((m) => m.NuveskOrderDetailPage));
+const NuveskRequestFormUAE = lazyScreen(() => import('../../views/nuvesk/NuveskRequestFormUAE').then((m) => m.NuveskRequestFormUAE));
+const NuveskRequestForm = lazyScreen(() => import('../../views/nuvesk/NuveskRequestForm').then((m) => m.NuveskRequestForm));
 const TavrinRatingPage = lazyScreen(() => import('../../views/rating/TavrinRatingPage').then((m) => m.TavrinRatingPage));
 const ChronicMedicines = lazyScreen(() => import('../../views/chronicMedicines/ChronicMedicines').then((m) => m.ChronicMedicines));
 const ChronicRequestStatusPage = lazyScreen(() => import('../../views/chronicMedicines/ChronicRequestStatusPage').then((m) => m.ChronicRequestStatusPage));
@@ -112,17 +115,6 @@ export type RouteBuilder = (args: unknown) => React.ReactElement;
 
 /** Builds the page of `N` from the arguments the typed route list gives it. */
 type PageBuilder<N extends RouteName> = (args: RouteArgumentsOf[N] | undefined) => React.ReactElement;
-
-// ---------------------------------------------------------------------------------------------
-// The routes whose page in this build is the loading page. Each is typed with the props the
-// route table hands its page.
-type LoadingPageFor<Props = object> = React.ComponentType<Props>;
-
-const NuveskRequestList: LoadingPageFor = LoadingPage;
-const NuveskRequestForm: LoadingPageFor = LoadingPage;
-const NuveskRequestFormUAE: LoadingPageFor<{ erxNumber: string }> = LoadingPage;
-const NuveskOrderDetailPage: LoadingPageFor<{ orderId: string }> = LoadingPage;
-// ---------------------------------------------------------------------------------------------
 
 /** Readers of records that need a map get an empty one when a route was pushed without any. */
 function argumentMap(args: unknown): unknown {

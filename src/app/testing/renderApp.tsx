@@ -67,11 +67,12 @@ export function topArguments(): unknown {
 
 /**
  * The app as start-up makes it, over the `ApiBaseHelper` the test pointed at its server (see
- * `pointApiAt`), in English. `statuses` is the session service's status channel.
+ * `pointApiAt`), in English. `statuses` is the session service's status channel; `repositories`
+ * and `holders` are the app-wide ones the composition made.
  */
 export function renderApp() {
   const statuses = new StreamController<AuthenticationStatus>();
   const composition = composeApp({ api: ApiBaseHelper.instance, statuses, language: 'en' });
   const view = render(<App composition={composition} language="en" />);
-  return { ...view, statuses, repositories: composition.repositories };
+  return { ...view, statuses, repositories: composition.repositories, holders: composition.holders };
 }

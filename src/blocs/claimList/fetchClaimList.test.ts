@@ -142,11 +142,17 @@ describe.each(HOLDERS)('$name', (holder) => {
     ['another person', (principal: Member, dependent: Member) => holder.plain(dependent)],
     ['a filter', (principal: Member) => holder.filtered(principal, { to_date: '2024-03-05T00:00:00.000' })],
   ])('shows only the answer to the latest choice when %s is chosen while an earlier fetch is still on its way', async (_, later) => {
-    // The principal's whole list (one entry) answers last; every other list has two entries.
+    // The principal's whole list (one entry) answers only after the later choice's list; every
+    // other list has two entries.
+    let answerFirst: () => void = () => undefined;
+    let firstArrived: () => void = () => undefined;
+    const firstReceived = new Promise<void>((resolve) => (firstArrived = resolve));
     server.answer((request, response) => {
       const first = request.url === `/api${holder.path}`;
       const body = JSON.stringify({ success: true, data: first ? [{}] : [{}, {}] });
-      setTimeout(() => sendJson(response, 200, body), first ? 300 : 0);
+      if (!first) return sendJson(response, 200, body);
+      answerFirst = () => sendJson(response, 200, body);
+      firstArrived();
     });
     const { bloc, states } = started(holder, new ClaimRepository(pointApiAt(server)));
     const principal = new Member({ id: 1, name: 'Layla', isPrincipal: true });
@@ -154,8 +160,9 @@ describe.each(HOLDERS)('$name', (holder) => {
 
     const before = server.received.length;
     const earlier = bloc.add(holder.plain(principal));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await firstReceived;
     await bloc.add(later(principal, dependent));
+    answerFirst();
     await earlier;
 
     expect(server.received.length - before).toBe(2);

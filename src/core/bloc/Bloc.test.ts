@@ -329,6 +329,32 @@ describe('handler policies, with overlapping events', () => {
   });
 });
 
+describe('resetting', () => {
+  it('returns to the initial state, and an answer still on its way changes nothing after it', async () => {
+    const bloc = new ListBloc();
+    await bloc.add(new Show(new Loaded(['a'])));
+    const answer = deferred<string[]>();
+    const fetching = bloc.add(new Fetch(answer.promise, 2));
+    const states = record(bloc);
+
+    bloc.reset();
+    answer.resolve(['b']);
+    await fetching;
+    expect(states).toEqual([{ kind: 'initial' }]);
+    expect(bloc.state).toEqual({ kind: 'initial' });
+  });
+
+  it('drops an event added just before the reset, and takes the ones after it', async () => {
+    const bloc = new ListBloc();
+    const before = bloc.add(new Show(new Loaded(['old'])));
+    bloc.reset();
+    await before;
+    expect(bloc.state).toEqual({ kind: 'initial' });
+    await bloc.add(new Show(new Loaded(['new'])));
+    expect(bloc.state).toEqual(new Loaded(['new']));
+  });
+});
+
 describe('closing', () => {
   it('ends the stream: later events and emits change nothing and reach no listener', async () => {
     const bloc = new ListBloc();

@@ -70,7 +70,9 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
       this.onError(new BlocUsageError(`${this.constructor.name}: no handler for ${event.constructor.name}`));
       return Promise.resolve();
     }
-    const run = () => registration.transformer(this.runOf(registration.handler, event));
+    // An event added before a reset belongs to the time before it, even when it starts after.
+    const resets = this.resetCount;
+    const run = () => registration.transformer(this.runOf(registration.handler, event, resets));
     // Events start in the order they were added: an immediate one waits behind those still waiting.
     if (registration.immediate && this.waitingToStart === 0) return run();
     this.waitingToStart += 1;
@@ -80,15 +82,16 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
     });
   }
 
-  private runOf(handler: EventHandler<Event, State>, event: Event): HandlerRun {
+  private runOf(handler: EventHandler<Event, State>, event: Event, resets: number): HandlerRun {
     let done = false;
+    const past = () => this.resetCount !== resets;
     const emit = ((state: State) => {
-      if (!done) this.emit(state);
+      if (!done && !past()) this.emit(state);
     }) as Emitter<State>;
-    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
+    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed || past() });
     return {
       start: async () => {
-        if (this.isClosed || done) return;
+        if (this.isClosed || done || past()) return;
         try {
           await handler(event, emit);
         } catch (error) {

@@ -10,13 +10,16 @@ export type StateListener<State> = (state: State) => void;
  */
 export abstract class BlocBase<State> implements StateSource<State> {
   private current: State;
+  private readonly initial: State;
   private readonly listeners = new Set<StateListener<State>>();
   private readonly undelivered: State[] = [];
   private delivering = false;
   private closed = false;
+  private resets = 0;
 
   protected constructor(initialState: State) {
     this.current = initialState;
+    this.initial = initialState;
   }
 
   get state(): State {
@@ -37,6 +40,26 @@ export abstract class BlocBase<State> implements StateSource<State> {
     return () => {
       this.listeners.delete(entry);
     };
+  }
+
+  /**
+   * Back to the state the holder started in, as if nothing had happened since: for the app-wide
+   * holders when a member signs out. Work still on its way emits nothing any more (see `Bloc`),
+   * and `forget` lets a holder drop what it keeps beside its state. Listeners stay.
+   */
+  reset(): void {
+    if (this.closed) return;
+    this.resets += 1;
+    this.forget();
+    this.emit(this.initial);
+  }
+
+  /** What the holder keeps beside its state, dropped at `reset`. */
+  protected forget(): void {}
+
+  /** Counts the resets, so work begun before one can tell it belongs to the past. */
+  protected get resetCount(): number {
+    return this.resets;
   }
 
   /** Ends the stream: later emits are ignored and every listener is released. */

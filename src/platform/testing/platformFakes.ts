@@ -20,6 +20,8 @@ import { FixedPushMessaging } from '../pushMessaging/fake';
 import { pushMessaging } from '../pushMessaging';
 import { MemorySecureStore } from '../secureStore/fake';
 import { secureStore } from '../secureStore';
+import { FakeClockSetting } from '../timePicker/fake';
+import { clockSetting } from '../timePicker';
 import { RecordingUrlLauncher } from '../urlLauncher/fake';
 import { urlLauncher } from '../urlLauncher';
 import { webPageSupport } from '../webPage';
@@ -46,6 +48,7 @@ export function platformFakes() {
     attachmentPicker: fake(attachmentPicker, FakeAttachmentPicker, 'attachmentPicker'),
     inAppBrowser: fake(inAppBrowser, RecordingInAppBrowser, 'inAppBrowser'),
     urlLauncher: fake(urlLauncher, RecordingUrlLauncher, 'urlLauncher'),
+    clockSetting: fake(clockSetting, FakeClockSetting, 'clockSetting'),
     /** What an embedded page can do here: a video call in the app, as on Android, unless a test turns it off. */
     webPageSupport: webPageSupport as { videoCall: boolean },
   };
@@ -67,5 +70,6 @@ export async function resetPlatformFakes(): Promise<void> {
   fakes.attachmentPicker.reset();
   fakes.inAppBrowser.reset();
   fakes.urlLauncher.reset();
+  fakes.clockSetting.reset();
   fakes.webPageSupport.videoCall = true;
 }

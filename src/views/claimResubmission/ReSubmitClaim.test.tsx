@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
-import { push } from '../../navigation/navigation';
+import { goBack, push } from '../../navigation/navigation';
+import { ClaimRepository } from '../../repositories/ClaimRepository';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -78,13 +80,42 @@ describe('the resubmission page', () => {
     expect(screen.queryByTestId('resubmit-claim-documents-add')).toBeNull();
   });
 
-  it('opened without a claim reference refuses to send, and says why', async () => {
+  it('opened without a claim reference refuses to send, and says why at every tap', async () => {
     const { t } = await openPage();
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const refusals = () => told.mock.calls.filter(([text]) => text === t('resubmit_claim__missing_reference')).length;
     await pickFiles(1);
     await settle(() => !disabled(), 'the button');
     await act(async () => fireEvent.press(screen.getByTestId('resubmit-claim-submit')));
     await settle(() => screen.queryByText(t('resubmit_claim__missing_reference')) !== null, 'the refusal');
+    await act(async () => fireEvent.press(screen.getByTestId('resubmit-claim-submit')));
+    await settle(() => refusals() === 2, 'the second refusal');
     expect(backend.requests.filter((line) => line.includes('re-submit-claim'))).toEqual([]);
+    told.mockRestore();
+  });
+
+  it('left while the documents are on their way still says they were sent, and asks the list on show again', async () => {
+    const reference = backend.state.claims.byPerson.get(1001)!.reimbursementClaims.find((claim) => claim.can_resubmit)!.claim_reference;
+    const { t, holders, user } = await openPage(reference);
+    await act(async () => void holders.reimbursement.add(new GetReimbursementClaimsEvent(Member.getMembersFromUser(user)[0])));
+    await pickFiles(1);
+    await settle(() => !disabled(), 'the button');
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const original = ClaimRepository.prototype.resubmitClaim;
+    jest.spyOn(ClaimRepository.prototype, 'resubmitClaim').mockImplementationOnce(async function held(this: ClaimRepository, ...args) {
+      await arrived;
+      return original.apply(this, args);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('resubmit-claim-submit')));
+    await settle(() => screen.queryByTestId('resubmit-claim-submit-busy') !== null, 'the documents on their way');
+    backend.requests.length = 0;
+    await act(async () => goBack());
+    await settle(() => stack().at(-1) === '/reimbursement-claims', 'the list page');
+    await act(async () => arrive());
+    await settle(() => screen.queryByText(t('resubmit_claim__resubmitted')) !== null, 'the toast');
+    await settle(() => backend.requests.length === 2, 'the list asked again');
+    expect(backend.requests).toEqual(['POST /api/re-submit-claim 200', 'GET /api/reimbursement-claims 200']);
   });
 
   it('after a success asks the list on show again, closes and says so', async () => {

@@ -11,6 +11,7 @@ import { ReloadReimbursementClaims } from '../../blocs/reimbursementClaims/bloc/
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
+import { usePageHolder } from '../../core/bloc/usePageHolder';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
 import { FormStatus, isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
@@ -30,11 +31,34 @@ export type ReSubmitClaimProps = {
   ucrnNo: string;
 };
 
+/**
+ * What the member is told when a resubmission ends, and the list on show asked again after a
+ * success; the same whether the page is still open or was left while the documents were on their way.
+ */
+function useResubmissionOutcome(): (state: ResubmitClaimState) => void {
+  const t = useTranslate();
+  const toast = useToast();
+  const claims = useBloc(ReimbursementClaimsBloc);
+  return (state) => {
+    if (state.status === FormStatus.submissionFailure) {
+      toast.show(state.missingReference ? t('resubmit_claim__missing_reference') : state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+    } else if (state.status === FormStatus.submissionSuccess) {
+      // The list on show (the person and dates the member was looking at) asks again.
+      void claims.add(new ReloadReimbursementClaims());
+      toast.show(t('resubmit_claim__resubmitted'));
+    }
+  };
+}
+
 /** "/re-submit-claim": further documents for a returned claim, sent with its reference. */
 export function ReSubmitClaim({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
   const claimRepository = usePrivateRepository(ClaimRepository);
+  const bloc = usePageHolder(() => new ResubmitClaimBloc(claimRepository), {
+    sending: (state: ResubmitClaimState) => isSubmissionInProgress(state.status),
+    endedAfterLeaving: useResubmissionOutcome(),
+  });
   return (
-    <BlocProvider type={ResubmitClaimBloc} create={() => new ResubmitClaimBloc(claimRepository)}>
+    <BlocProvider type={ResubmitClaimBloc} value={bloc}>
       <ReSubmitClaimView ucrnNo={ucrnNo} />
     </BlocProvider>
   );
@@ -42,22 +66,15 @@ export function ReSubmitClaim({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element
 
 function ReSubmitClaimView({ ucrnNo }: ReSubmitClaimProps): React.JSX.Element {
   const t = useTranslate();
-  const toast = useToast();
   const bloc = useBloc(ResubmitClaimBloc);
-  const claims = useBloc(ReimbursementClaimsBloc);
+  const tell = useResubmissionOutcome();
   useBlocListener(
     bloc,
     (state: ResubmitClaimState) => {
-      if (state.status === FormStatus.submissionFailure) {
-        toast.show(state.missingReference ? t('resubmit_claim__missing_reference') : state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
-      } else if (state.status === FormStatus.submissionSuccess) {
-        // The list on show (the person and dates the member was looking at) asks again.
-        void claims.add(new ReloadReimbursementClaims());
-        goBack();
-        toast.show(t('resubmit_claim__resubmitted'));
-      }
+      if (state.status === FormStatus.submissionSuccess) goBack();
+      tell(state);
     },
-    (before, after) => before.status !== after.status,
+    (before, after) => before.status !== after.status || before.refusals !== after.refusals,
   );
   const attachments = useBlocState(bloc, (before, after) => before.documents !== after.documents).documents.attachments;
   const upper = t('app_upload_documents_text').toUpperCase();

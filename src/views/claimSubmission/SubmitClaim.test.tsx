@@ -3,7 +3,10 @@ import React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
-import { pushForResult } from '../../navigation/navigation';
+import { goBack, pushForResult } from '../../navigation/navigation';
+import { GetReimbursementClaimsEvent } from '../../blocs/reimbursementClaims/bloc/ReimbursementClaimsEvent';
+import { Member } from '../../models/Member';
+import { ClaimRepository } from '../../repositories/ClaimRepository';
 import { GetProfileDetails } from '../../blocs/profile/bloc/ProfileEvent';
 import { CountryConfig } from '../../config/CountryConfig';
 import { Currency } from '../../models/Currency';
@@ -206,6 +209,64 @@ describe('the claim form', () => {
     await openForm();
     await pickDate(45);
     expect(screen.getByTestId('submit-claim-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('a claim on its way when the member leaves', () => {
+  /**
+   * A filled form, its terms accepted, and the claim sent but held until `arrive` is called; then
+   * it reaches the back end, or ends as `refusal` says.
+   */
+  async function sendHeld(refusal?: ServiceError): Promise<{ t: (key: string) => string; arrive: () => void }> {
+    const view = await openForm();
+    await act(async () => void view.holders.reimbursement.add(new GetReimbursementClaimsEvent(Member.getMembersFromUser(view.user)[0])));
+    await settle(() => backend.requests.some((line) => line.startsWith('GET /api/reimbursement-claims')), 'the list under the form');
+    await pickDate(45);
+    fireEvent.changeText(screen.getByTestId('submit-claim-payee'), 'Aisha Khan');
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-type-1')));
+    const file = { path: '/documents/picked/receipt.pdf', name: 'receipt.pdf' };
+    platformFakes().attachmentPicker.sizes.set(file.path, 1024);
+    await (fileStore as MemoryFileStore).writeBytes(file.path, sampleFileBytes(file.name));
+    platformFakes().attachmentPicker.picks.push([file]);
+    fireEvent.press(screen.getByTestId('submit-claim-documents-add'));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-documents-source-files')));
+    await settle(() => screen.queryByTestId('submit-claim-documents-row-0') !== null, 'the attached file');
+    fireEvent.changeText(screen.getByTestId('submit-claim-amount'), '120');
+    await settle(() => screen.getByTestId('submit-claim-submit').props.accessibilityState?.disabled !== true, 'the button');
+
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const original = ClaimRepository.prototype.submitClaim;
+    jest.spyOn(ClaimRepository.prototype, 'submitClaim').mockImplementationOnce(async function held(this: ClaimRepository, ...args) {
+      await arrived;
+      if (refusal !== undefined) throw refusal;
+      return original.apply(this, args);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('submit-claim-submit')));
+    await settle(() => screen.queryByTestId('claim-disclaimer-page') !== null, 'the terms');
+    fireEvent.press(screen.getByTestId('claim-disclaimer-accept'));
+    await act(async () => fireEvent.press(screen.getByTestId('claim-disclaimer-proceed')));
+    await settle(() => screen.queryByTestId('submit-claim-submit-busy') !== null, 'the claim on its way');
+    backend.requests.length = 0;
+    await act(async () => goBack());
+    await settle(() => stack().at(-1) === '/claims', 'the page below');
+    return { t: view.t, arrive };
+  }
+
+  it('is still told once it is filed, and the claims list under it is read again', async () => {
+    const { t, arrive } = await sendHeld();
+    await act(async () => arrive());
+    await settle(() => screen.queryByText(t('submit_claim__submitted')) !== null, 'the confirmation');
+    await settle(() => backend.requests.length === 2, 'the list read again');
+    expect(backend.requests).toEqual(['POST /api/claims 200', 'GET /api/reimbursement-claims 200']);
+    expect(stack().at(-1)).toBe('/claims');
+  });
+
+  it('is still told when it is refused', async () => {
+    const { arrive } = await sendHeld(new ServiceError('The claim could not be filed.'));
+    await act(async () => arrive());
+    await settle(() => screen.queryByText('The claim could not be filed.') !== null, 'the refusal');
+    expect(stack().at(-1)).toBe('/claims');
   });
 });
 

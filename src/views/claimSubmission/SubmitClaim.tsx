@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation/navigation';
@@ -9,7 +9,8 @@ import { ReloadReimbursementClaims } from '../../blocs/reimbursementClaims/bloc/
 import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
-import { FormStatus } from '../../core/form/FormStatus';
+import { usePageHolder } from '../../core/bloc/usePageHolder';
+import { FormStatus, isSubmissionInProgress } from '../../core/form/FormStatus';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -20,33 +21,51 @@ import { PageHead } from '../partials/PageHead';
 import { useToast } from '../partials/Toast';
 import { SubmitClaimForm } from './SubmitClaimForm';
 
-/** "/submit-claim": a new reimbursement claim, with its own state holder for as long as the page is open. */
+/**
+ * What the member is told when a claim's send ends, and the list it goes into asked again after a
+ * success; the same whether the page is still open or was left while the claim was on its way.
+ */
+function useClaimOutcome(): (state: SubmitClaimState) => void {
+  const t = useTranslate();
+  const toast = useToast();
+  const claims = useBloc(ReimbursementClaimsBloc);
+  return (state) => {
+    if (state.status === FormStatus.submissionFailure) {
+      toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+    } else if (state.status === FormStatus.submissionSuccess) {
+      // A list on show asks again, so the new claim is there when the member goes back to it.
+      void claims.add(new ReloadReimbursementClaims());
+      toast.show(t('submit_claim__submitted'));
+    }
+  };
+}
+
+/** "/submit-claim": a new reimbursement claim, with its own state holder for as long as the page is open (or its claim on its way). */
 export function SubmitClaim(): React.JSX.Element {
   const claimRepository = usePrivateRepository(ClaimRepository);
   const userRepository = usePrivateRepository(UserRepository);
-  const [create] = useState(() => () => new SubmitClaimBloc(claimRepository, userRepository));
+  const tell = useClaimOutcome();
+  const bloc = usePageHolder(() => new SubmitClaimBloc(claimRepository, userRepository), {
+    sending: (state: SubmitClaimState) => isSubmissionInProgress(state.status),
+    endedAfterLeaving: tell,
+  });
   return (
-    <BlocProvider type={SubmitClaimBloc} create={create}>
+    <BlocProvider type={SubmitClaimBloc} value={bloc}>
       <SubmitClaimView />
     </BlocProvider>
   );
 }
 
 function SubmitClaimView(): React.JSX.Element {
-  const t = useTranslate();
   const toast = useToast();
+  const tell = useClaimOutcome();
   const bloc = useBloc(SubmitClaimBloc);
-  const claims = useBloc(ReimbursementClaimsBloc);
-  useBlocListener(bloc, (state: SubmitClaimState) => {
-    if (state.status === FormStatus.submissionFailure) toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
-  }, (before, after) => before.status !== after.status || before.submissionError !== after.submissionError);
+  useBlocListener(bloc, tell, (before, after) => (before.status !== after.status || before.submissionError !== after.submissionError) && after.status === FormStatus.submissionFailure);
   useBlocListener(
     bloc,
-    () => {
-      // A list on show asks again, so the new claim is there when the member goes back to it.
-      void claims.add(new ReloadReimbursementClaims());
+    (state: SubmitClaimState) => {
       goBack();
-      toast.show(t('submit_claim__submitted'));
+      tell(state);
     },
     (before, after) => before.status !== FormStatus.submissionSuccess && after.status === FormStatus.submissionSuccess,
   );

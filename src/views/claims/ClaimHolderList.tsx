@@ -27,7 +27,7 @@ export type ClaimHolderListProps<Event, State, T> = {
 /** A claim list over an app-wide holder: the frame, the member and dates, the cards. */
 export function ClaimHolderList<Event, State, T>(props: ClaimHolderListProps<Event, State, T>): React.JSX.Element {
   const screen = useClaimListScreen(props.holder, props.events);
-  useDisputeOutcomes(props.disputes);
+  useDisputeOutcomes(props.disputes, screen.reread);
   return (
     <ClaimListFrame
       titleKey={props.titleKey}

@@ -45,7 +45,8 @@ export function ReimbursementClaimListBH(): React.JSX.Element {
   // The opening fetch starts with the screen.
   const [list, setList] = useState<ListState>({ claims: [], isLoading: members.length > 0, hasError: false });
   const open = useRef(true);
-  useDisputeOutcomes('CLAIM');
+  // The person and filters of the list on show, for reading it again as it is.
+  const shown = useRef<{ member: Member; query?: ClaimQuery } | undefined>(members[0] === undefined ? undefined : { member: members[0] });
 
   /** Asks for the list; the latest request's answer is the one shown. */
   const request = useCallback(
@@ -65,9 +66,11 @@ export function ReimbursementClaimListBH(): React.JSX.Element {
 
   const getReimbursemetClaimList = (member: Member | undefined, query?: ClaimQuery) => {
     if (member === undefined) return;
+    shown.current = { member, query };
     setList((previous) => ({ ...previous, isLoading: true, hasError: false }));
     request(member, query);
   };
+  useDisputeOutcomes('CLAIM', () => getReimbursemetClaimList(shown.current?.member, shown.current?.query));
 
   useEffect(() => {
     if (members[0] !== undefined) request(members[0]);

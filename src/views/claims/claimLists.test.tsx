@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { ServiceError } from '../../api/ServiceError';
 import type { DatePickerDialogProps } from '../../platform/datePicker/types';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { ClaimRepository } from '../../repositories/ClaimRepository';
@@ -250,16 +251,25 @@ describe('the other countries\' reimbursement claims', () => {
 
   it('shows only the answer to the latest request when an earlier one answers last', async () => {
     const original = ClaimRepository.prototype.getReimbursementClaimBH;
-    reads.other.mockImplementationOnce(async function slowly(this: ClaimRepository, ...args) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      return original.apply(this, args);
+    // The opening request answers only once the later one has been shown.
+    let answerFirst: () => void = () => undefined;
+    let firstAnswered: Promise<unknown> = Promise.resolve();
+    reads.other.mockImplementationOnce(function held(this: ClaimRepository, ...args) {
+      const answer = (async () => {
+        await new Promise<void>((resolve) => (answerFirst = resolve));
+        return original.apply(this, args);
+      })();
+      firstAnswered = answer;
+      return answer;
     });
     await openAsBahrain();
     await chooseStatus('Rejected');
     await loaded();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      answerFirst();
+      await firstAnswered;
     });
+    await act(async () => undefined);
     const statuses = screen.getAllByTestId('reimbursement-claim-card').map((node) => within(node).getByText(/^(Rejected|Approved|Pending)$/).props.children);
     expect(new Set(statuses)).toEqual(new Set(['Rejected']));
   });
@@ -293,27 +303,43 @@ describe('a dispute sent from a list', () => {
   };
 
   it.each([
-    ['reimbursement claim of AE', ReimbursementClaims, '/reimbursement-claims', 'demo@member.test'],
-    ['pre-authorisation', Authorizations, '/authorizations', 'demo@member.test'],
-    ['reimbursement claim of Bahrain', ReimbursementClaims, '/reimbursement-claims', 'bahrain@member.test'],
-  ] as const)('of a %s is told in a toast and leaves the list as it was; sent again it is refused in the back end\'s words', async (_, page, route, email) => {
+    ['reimbursement claim of AE', ReimbursementClaims, '/reimbursement-claims', 'demo@member.test', reads.reimbursement],
+    ['pre-authorisation', Authorizations, '/authorizations', 'demo@member.test', reads.authorizations],
+    ['reimbursement claim of Bahrain', ReimbursementClaims, '/reimbursement-claims', 'bahrain@member.test', reads.other],
+  ] as const)('of a %s is told in a toast, and the list read again shows the entry without its dispute', async (_, page, route, email, read) => {
     const { t } = await open(page, route, email);
     await rejectedCard();
     const before = screen.getAllByTestId(/-card$/).length;
+    const disputable = screen.getAllByTestId('dispute-link').length;
+    const readsBefore = asked(read);
 
     const original = ClaimRepository.prototype.submitDispute;
-    jest.spyOn(ClaimRepository.prototype, 'submitDispute').mockImplementationOnce(async function slowly(this: ClaimRepository, ...args) {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+    let answer: () => void = () => undefined;
+    jest.spyOn(ClaimRepository.prototype, 'submitDispute').mockImplementationOnce(async function held(this: ClaimRepository, ...args) {
+      await new Promise<void>((resolve) => (answer = resolve));
       return original.apply(this, args);
     });
     await dispute();
     // Every dispute control waits while the dispute is on its way.
     await settle(() => screen.getAllByTestId('dispute-link').every((link) => link.props.accessibilityState?.disabled === true), 'the waiting controls');
+    await act(async () => answer());
     await settle(() => screen.queryByText(t('dispute__successful')) !== null, 'the toast');
-    expect(screen.getAllByTestId(/-card$/)).toHaveLength(before);
+    await settle(() => asked(read).length === readsBefore.length + 1, 'the list read again');
+    expect(asked(read).at(-1)).toEqual(readsBefore.at(-1));
+    await settle(() => screen.queryAllByTestId(/-card$/).length === before, 'the cards again');
+    const more = screen.queryAllByTestId('claim-more-details')[0];
+    if (more !== undefined) fireEvent.press(more);
+    expect(screen.queryAllByTestId('dispute-link')).toHaveLength(disputable - 1);
+  });
 
+  it('refused by the back end leaves the list as it was, and says why in its words', async () => {
+    await open(ReimbursementClaims, '/reimbursement-claims');
+    await rejectedCard();
+    const before = screen.getAllByTestId(/-card$/).length;
+    const readsBefore = reads.reimbursement.mock.calls.length;
+    jest.spyOn(ClaimRepository.prototype, 'submitDispute').mockRejectedValueOnce(new ServiceError('Only a rejected claim can be disputed.'));
     await dispute();
-    await settle(() => screen.queryByText(/can be disputed\.$/) !== null, 'the refusal');
-    expect(screen.getAllByTestId(/-card$/)).toHaveLength(before);
+    await settle(() => screen.queryByText('Only a rejected claim can be disputed.') !== null, 'the refusal');
+    expect([screen.getAllByTestId(/-card$/).length, reads.reimbursement.mock.calls.length]).toEqual([before, readsBefore]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AuthenticationBloc } from '../../blocs/authentication/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/BlocProvider';
@@ -53,6 +53,9 @@ export function useClaimListScreen<Event, State>(holder: ListHolder<Event, State
   const [movedOn, setMovedOn] = useState(false);
   if (!movedOn && state !== stateAtOpening) setMovedOn(true);
 
+  // The dates of the list on show (undefined: the whole list), for reading it again as it is.
+  const shownQuery = useRef<ClaimQuery | undefined>(undefined);
+
   useEffect(() => {
     if (members[0] !== undefined) void holder.add(events.plain(members[0]));
     // Once, when the screen opens.
@@ -64,17 +67,29 @@ export function useClaimListScreen<Event, State>(holder: ListHolder<Event, State
     setSelectedMember(member);
     setFromDate(undefined);
     setToDate(undefined);
+    shownQuery.current = undefined;
     void holder.add(events.plain(member));
   };
 
   const fetchFiltered = (from: Date | undefined, to: Date | undefined) => {
-    if (selectedMember !== undefined) void holder.add(events.filtered(selectedMember, dateQuery(from, to)));
+    if (selectedMember === undefined) return;
+    const query = dateQuery(from, to);
+    shownQuery.current = query;
+    void holder.add(events.filtered(selectedMember, query));
+  };
+
+  const reread = () => {
+    if (selectedMember === undefined) return;
+    const query = shownQuery.current;
+    void holder.add(query === undefined ? events.plain(selectedMember) : events.filtered(selectedMember, query));
   };
 
   return {
     members,
     selectedMember,
     changeMember,
+    /** Asks again for the list on show: the same person and dates. */
+    reread,
     state: movedOn ? state : undefined,
     filter: {
       fromDate,

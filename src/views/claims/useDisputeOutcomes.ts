@@ -7,10 +7,12 @@ import { useToast } from '../partials/Toast';
 
 /**
  * Tells, in a toast over this screen, how each dispute of its kind ended: sent; answered without
- * a verdict; or refused (in the back end's words) or not delivered. The lists stay as they were.
+ * a verdict; or refused (in the back end's words) or not delivered. A dispute taken puts its entry
+ * back under review, so the screen's list is read again (`reread`): otherwise the card would still
+ * offer a dispute the back end now refuses. Any other outcome leaves the list as it was.
  * A screen without disputes passes no type and hears none.
  */
-export function useDisputeOutcomes(type: DisputeType | undefined): void {
+export function useDisputeOutcomes(type: DisputeType | undefined, reread: () => void): void {
   const bloc = useBloc(ReimbursementClaimsBloc);
   const toast = useToast();
   const t = useTranslate();
@@ -19,6 +21,7 @@ export function useDisputeOutcomes(type: DisputeType | undefined): void {
     switch (state.outcome) {
       case 'accepted':
         toast.show(t('dispute__successful'));
+        reread();
         return;
       case 'unconfirmed':
         toast.show(t('app_some_error_occured'));

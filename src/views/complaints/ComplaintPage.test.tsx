@@ -1,8 +1,12 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { sendJson, startTestServer, type TestServer } from '../../api/testing/testServer';
+import { goBack } from '../../navigation/navigation';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
+import { ContactRepository } from '../../repositories/ContactRepository';
 import { openSupportRoute, pause, settle, topOfStack } from '../testing/supportHarness';
 
 const backend = inProcessBackend();
@@ -39,19 +43,48 @@ describe('the new-complaint form', () => {
     expect(backend.state.contact.complaints[0]).toMatchObject({ comments: 'The clinic asked me to pay in full.', category: 'complaint' });
   });
 
-  it('keeps what the member typed after a refusal, shows why, and waits for an edit before sending again', async () => {
+  it('keeps what the member typed after a refusal, shows why, and may send it again as it stands', async () => {
     await openForm();
     await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), ' ');
     await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Hello');
     await settle(() => !submit().props.accessibilityState?.disabled, 'the button');
     await fireEventAsync.press(submit());
 
-    await settle(() => screen.queryByText('Unexpected error occurred') !== null, 'the refusal');
+    // The back end names the field it refused, and the member sees that rather than a generic text.
+    await settle(() => screen.queryByText('The phone number field is required.') !== null, 'the refusal');
     expect(topOfStack().stack).toEqual(['/complaint-list', '/complaint-form']);
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
-    expect(submit()).toBeDisabled();
-    await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), '0501231011');
-    await settle(() => !submit().props.accessibilityState?.disabled, 'the button again');
+    expect(submit()).toBeEnabled();
+  });
+
+  it.each<[string, string, string, (t: (key: string) => string) => string, string[]]>([
+    ['filed', 'The clinic asked me to pay in full.', '0501231011', (t) => t('complaint_form__success'), ['POST /api/feedback 200', 'GET /api/feedbacks 200']],
+    ['refused', 'Hello', ' ', () => 'The phone number field is required.', ['POST /api/feedback 200']],
+  ])('left while on its way and then %s, still tells its outcome over the list, and a filed one is listed', async (_, text, phone, told, requests) => {
+    const { t } = await openForm();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const original = ContactRepository.prototype.submitFeedback;
+    jest.spyOn(ContactRepository.prototype, 'submitFeedback').mockImplementationOnce(async function held(this: ContactRepository, ...args) {
+      await arrived;
+      return original.apply(this, args);
+    });
+    await fireEventAsync.changeText(screen.getByTestId('support-form-phone'), phone);
+    await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), text);
+    await settle(() => !submit().props.accessibilityState?.disabled, 'the button');
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByTestId('support-form-submit-busy') !== null, 'the filing on its way');
+
+    await act(async () => goBack());
+    await settle(() => topOfStack().stack.length === 1 && screen.queryByTestId('complaint-form-page') === null, 'the list again');
+    await act(async () => arrive());
+
+    await settle(() => screen.queryByText(told(t)) !== null, 'the outcome');
+    await settle(() => backend.requests.length === requests.length, 'the requests');
+    expect(backend.requests).toEqual(requests);
+    if (requests.length > 1) await settle(() => screen.queryByText(/CMP-/) !== null, 'the complaint listed');
   });
 
   it.each([
@@ -76,8 +109,13 @@ describe('the new-complaint form against answers of a test server', () => {
     server = await startTestServer();
     server.answer((request, response) => {
       if (request.url === '/api/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', email: 'sara@mail.ae', phone_number: '501230007' }));
-      else answerFiling(() => sendJson(response, 200, '{"success":false}'));
+      else answerFiling(() => filingAnswer(response));
     });
+  });
+  let filingAnswer: (response: ServerResponse) => void;
+  beforeEach(() => {
+    server.received.length = 0;
+    filingAnswer = (response) => sendJson(response, 200, '{"success":false}');
   });
   afterAll(() => server.close());
 
@@ -103,6 +141,22 @@ describe('the new-complaint form against answers of a test server', () => {
     await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the button again');
     expect(screen.getByText(t('app_some_error_occured'))).toBeOnTheScreen();
     expect(server.received.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  it.each<[string, (response: ServerResponse) => void]>([
+    ['refused', (response) => sendJson(response, 200, '{"success":false}')],
+    ['cut off by a lost connection', (response) => response.socket?.destroy()],
+  ])('after a filing %s may be sent again as it stands', async (_, answer) => {
+    answerFiling = (respond) => respond();
+    filingAnswer = answer;
+    const filings = () => server.received.filter((request) => request.method === 'POST').length;
+    await filled();
+    await fireEventAsync.press(submit());
+    await settle(() => filings() === 1 && screen.queryByTestId('support-form-submit-busy') === null, 'the failure');
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
+    await fireEventAsync.press(submit());
+    await settle(() => filings() === 2, 'the second filing');
   });
 
   it('shows the fixed text for a refusal without a message', async () => {

@@ -6,6 +6,7 @@ import { AuthenticationBloc } from '../../blocs/authentication/bloc/Authenticati
 import { ComplaintBloc } from '../../blocs/complaint/bloc/ComplaintBloc';
 import { FetchComplaints } from '../../blocs/complaint/bloc/ComplaintEvent';
 import { SubmitComplaintBloc } from '../../blocs/submitComplaint/bloc/SubmitComplaintBloc';
+import type { SubmitComplaintState } from '../../blocs/submitComplaint/bloc/SubmitComplaintState';
 import {
   ComplaintCommentChanged,
   ComplaintEmailChanged,
@@ -16,7 +17,8 @@ import { BlocProvider, useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { usePrivateRepository } from '../../core/bloc/usePrivateRepository';
-import { FormStatus } from '../../core/form/FormStatus';
+import { usePageHolder } from '../../core/bloc/usePageHolder';
+import { FormStatus, isSubmissionInProgress } from '../../core/form/FormStatus';
 import { ContactRepository } from '../../repositories/ContactRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { spacing } from '../../utils/theme';
@@ -44,11 +46,28 @@ function ComplaintType(): React.JSX.Element {
   );
 }
 
-function ComplaintForm(): React.JSX.Element {
+/**
+ * What the member is told when a complaint's filing ends, and the list asked again after a
+ * success; the same whether the page is still open or was left while the complaint was on its way.
+ */
+function useComplaintOutcome(): (state: SubmitComplaintState) => void {
   const t = useTranslate();
   const toast = useToast();
-  const form = useBloc(SubmitComplaintBloc);
   const complaints = useBloc(ComplaintBloc);
+  return (state) => {
+    if (state.status === FormStatus.submissionFailure) {
+      toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+    } else if (state.status === FormStatus.submissionSuccess) {
+      // The list under this page is fresh when it closes.
+      void complaints.add(new FetchComplaints());
+      toast.show(t('complaint_form__success'));
+    }
+  };
+}
+
+function ComplaintForm(): React.JSX.Element {
+  const form = useBloc(SubmitComplaintBloc);
+  const tell = useComplaintOutcome();
   const state = useBlocState(form);
   const user = useBlocState(useBloc(AuthenticationBloc)).user;
   // The member's e-mail and phone as the form opens; a missing one is left for the member to type.
@@ -62,14 +81,8 @@ function ComplaintForm(): React.JSX.Element {
   useBlocListener(
     form,
     (current) => {
-      if (current.status === FormStatus.submissionFailure) {
-        toast.show(current.submissionError !== '' ? current.submissionError : t('app_some_error_occured'));
-      } else if (current.status === FormStatus.submissionSuccess) {
-        // The list under this page is fresh when it closes.
-        void complaints.add(new FetchComplaints());
-        goBack();
-        toast.show(t('complaint_form__success'));
-      }
+      if (current.status === FormStatus.submissionSuccess) goBack();
+      tell(current);
     },
     (previous, current) => previous.status !== current.status,
   );
@@ -97,16 +110,23 @@ function ComplaintForm(): React.JSX.Element {
   );
 }
 
-/** Files a complaint ("/complaint-form") through a form holder and a contact service of its own. */
+/**
+ * Files a complaint ("/complaint-form") through a form holder and a contact service of its own;
+ * a complaint on its way when the member leaves is still told and listed when it ends.
+ */
 export function ComplaintPage(): React.JSX.Element {
   const contactRepository = usePrivateRepository(ContactRepository);
+  const form = usePageHolder(() => new SubmitComplaintBloc(contactRepository), {
+    sending: (state: SubmitComplaintState) => isSubmissionInProgress(state.status),
+    endedAfterLeaving: useComplaintOutcome(),
+  });
   return (
     <View style={styles.page} testID="complaint-form-page">
       <BackgroundImage />
       <Header />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PageHead icon="assets/icons/register_icon.png" title="app_complaint_new_text" />
-        <BlocProvider type={SubmitComplaintBloc} create={() => new SubmitComplaintBloc(contactRepository)}>
+        <BlocProvider type={SubmitComplaintBloc} value={form}>
           <ComplaintForm />
         </BlocProvider>
       </ScrollView>

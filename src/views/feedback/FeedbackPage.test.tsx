@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
@@ -84,14 +86,16 @@ describe('the feedback page against answers of a test server', () => {
       const path = request.url.replace(/^\/api/, '');
       if (path === '/me') sendJson(response, 200, JSON.stringify({ id: 7, first_name: 'Sara', email: 'sara@mail.ae', phone_number: '501230007' }));
       else if (path === '/feedback-categories') sendJson(response, 200, JSON.stringify({ success: true, data: categories }));
-      else sendJson(response, 200, JSON.stringify(refusal));
+      else answerFiling(response);
     });
   });
+  let answerFiling: (response: ServerResponse) => void;
   afterAll(() => server.close());
   beforeEach(() => {
     server.received.length = 0;
     categories = [{ id: 3, name: 'Providers' }, { id: 5, name: 'Registration' }];
     refusal = { success: false, message: 'The selected feedback category is invalid.' };
+    answerFiling = (response) => sendJson(response, 200, JSON.stringify(refusal));
   });
 
   it('presets the first of the categories and posts its id as a JSON number', async () => {
@@ -117,7 +121,24 @@ describe('the feedback page against answers of a test server', () => {
     await settle(() => screen.queryByText(t('feedback_form__failed')) !== null, 'the failure');
     expect(screen.queryByText(/invalid/)).toBeNull();
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
-    expect(submit()).toBeDisabled();
+  });
+
+  it.each<[string, (response: ServerResponse) => void]>([
+    ['refused', (response) => sendJson(response, 200, JSON.stringify(refusal))],
+    ['cut off by a lost connection', (response) => response.socket?.destroy()],
+  ])('after a send %s may be sent again as it stands', async (_, answer) => {
+    answerFiling = answer;
+    const { t } = await openSupportRoute(server, '/feedback');
+    await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the form');
+    await pause(200);
+    await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Hello');
+    await settle(enabled, 'the button');
+    await fireEventAsync.press(submit());
+    await settle(() => screen.queryByText(t('feedback_form__failed')) !== null, 'the failure');
+    await settle(enabled, 'the button after the failure');
+    await fireEventAsync.press(submit());
+    await settle(() => server.received.filter((request) => request.method === 'POST').length === 2, 'the second send');
+    expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
   });
 
   it.each([

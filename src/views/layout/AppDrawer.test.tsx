@@ -104,7 +104,7 @@ describe('the side drawer', () => {
 
   it.each([
     ['app_home_text', ['/landing', '/layout'], 'Dashboard'],
-    ['app_profile_text', ['/landing', '/layout', '/layout'], 'Profile'],
+    ['app_profile_text', ['/landing', '/layout'], 'Profile'],
     ['app_complaint_text', ['/landing', '/layout', '/complaint-list'], '/complaint-list'],
   ])('the %s entry leaves the stack %j, showing %s', async (key, expected, shown) => {
     answer({ status: 200, body: { id: 7 } });
@@ -120,6 +120,11 @@ describe('the side drawer', () => {
     if (key === 'app_home_text') {
       // A fresh shell in place of the old one.
       expect(shellBelow?.key).not.toBe(firstShell);
+    } else if (key === 'app_profile_text') {
+      // The same shell, its drawer closed, on its Profile tab: one drawer in the page.
+      expect(shellBelow?.key).toBe(firstShell);
+      expect(screen.queryAllByTestId('app-drawer').length).toBeLessThanOrEqual(1);
+      expect(navigationRef.getRootState()?.routes[1]?.state?.history?.at(-1)).not.toMatchObject({ type: 'drawer' });
     } else {
       // The drawer closed before the new page came over the shell.
       expect(JSON.stringify(shellBelow?.state?.history ?? [])).not.toContain('"type":"drawer"');

@@ -20,7 +20,6 @@ import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
 import { DecoratedBox } from '../partials/DecoratedBox';
 import { ServerText } from '../partials/ServerText';
-import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
 
 /**
  * Entries the back end can switch on for a member through "drawer_features". This build knows
@@ -40,6 +39,8 @@ function dependantName(dependent: Dependent): string {
 export type AppDrawerProps = {
   /** Closes the drawer this content sits in. */
   closeDrawer: () => void;
+  /** Shows the Profile tab of the shell this drawer belongs to. */
+  showProfile: () => void;
 };
 
 /**
@@ -47,7 +48,7 @@ export type AppDrawerProps = {
  * Complaints, logout, and the app's version. The shell makes a new one at every opening, so
  * each opening asks for the member's details again.
  */
-export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
+export function AppDrawer({ closeDrawer, showProfile }: AppDrawerProps): React.JSX.Element {
   const t = useTranslate();
   const authentication = useBloc(AuthenticationBloc);
   // Read as it is when drawn: the drawer is made anew at each opening.
@@ -90,7 +91,9 @@ export function AppDrawer({ closeDrawer }: AppDrawerProps): React.JSX.Element {
           label={t('app_profile_text')}
           onPress={() => {
             closeDrawer();
-            push('/layout', new LayoutScreenArguments({ tab: 1 }).toJson());
+            // On the shell the drawer belongs to: a second shell pushed over it would leave two
+            // drawers, two tab bars and two copies of every tab's requests in the page.
+            showProfile();
           }}
         />
         {featureEntries.map((entry) => (

@@ -58,7 +58,12 @@ export function Layout(): React.JSX.Element {
 
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <DrawerContentHost closeDrawer={() => navigation.closeDrawer()} />}
+      drawerContent={({ navigation }) => (
+        <DrawerContentHost
+          closeDrawer={() => navigation.closeDrawer()}
+          showProfile={() => navigation.navigate('LayoutHome', { screen: PROFILE_TAB })}
+        />
+      )}
       screenOptions={{
         headerShown: false,
         // The drawer comes from the side where reading starts.
@@ -105,7 +110,7 @@ function LayoutHome({ startTab }: { startTab: string }): React.JSX.Element {
  * Makes a fresh drawer at every opening, so each one asks for the member's details again; the
  * last one stays drawn while it slides away. Nothing is made before the first opening.
  */
-function DrawerContentHost({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element | null {
+function DrawerContentHost({ closeDrawer, showProfile }: { closeDrawer: () => void; showProfile: () => void }): React.JSX.Element | null {
   const status = useDrawerStatus();
   const [seen, setSeen] = useState({ status, openings: status === 'open' ? 1 : 0 });
   let openings = seen.openings;
@@ -114,7 +119,7 @@ function DrawerContentHost({ closeDrawer }: { closeDrawer: () => void }): React.
     setSeen({ status, openings });
   }
   if (openings === 0) return null;
-  return <AppDrawer key={openings} closeDrawer={closeDrawer} />;
+  return <AppDrawer key={openings} closeDrawer={closeDrawer} showProfile={showProfile} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { ContactLoaded } from '../../blocs/contact/bloc/ContactState';
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import type { FormInput } from '../../core/form/FormInput';
-import { FormStatus } from '../../core/form/FormStatus';
+import { type FormStatus, isSubmissionInProgress, isValidated } from '../../core/form/FormStatus';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryButtonTextColor } from '../../utils/styles';
@@ -111,11 +111,12 @@ const SubmitRow = memo(function SubmitRow({ status, onSubmit }: { status: FormSt
   const t = useTranslate();
   return (
     <View style={styles.submit}>
-      {/* The button gives way to a progress indicator while the request runs: it cannot be sent twice. */}
+      {/* The button gives way to a progress indicator while the request runs: it cannot be sent twice.
+          After a failure the form may be sent again as it stands. */}
       <SubmitButton
         label={t('app_button_submit_text')}
-        onPress={status === FormStatus.valid ? onSubmit : undefined}
-        busy={status === FormStatus.submissionInProgress}
+        onPress={isValidated(status) && !isSubmissionInProgress(status) ? onSubmit : undefined}
+        busy={isSubmissionInProgress(status)}
         testID="support-form-submit"
       />
     </View>

@@ -56,14 +56,19 @@ export function RegisterForm(): React.JSX.Element {
   const countries = useCountriesList();
   const numberText = useRef('');
   // Only the first time: the form keeps its state when the member comes back to it.
-  const [firstTime] = useState(() => bloc.state.status === FormStatus.pure);
+  const [firstTime] = useState(() => {
+    const pure = bloc.state.status === FormStatus.pure;
+    // Before the fields below draw, not in an effect after them: the number field, its example
+    // and the date field read the run-time country while drawing, and a sign-in redirect may
+    // have left another country in force.
+    if (pure) CountryConfig.instance.changeCountryCode(FlavorConfig.instance.values.countryCode);
+    return pure;
+  });
   const dialPending = useRef(firstTime);
 
   useEffect(() => {
     if (!firstTime) return;
-    const home = FlavorConfig.instance.values.countryCode;
-    CountryConfig.instance.changeCountryCode(home);
-    void bloc.add(new RegisterIssuingCountryChanged(home));
+    void bloc.add(new RegisterIssuingCountryChanged(FlavorConfig.instance.values.countryCode));
     // Set up once, when the form is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,6 +87,12 @@ export function RegisterForm(): React.JSX.Element {
     numberText.current = text;
     setNumber(text);
     if (text !== bloc.state.cardNumber.value) void bloc.add(new RegisterCardNumberChanged(text));
+  };
+
+  /** The kind of number changed: the form has emptied its number, the field follows. */
+  const clearNumber = () => {
+    numberText.current = '';
+    setNumber('');
   };
 
   const dobChanged = (dob: string) => {
@@ -116,7 +127,7 @@ export function RegisterForm(): React.JSX.Element {
 
   return (
     <View style={styles.form}>
-      <IDCheckboxGroupInput onKindChanged={() => numberChanged('')} />
+      <IDCheckboxGroupInput onKindChanged={clearNumber} />
       <CardNumberInput value={number} onChangeText={numberChanged} />
       <IdentityExample />
       <DateOfBirthField onChange={dobChanged} />

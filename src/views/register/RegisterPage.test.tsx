@@ -86,6 +86,41 @@ describe('the registration form', () => {
     expect(screen.getByTestId('register_example')).toHaveTextContent(/097112345678901234/);
   });
 
+  it('follows the home country from its first frame when a sign-in redirect left another country in force', async () => {
+    renderApp();
+    await settle(() => stack().at(-1) === '/landing', 'the landing page');
+    await advance(1000);
+    // A refused sign-in moved the app to the Saudi back end before the person chose to register.
+    CountryConfig.instance.changeCountryCode('SA');
+    fireEvent.press(screen.getByTestId('landing-register'));
+    await settle(() => screen.queryByTestId('register_card_number') !== null, 'the registration form');
+
+    expect(screen.getByTestId('register_example')).toHaveTextContent(/097112345678901234/);
+    await chooseNationalId();
+    expect(screen.getByTestId('register_example')).toHaveTextContent(/784-1990-1234567-1/);
+    // The whole date is asked for, not a year alone.
+    await pickDate(new Date(1990, 5, 15));
+    expect(screen.getByTestId('register_dob')).toHaveTextContent('15-06-1990');
+  });
+
+  it('asks nothing of the back end when the kind of number changes, and checks an emptied national identity number', async () => {
+    await openRegistration();
+    await pickDate(new Date(1990, 5, 15));
+    await typeNumber('0971123');
+    const before = checks().length;
+
+    await chooseNationalId();
+    await advance(0);
+    expect(checks()).toHaveLength(before);
+    expect(numberField().props.value).toBe('');
+
+    await typeNumber('784199012345671');
+    await settle(() => screen.getByTestId('register_email').props.value === 'new.member@member.test', 'the e-mail on file');
+    await typeNumber('');
+    expect(checks()).toHaveLength(before + 2);
+    expect(screen.getByTestId('register_dob')).toHaveTextContent('15-06-1990');
+  });
+
   it('takes digits only and any length for a card number, and groups a national identity number 3-4-7-1', async () => {
     await openRegistration();
     fireEvent.changeText(numberField(), '09a7-1');

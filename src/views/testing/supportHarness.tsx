@@ -18,6 +18,7 @@ import { AppLocalizations } from '../../utils/localization/AppLocalizations';
 import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { pause, settle, startSession } from '../layout/testing/shellHarness';
 import { MapsSheetHost } from '../partials/MapsSheet';
+import { MessageBarHost } from '../partials/MessageBarHost';
 import { ToastHost } from '../partials/Toast';
 
 const Stack = createNativeStackNavigator();
@@ -45,6 +46,8 @@ export type SupportOptions = {
   args?: object;
   /** A page of the test's own under a route name (a tab of the home shell on its own). */
   page?: () => React.JSX.Element;
+  /** The routes that draw their real pages (the support routes unless given). */
+  realRoutes?: readonly RouteName[];
 };
 
 /**
@@ -54,7 +57,7 @@ export type SupportOptions = {
  * The support routes draw their real pages (lazily loaded, as in the app); the others their name.
  */
 export async function openSupportRoute(backend: InProcessBackend | TestServer, route: RouteName, options: SupportOptions = {}) {
-  const { email = 'demo@member.test', language = 'en', args, page } = options;
+  const { email = 'demo@member.test', language = 'en', args, page, realRoutes = SUPPORT_ROUTES } = options;
   if (email === null || !('state' in backend)) pointApiAt(backend, { timeoutMs: 5000 });
   else await signInAt(backend, email);
   const session = startSession();
@@ -66,20 +69,22 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
       <LocalizationProvider value={texts}>
         <AppProviders composition={session.app}>
           <ToastHost>
-            <MapsSheetHost>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={name === route && page !== undefined ? page : SUPPORT_ROUTES.includes(name) ? routePage(name) : Stub}
-                      initialParams={name === route ? args : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MapsSheetHost>
+            <MessageBarHost>
+              <MapsSheetHost>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+                    {routeNames.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={name === route && page !== undefined ? page : realRoutes.includes(name) ? routePage(name) : Stub}
+                        initialParams={name === route ? args : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </MapsSheetHost>
+            </MessageBarHost>
           </ToastHost>
         </AppProviders>
       </LocalizationProvider>

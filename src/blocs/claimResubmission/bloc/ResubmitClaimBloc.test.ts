@@ -100,6 +100,14 @@ describe('a resubmission', () => {
     expect(bloc.state.documents.value).toEqual(['/documents/a.pdf']);
   });
 
+  it('refused twice for a missing reference tells each refusal', async () => {
+    const { bloc, states } = holder({ resubmitClaim: async () => true });
+    await bloc.add(new DocumentsChanged(listed('/documents/a.pdf')));
+    await bloc.add(new ClaimResubmitted(''));
+    await bloc.add(new ClaimResubmitted(''));
+    expect(states.filter((state) => state.missingReference).map((state) => state.status)).toEqual([FormStatus.submissionFailure, FormStatus.submissionFailure]);
+  });
+
   it('refused by the back end keeps the documents and may be sent again', async () => {
     const { bloc, reference } = await returnedClaim();
     await bloc.add(new DocumentsChanged(await attach('bill.pdf')));

@@ -45,7 +45,7 @@ export class ResubmitClaimBloc extends Bloc<ResubmitClaimEvent, ResubmitClaimSta
   private async send(ucrnNo: string, emit: Emitter<ResubmitClaimState>): Promise<void> {
     // Without its reference the back end could not tell which claim the documents are for.
     if (ucrnNo.trim() === '') {
-      emit(this.state.copyWith({ status: FormStatus.submissionFailure, submissionError: '', missingReference: true }));
+      emit(this.state.copyWith({ status: FormStatus.submissionFailure, submissionError: '', missingReference: true, refusals: this.state.refusals + 1 }));
       return;
     }
     emit(this.state.copyWith({ status: FormStatus.submissionInProgress, submissionError: '', missingReference: false }));

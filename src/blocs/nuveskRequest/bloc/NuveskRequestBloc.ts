@@ -1,11 +1,16 @@
-import { Bloc } from '../../../core/bloc/Bloc';
+import { FetchBloc } from '../../../core/bloc/FetchBloc';
 import type { NuveskRepository } from '../../../repositories/NuveskRepository';
-import type { NuveskRequestEvent } from './NuveskRequestEvent';
-import { NuveskRequestInitial, type NuveskRequestState } from './NuveskRequestState';
+import { GetNuveskRequestEvent, type NuveskRequestEvent } from './NuveskRequestEvent';
+import { NuveskLoaded, NuveskRequestError, NuveskRequestInitial, NuveskRequestLoading, type NuveskRequestState } from './NuveskRequestState';
 
-/** The app-wide state holder of the home-delivery, which the app root provides: it has no handlers and keeps its first state. */
-export class NuveskRequestBloc extends Bloc<NuveskRequestEvent, NuveskRequestState> {
+/** The home-delivery information list, app-wide; each opening of the list asks again, and the latest answer wins. */
+export class NuveskRequestBloc extends FetchBloc<NuveskRequestEvent, NuveskRequestState> {
   constructor(readonly repository: NuveskRepository) {
     super(new NuveskRequestInitial());
+    this.onLoad(GetNuveskRequestEvent, () => this.repository.getNuveskRequestList(), {
+      loading: () => new NuveskRequestLoading(),
+      loaded: (categories) => new NuveskLoaded(categories),
+      failed: () => new NuveskRequestError(),
+    });
   }
 }

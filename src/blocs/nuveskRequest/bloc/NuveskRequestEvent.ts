@@ -1,2 +1,4 @@
-/** The events of the home-delivery state holder; none is defined. */
 export abstract class NuveskRequestEvent {}
+
+/** Asks for the information list of the home-delivery service again. */
+export class GetNuveskRequestEvent extends NuveskRequestEvent {}

@@ -70,18 +70,22 @@ describe('the coverage holder', () => {
   it('shows the rows of the person chosen last when the earlier answer comes back after them', async () => {
     const server = await startTestServer();
     try {
+      // The principal's answer is held back until the dependant's has been shown.
+      let answerPrincipal: () => void = () => undefined;
       server.answer((request, response) => {
         const principal = request.url === '/api/policy-coverage-info';
         const body = JSON.stringify({ success: true, data: [{ label: principal ? 'Layla' : 'Omar' }] });
-        setTimeout(() => sendJson(response, 200, body), principal ? 300 : 0);
+        if (principal) answerPrincipal = () => sendJson(response, 200, body);
+        else sendJson(response, 200, body);
       });
       const { bloc, states } = holderOver(new PolicyRepository(pointApiAt(server)));
 
-      void bloc.add(new GetPolicyCoverageInformation(layla));
+      const first = bloc.add(new GetPolicyCoverageInformation(layla));
       await eventually(() => server.received.length === 1, 'the first request');
-      void bloc.add(new GetPolicyCoverageInformation(omar));
-      await eventually(() => states.length >= 2, 'the second answer');
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await bloc.add(new GetPolicyCoverageInformation(omar));
+      answerPrincipal();
+      // Its handler has ended once the late answer has been read and dropped.
+      await first;
 
       expect(server.received.map((request) => request.url)).toEqual(['/api/policy-coverage-info', '/api/policy-coverage-info/10011']);
       expect(states.at(-1)).toEqual(new PolicyCoverageInformationLoaded([new PolicyCoverageDetail({ label: 'Omar' })]));

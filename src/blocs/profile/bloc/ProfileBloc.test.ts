@@ -116,13 +116,17 @@ describe('the profile holder', () => {
   it('applies a change confirmed while a fetch is on its way after that fetch, so its older answer does not undo it', async () => {
     const server = await startTestServer();
     let answer: (body: string) => void = () => undefined;
+    let asked: () => void = () => undefined;
+    const fetchReceived = new Promise<void>((resolve) => (asked = resolve));
     server.answer((_request, response) => {
       answer = (body) => sendJson(response, 200, body);
+      asked();
     });
     try {
       const bloc = new ProfileBloc(new ProfileRepository(pointApiAt(server)));
       const fetched = bloc.add(new GetProfileDetails());
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The fetch is at the server, its answer held, before the change is confirmed.
+      await fetchReceived;
       const changed = bloc.add(new ProfilePhoneNumberChanged('+971509876543'));
       // The answer was read before the change: it still holds the old number.
       answer(JSON.stringify({ phone_number: '+971501230001', bank_account: null, address: [] }));

@@ -15,8 +15,8 @@ import { FetchProviders } from './ProviderEvent';
 import { ProviderListError, ProviderLoaded, ProviderLoading, type ProviderState } from './ProviderState';
 
 let server: TestServer;
-/** How the server answers each search, by its "search" text: the body and how long it waits. */
-let answers: Record<string, { body: unknown; delayMs?: number }> = {};
+/** How the server answers each search, by its "search" text. */
+let answers: Record<string, { body: unknown }> = {};
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -28,7 +28,7 @@ beforeEach(() => {
   server.answer((request, response) => {
     const search = new URL(request.url, server.origin).searchParams.get('search') ?? '';
     const answer = answers[search] ?? { body: { success: false } };
-    setTimeout(() => sendJson(response, 200, JSON.stringify(answer.body)), answer.delayMs ?? 0);
+    sendJson(response, 200, JSON.stringify(answer.body));
   });
 });
 
@@ -108,13 +108,22 @@ describe('ProviderBloc', () => {
   });
 
   it('shows only the answer to the latest search when an older one arrives after it', async () => {
-    answers['ph'] = { body: found(provider(1, 'Dune Pharmacy', '26.2')), delayMs: 300 };
-    answers['pharm'] = { body: found(provider(2, 'Palm Pharmacy', '26.2')), delayMs: 10 };
+    // The older search is answered only once the newer one has been.
+    let answerOlder: () => void = () => undefined;
+    let olderArrived: () => void = () => undefined;
+    const olderReceived = new Promise<void>((resolve) => (olderArrived = resolve));
+    server.answer((request, response) => {
+      const search = new URL(request.url, server.origin).searchParams.get('search');
+      if (search === 'pharm') return sendJson(response, 200, JSON.stringify(found(provider(2, 'Palm Pharmacy', '26.2'))));
+      answerOlder = () => sendJson(response, 200, JSON.stringify(found(provider(1, 'Dune Pharmacy', '26.2'))));
+      olderArrived();
+    });
     const { bloc, states } = holder();
     const older = bloc.add(new FetchProviders({ search: 'ph' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const newer = bloc.add(new FetchProviders({ search: 'pharm' }));
-    await Promise.all([older, newer]);
+    await olderReceived;
+    await bloc.add(new FetchProviders({ search: 'pharm' }));
+    answerOlder();
+    await older;
     expect((bloc.state as ProviderLoaded).providers.map((p) => p.name)).toEqual(['Palm Pharmacy']);
     // One Loading (the second equals the first), then the newer answer alone.
     expect(states.map((state) => state.constructor.name)).toEqual(['ProviderLoading', 'ProviderLoaded']);

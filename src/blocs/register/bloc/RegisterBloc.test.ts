@@ -121,8 +121,8 @@ describe('when the identity is checked', () => {
     ['AE', 0, ['1', '12', '123456'], ['1234567', '12345678', '123456789012345678']],
     ['JO', 0, ['1', '12', '123456789'], ['123', '12345678']],
     ['EG', 0, ['12'], ['123', '1234']],
-    // A national identity number is checked at any length, but never empty.
-    ['AE', 1, [''], ['7', '784-1990']],
+    // A national identity number is checked at any length, the change to an empty one included.
+    ['AE', 1, [], ['7', '784-1990', '']],
   ])('in %s, kind %i, does not check %j and checks %j', async (country, kind, unchecked, checked) => {
     const { service, checks } = scriptedService();
     const bloc = new RegisterBloc(service);
@@ -134,6 +134,37 @@ describe('when the identity is checked', () => {
       await flush();
     }
     expect(checks.map((check) => check.number)).toEqual(checked);
+  });
+
+  it('keeps a date picked before the national identity number, asking nothing about the empty number', async () => {
+    const { service, checks } = scriptedService();
+    const bloc = await openForm(service);
+    await bloc.add(new RegisterIDChanged(1));
+    await bloc.add(new RegisterDOBChanged('15-06-1990'));
+    expect(checks).toEqual([]);
+    expect(bloc.state.dob.value).toBe('15-06-1990');
+  });
+
+  it('answers an emptied national identity number with the refusal of its check', async () => {
+    const { service, checks } = scriptedService();
+    const bloc = await openForm(service);
+    await bloc.add(new RegisterIDChanged(1));
+    await bloc.add(new RegisterDOBChanged('15-06-1990'));
+    void bloc.add(new RegisterCardNumberChanged('7'));
+    await flush();
+    checks[0]!.answer.resolve(accepted('a@member.test', '501239001'));
+    await flush();
+    expect(bloc.state.cardStatus).toBe(CardVerificationStatus.success);
+
+    void bloc.add(new RegisterCardNumberChanged(''));
+    await flush();
+    expect(checks.map((check) => [check.number, check.idType, check.dob])).toEqual([
+      ['7', '1', '15-06-1990'],
+      ['', '1', '15-06-1990'],
+    ]);
+    checks[1]!.answer.reject(new ServiceError('Invalid ID'));
+    await flush();
+    expect([bloc.state.cardStatus, bloc.state.cardNumber.value, bloc.state.dob.value]).toEqual([CardVerificationStatus.error, '', '15-06-1990']);
   });
 
   it('fills in the e-mail and the local phone number the back end holds', async () => {
@@ -233,6 +264,9 @@ describe('when the identity is checked', () => {
 
     await bloc.add(new RegisterIDChanged(1));
     expect([bloc.state.cardIdType.value, bloc.state.cardStatus, bloc.state.status]).toEqual([1, CardVerificationStatus.pure, FormStatus.invalid]);
+    // Changing the kind is no change of the number: nothing more is asked of the back end.
+    await flush();
+    expect(checks).toHaveLength(1);
   });
 });
 

@@ -38,13 +38,15 @@ type Identity = { number: string; idType: number; dob: string; issuingCountry: s
 /**
  * Whether a number and date are complete enough to ask the back end who the person is: a date of
  * birth, and a national identity number of any length, a Jordanian or Egyptian card number of 3
- * to 8 characters, or any other card number of 7 characters or more. An empty number is never
- * checked: the check could only refuse it, and the form would show that refusal under a field
- * the member has not filled in yet.
+ * to 8 characters, or any other card number of 7 characters or more.
+ *
+ * A national identity number emptied by the member is checked too, and the refusal clears the
+ * check the number had. A date picked while that number is still empty is not: the refusal of
+ * a date check empties the date, and the member would lose the date just picked.
  */
-function checkIsDue({ number, idType, dob, issuingCountry }: Identity): boolean {
-  if (dob === '' || number === '') return false;
-  if (idType === 1) return true;
+function checkIsDue({ number, idType, dob, issuingCountry }: Identity, changed: 'number' | 'dob'): boolean {
+  if (dob === '') return false;
+  if (idType === 1) return number !== '' || changed === 'number';
   if (hasShortCardNumbers(issuingCountry, idType)) return number.length >= 3 && number.length <= 8;
   return number.length > 6;
 }
@@ -79,10 +81,11 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       (event, emit) => {
         const state = this.state;
         const cardIdType = CardIDType.dirty(event.id);
-        // The screen empties the number field with the change: the status counts the number as
-        // empty, and the number itself follows from the field.
-        const status = state.statusWith({ cardIdType, cardNumber: CardNumber.dirty('', state.issuingCountry.value, event.id) });
-        emit(state.copyWith({ cardIdType, status, cardStatus: CardVerificationStatus.pure }));
+        // The screen empties the number field with the change. The form empties its number with
+        // it, rather than hearing the emptied field as a typed change, which for a national
+        // identity number would start a check the member never asked for.
+        const cardNumber = CardNumber.dirty('', state.issuingCountry.value, event.id);
+        emit(state.withInputs({ cardIdType, cardNumber }, { cardStatus: CardVerificationStatus.pure }));
       },
       { transformer: identity },
     );
@@ -158,7 +161,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   ): Promise<void> {
     const state = this.state;
     const identity: Identity = { ...asked, idType: state.cardIdType.value, issuingCountry: state.issuingCountry.value };
-    if (!checkIsDue(identity)) {
+    if (!checkIsDue(identity, 'cardNumber' in change ? 'number' : 'dob')) {
       emit(state.withInputs(change, { cardStatus: CardVerificationStatus.pure }));
       return;
     }

@@ -59,13 +59,24 @@ export class ReimbursementClaimsBloc extends Bloc<ReimbursementClaimsEvent, Reim
   private async dispute(event: DisputSubmitted): Promise<void> {
     const target = new DisputeTarget(event.disputeType, event.disputeType === 'AUTHORIZATION' ? event.authorizationReference : event.claimId);
     this.disputes.update({ kind: 'sending', target });
+    // A dispute answered after its member signed out is nobody's to hear of.
+    const resets = this.resetCount;
+    const settle = (state: Parameters<DisputeProgress['update']>[0]) => {
+      if (this.resetCount === resets) this.disputes.update(state);
+    };
     try {
       const taken = await this.repository.submitDispute(event.authorizationReference, event.claimId, event.disputeType);
-      this.disputes.update({ kind: 'sent', target, outcome: taken ? 'accepted' : 'unconfirmed', message: '' });
+      settle({ kind: 'sent', target, outcome: taken ? 'accepted' : 'unconfirmed', message: '' });
     } catch (caught) {
       const text = failureText(caught);
-      this.disputes.update({ kind: 'sent', target, outcome: 'failed', message: text === TRANSPORT_FAILURE ? '' : text });
+      settle({ kind: 'sent', target, outcome: 'failed', message: text === TRANSPORT_FAILURE ? '' : text });
     }
+  }
+
+  /** The person the last list was asked for, which a reload would ask for again, and the disputes' outcome. */
+  protected override forget(): void {
+    this.lastRequest = undefined;
+    this.disputes.reset();
   }
 
   override async close(): Promise<void> {

@@ -133,7 +133,7 @@ describe('a complaint filed with the development back end', () => {
     expect(backend.state.contact.complaints[0]).toMatchObject({ category: 'complaint', comments: 'Refused at the pharmacy', email: 'layla@mail.ae' });
   });
 
-  it('a phone number of one blank passes the form but not the back end, whose refusal reads as the member-facing text', async () => {
+  it('a phone number of one blank passes the form but not the back end, whose refusal names the field', async () => {
     await signInAt(backend, 'ecard1@member.test');
     const { bloc } = typed(new ContactRepository(ApiBaseHelper.instance));
     await bloc.add(new ComplaintEmailChanged('layla@mail'));
@@ -141,7 +141,7 @@ describe('a complaint filed with the development back end', () => {
     await bloc.add(new ComplaintCommentChanged('Hello'));
     expect(bloc.state.status).toBe(FormStatus.valid);
     await bloc.add(new ComplaintSubmitted());
-    expect(bloc.state).toMatchObject({ status: FormStatus.submissionFailure, submissionError: 'Unexpected error occurred' });
-    expect(backend.requests).toEqual(['POST /api/feedback 422']);
+    expect(bloc.state).toMatchObject({ status: FormStatus.submissionFailure, submissionError: 'The phone number field is required.' });
+    expect(backend.requests).toEqual(['POST /api/feedback 200']);
   });
 });

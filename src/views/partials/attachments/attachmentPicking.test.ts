@@ -97,6 +97,17 @@ describe('a file-dialog pick in a claim form', () => {
     expect(outcome).toEqual({ kind: 'refused', notices: [toast('attachments__file_corrupted')] });
   });
 
+  it.each<[string, Attachment[], PickedFile[], Map<string, number | Error>]>([
+    ['a file without a local path', listed(14), [{ path: '/picked/a.pdf', name: 'a.pdf' }, { name: 'cloud.pdf' }], new Map([['/picked/a.pdf', MB]])],
+    ['an unreadable file', listed(14), [{ path: '/picked/a.pdf', name: 'a.pdf' }, { path: '/picked/b.pdf', name: 'b.pdf' }], new Map<string, number | Error>([['/picked/a.pdf', MB], ['/picked/b.pdf', new FileSystemError('gone')]])],
+  ])('counts every file picked: a pick of two over 14 listed adds none, though %s would be left out', async (_, current, pick, sizes) => {
+    picker.picks.push(pick);
+    for (const [path, size] of sizes) picker.sizes.set(path, size);
+    const outcome = await pickFiles(current, CLAIM_SUBMISSION_RULES, ports);
+    expect(outcome.kind).toBe('refused');
+    expect(outcome.kind === 'refused' && outcome.notices.at(-1)).toEqual(bar('submit_reimbursement_claim__exceed_file_count'));
+  });
+
   it('skips a file without a local path', async () => {
     picker.picks.push([{ path: '/picked/a.pdf', name: 'a.pdf' }, { name: 'cloud.pdf' }]);
     picker.sizes.set('/picked/a.pdf', MB);
@@ -127,7 +138,8 @@ describe('a photo in a claim form', () => {
     ['is attached upright as the 15th', listed(14), 3, [...listed(14).map((a) => a.name), 'upright.jpg'], []],
     ['is refused as the 16th', listed(15), 3, 'refused', [bar('submit_reimbursement_claim__exceed_file_count')]],
     ['over 15 MB is refused', [], 15.5, 'refused', [toast('attachments__file_too_large')]],
-    ['that would bring the whole past 75 MB is refused', listed(5, 14.9), 1, 'refused', [toast('attachments__total_too_large')]],
+    ['over 74.5 MB of picked files is attached: photos stay out of the total', listed(5, 14.9), 15, [...listed(5).map((a) => a.name), 'upright.jpg'], []],
+    ['of exactly 15 MB is attached', [], 15, ['upright.jpg'], []],
     ['whose size cannot be read is not attached', [], new FileSystemError('gone'), 'refused', [toast('attachments__file_corrupted')]],
     ['that is empty is not attached', [], 0, 'refused', [toast('attachments__file_corrupted')]],
   ])('%s', async (_, current, mb, expected, notices) => {
@@ -135,6 +147,15 @@ describe('a photo in a claim form', () => {
     const outcome = await pickPhoto(current, 'camera', CLAIM_SUBMISSION_RULES, ports);
     expect(names(outcome)).toEqual(expected);
     expect(outcome.kind === 'nothing' ? [] : outcome.notices).toEqual(notices);
+  });
+
+  it('adds nothing to the total, so the files picked after it are held to 75 MB of files alone', async () => {
+    photo(14);
+    const withPhoto = await pickPhoto(listed(4, 15), 'camera', CLAIM_SUBMISSION_RULES, ports);
+    expect(withPhoto.kind === 'attached' && totalMb(withPhoto.attachments)).toBe(60);
+    nextPick(['a.pdf', 15]);
+    const outcome = await pickFiles(withPhoto.kind === 'attached' ? withPhoto.attachments : [], CLAIM_SUBMISSION_RULES, ports);
+    expect([names(outcome).length, outcome.kind === 'attached' && totalMb(outcome.attachments)]).toEqual([6, 75]);
   });
 
   it.each([

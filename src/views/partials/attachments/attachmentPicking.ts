@@ -46,8 +46,9 @@ export interface PickingPorts {
   readonly requestPermissions: () => Promise<boolean>;
 }
 
+/** The running total the 75 MB limit holds: the files from the file dialog; photos never count. */
 export function totalMb(attachments: readonly Attachment[]): number {
-  return attachments.reduce((sum, attachment) => sum + attachment.sizeMb, 0);
+  return attachments.reduce((sum, attachment) => (attachment.photo === true ? sum : sum + attachment.sizeMb), 0);
 }
 
 const CORRUPTED: AttachmentNotice = { kind: 'toast', key: 'attachments__file_corrupted' };
@@ -71,8 +72,8 @@ const WRONG_KIND: AttachmentNotice = { kind: 'toast', key: 'attachments__file_ty
 
 /**
  * A photo from the camera or the gallery, turned upright. A cancelled or failing camera attaches
- * nothing and says nothing. A photo counts towards the 75 MB like any file: the back end receives
- * and limits every attachment alike.
+ * nothing and says nothing. In the claim forms a photo is held to 15 MB, but its size stays out of
+ * the 75 MB total, which adds up the files of the file dialog only.
  */
 export async function pickPhoto(current: readonly Attachment[], source: PhotoSource, rules: AttachmentRules, { picker }: PickingPorts): Promise<PickOutcome> {
   let photo: PickedPhoto | undefined;
@@ -84,20 +85,24 @@ export async function pickPhoto(current: readonly Attachment[], source: PhotoSou
   if (photo === undefined) return { kind: 'nothing', closedFileDialog: false };
   // A browser's gallery offers any picture despite its "accept": only the kinds a photo is sent as.
   if (!isAttachableName(photo.name, PHOTO_EXTENSIONS)) return refused(WRONG_KIND);
-  // Without limits nothing is measured, so a file that cannot be measured is no reason to refuse it.
-  const size = rules.sizeLimits ? await measure(picker, photo.path) : 0;
-  if (typeof size !== 'number') return refused(size);
-  if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
-  if (rules.sizeLimits && totalMb(current) + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
+  let size = 0;
+  if (rules.sizeLimits) {
+    const measured = await measure(picker, photo.path);
+    if (typeof measured !== 'number') return refused(measured);
+    if (measured > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
+    size = measured;
+  }
   if (current.length >= MAX_ATTACHMENTS) return refused(TOO_MANY);
-  return { kind: 'attached', attachments: [...current, { path: photo.path, name: uploadName(photo.name), sizeMb: size }], notices: [] };
+  return { kind: 'attached', attachments: [...current, { path: photo.path, name: uploadName(photo.name), sizeMb: size, photo: true }], notices: [] };
 }
 
 /**
- * Files from the file dialog, after the storage permission. Each file is measured in the dialog's
- * order; a file over 15 MB, a total over 75 MB or more than 15 attachments refuse the whole pick.
+ * Files from the file dialog, after the storage permission. In the claim forms each file is
+ * measured in the dialog's order; a file over 15 MB or a total over 75 MB refuses the whole pick.
  * An unreadable file is never attached: the submission form goes on without it (its notice
  * shown), the resubmission form refuses the pick. A file without a local path is left out.
+ * The count holds every file picked, so a pick that would take the list past 15 adds none of its
+ * files, even when some of them would have been left out.
  */
 export async function pickFiles(current: readonly Attachment[], rules: AttachmentRules, { picker, requestPermissions }: PickingPorts): Promise<PickOutcome> {
   if (!(await requestPermissions())) return refused({ kind: 'bar', key: 'attachments__permission_required' });
@@ -121,12 +126,12 @@ export async function pickFiles(current: readonly Attachment[], rules: Attachmen
       notices.push(size);
       continue;
     }
-    if (rules.sizeLimits && size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
-    if (rules.sizeLimits && total + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
+    if (size > MAX_FILE_MB) return refused(FILE_TOO_LARGE);
+    if (total + size > MAX_TOTAL_MB) return refused(TOTAL_TOO_LARGE);
     total += size;
     accepted.push({ path: file.path, name: uploadName(file.name), sizeMb: size });
   }
-  if (current.length + accepted.length > MAX_ATTACHMENTS) return refused(TOO_MANY);
+  if (current.length + picked.length > MAX_ATTACHMENTS) return { kind: 'refused', notices: [...notices, TOO_MANY] };
   return { kind: 'attached', attachments: [...current, ...accepted], notices };
 }
 
