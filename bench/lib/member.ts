@@ -98,19 +98,24 @@ async function untilOnTop(locator: Locator): Promise<void> {
   }
 }
 
-/** Taps the back button of the page on top (the app keeps no browser history to go back in). */
-async function backInApp(page: Page): Promise<void> {
+/**
+ * The one of `candidates` that is on top, waited for: pages under the one on screen (and their
+ * drawers) keep their elements, so a name or a test id may match several.
+ */
+export async function topmost(candidates: Locator, what: string): Promise<Locator> {
   const until = Date.now() + 10_000;
   for (;;) {
-    for (const button of await page.getByRole('button', { name: 'Back', exact: true }).all()) {
-      if (await onTop(button).catch(() => false)) {
-        await button.click();
-        return;
-      }
+    for (const candidate of await candidates.all()) {
+      if (await onTop(candidate).catch(() => false)) return candidate;
     }
-    if (Date.now() > until) throw new Error('the page has no back button on top');
-    await page.waitForTimeout(100);
+    if (Date.now() > until) throw new Error(`no ${what} on top`);
+    await candidates.page().waitForTimeout(100);
   }
+}
+
+/** Taps the back button of the page on top (the app keeps no browser history to go back in). */
+async function backInApp(page: Page): Promise<void> {
+  await (await topmost(page.getByRole('button', { name: 'Back', exact: true }), 'back button')).click();
 }
 
 /**

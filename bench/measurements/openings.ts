@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/harness';
 import { CPU_SLOWDOWN } from '../lib/coldStart';
-import { servedApp, signedInOnDashboard, timedOpening } from '../lib/member';
+import { servedApp, signedInOnDashboard, timedOpening, topmost } from '../lib/member';
 import { pairedFigures, RUNS, type Figure, type Measurement } from '../lib/types';
 
 const FIRST_OVER_SECOND_BUDGET = 1.15;
@@ -63,7 +63,8 @@ async function visitEverything(browser: Browser, url: string): Promise<Openings>
         const times: number[] = [];
         for (let time = 0; time < 2; time += 1) {
           const menu = await openDrawer(page);
-          times.push(await timedOpening(page.getByTestId('app-drawer').getByRole('button', { name: label, exact: true }), { backTo: menu, stay }));
+          const entry = await topmost(page.getByTestId('app-drawer').getByRole('button', { name: label, exact: true }), `drawer entry ${label}`);
+          times.push(await timedOpening(entry, { backTo: menu, stay }));
         }
         return [times[0]!, times[1]!];
       });
@@ -93,9 +94,8 @@ function entryFigures(entry: string, visits: readonly Openings[]): Figure[] {
 }
 
 async function openDrawer(page: Page) {
-  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  const menu = await topmost(page.getByRole('button', { name: 'Menu', exact: true }), 'menu button');
   await menu.click();
-  await page.getByTestId('app-drawer').waitFor();
   // The drawer slides in; its entries are tapped once it stands still.
   await page.waitForTimeout(600);
   return menu;
