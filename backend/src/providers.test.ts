@@ -112,7 +112,7 @@ describe('a repeated directory search', () => {
     ['any copy at all', 304, () => '*'],
     ['an ETag of another answer', 200, () => '"older"'],
   ])('with %s in If-None-Match is answered %i', async (_, status, ifNoneMatch) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const first = await get(QUERY, token);
     const etag = String(first.headers.etag);
     expect(etag).toMatch(/^"[\w-]{20,}"$/);
@@ -126,7 +126,7 @@ describe('a repeated directory search', () => {
   });
 
   it('names each answer by its own bytes: another filter, another language\'s refusal or a new home address is another ETag', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const etagOf = async (path: string, headers: Record<string, string> = {}) => String((await backend.call(path, { token, headers })).headers.etag);
     const near = '/api/providers?location=1&network=-1';
     const office = '/api/providers?location=2';
