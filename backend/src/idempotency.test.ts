@@ -2,6 +2,7 @@ import { PHARMACIES } from './data/providers';
 import { IDEMPOTENCY_WINDOW_MS } from './state/idempotency';
 import type { Answer } from './testing/call';
 import { sampleFileBytes } from './testing/sampleFiles';
+import { REFILL_REQUEST } from './testing/refillRequest';
 import { testBackend } from './testing/testBackend';
 
 const backend = testBackend();
@@ -72,30 +73,7 @@ const CREATIONS: [string, Send, () => number][] = [
       backend.call('/api/chronic-refill', {
         token,
         headers: withKey(key),
-        body: {
-          chronic_refill_id: 'RF-20931',
-          drug: [
-            {
-              ch_drug_id: '501',
-              drug_code: 'MET500',
-              drug_name: 'Metformin 500 mg',
-              approved_quantity: '60',
-              approved_duration: '30',
-              requested_quantity: '60',
-              requested_duration: '30',
-              drug_status: 'Approved',
-              drug_selected: true,
-            },
-          ],
-          card_number: 'ZOL-1001-00',
-          member_name: 'Layla Omar Haddad',
-          member_mobile_number: '+971501231001',
-          street_name: 'Al Wasl Road',
-          building_name: 'Villa 12',
-          city: 1,
-          area: 11,
-          landmark: '',
-        },
+        body: REFILL_REQUEST,
       }),
     () => backend.state.pharmacy.refills.length,
   ],
