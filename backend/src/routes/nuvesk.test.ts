@@ -38,6 +38,12 @@ describe('home-delivery orders belong to the member who has them', () => {
     expect((await demo(`/nuvesk-order/${id}`)).body).toMatchObject({ success: true, data: { id: Number(id) } });
   });
 
+  it('gives the demo member the demo orders and another member none', () => {
+    const ordersOf = (email: string) => backend.state.homeDelivery.ordersOf(backend.state.findByEmail(email)!.id).map((entry) => entry.id);
+    expect(ordersOf('demo@member.test')).toEqual([57, 58, 59, 60, 61]);
+    expect(ordersOf('ecard1@member.test')).toEqual([]);
+  });
+
   it.each(['57', '61', '9999'])('refuses a member without orders the order %s with a message', async (id) => {
     const other = await signIn('ecard1@member.test');
     const answer = await other(`/nuvesk-order/${id}`);
