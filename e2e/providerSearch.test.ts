@@ -84,6 +84,10 @@ async function listedNames(page: Page): Promise<string[]> {
 test('the member filters, searches, opens a provider and downloads the list as a PDF and a spreadsheet', async () => {
   const { page, errors } = await openSearch();
   await stillness(page);
+  // The map draws no pin under the list sheet.
+  const sheetTop = (await page.getByTestId('provider-sheet').boundingBox())!.y;
+  const pinBottoms = await page.locator('[data-testid^="map-pin-"]').evaluateAll((pins) => pins.map((pin) => pin.getBoundingClientRect().bottom));
+  assert.deepEqual(pinBottoms.filter((bottom) => bottom > sheetTop + 1), []);
   await page.screenshot({ path: `${SCREENSHOTS}/provider-search-list-en.png` });
   await expectAccessible(page, 'the provider search');
 

@@ -26,28 +26,30 @@ interface PlacedPin {
   y: number;
 }
 
-function placed(pins: readonly MapPin[], camera: MapCamera, width: number, height: number): PlacedPin[] {
+function placed(pins: readonly MapPin[], camera: MapCamera, width: number, height: number, coveredShare: number): PlacedPin[] {
   if (width === 0 || height === 0) return [];
+  // Pins under the screen's cover at the bottom are not drawn; the nearest to the middle of what stays in sight are.
+  const bottom = height * (1 - Math.max(0, Math.min(1, coveredShare)));
   const centre = project(camera.latitude, camera.longitude, camera.zoom);
   const inView: (PlacedPin & { distance: number })[] = [];
   for (const pin of pins) {
     const point = project(pin.latitude, pin.longitude, camera.zoom);
     const x = point.x - centre.x + width / 2;
     const y = point.y - centre.y + height / 2;
-    if (x < 0 || x > width || y < PIN_SIZE || y > height) continue;
-    inView.push({ pin, x, y, distance: (x - width / 2) ** 2 + (y - height / 2) ** 2 });
+    if (x < 0 || x > width || y < PIN_SIZE || y > bottom) continue;
+    inView.push({ pin, x, y, distance: (x - width / 2) ** 2 + (y - bottom / 2) ** 2 });
   }
   return inView.sort((a, b) => a.distance - b.distance).slice(0, MAX_PINS_DRAWN);
 }
 
-export function PinMap({ pins, initialCamera, onPinPress, accessibilityLabel, zoomLabels, ref, style }: PinMapProps): React.JSX.Element {
+export function PinMap({ pins, initialCamera, onPinPress, coveredShare = 0, accessibilityLabel, zoomLabels, ref, style }: PinMapProps): React.JSX.Element {
   const [camera, setCamera] = useState<MapCamera>(initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [opened, setOpened] = useState<string | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({ animateCamera: (next) => setCamera(next) }), []);
 
-  const shown = useMemo(() => placed(pins, camera, size.width, size.height), [pins, camera, size]);
+  const shown = useMemo(() => placed(pins, camera, size.width, size.height, coveredShare), [pins, camera, size, coveredShare]);
   const openedPin = shown.find((entry) => entry.pin.key === opened);
   const zoomBy = (step: number) => setCamera((current) => ({ ...current, zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, current.zoom + step)) }));
 

@@ -32,6 +32,11 @@ export interface PinMapProps {
   pins: readonly MapPin[];
   initialCamera: MapCamera;
   onPinPress(key: string): void;
+  /**
+   * The share of the map's height, from its bottom edge, that the screen covers with its own
+   * views (0 to 1, 0 when absent). Pins under the cover are not drawn.
+   */
+  coveredShare?: number;
   /** What a screen reader calls the map. */
   accessibilityLabel: string;
   /** The names of the zoom buttons, where the map draws its own (the web's). */

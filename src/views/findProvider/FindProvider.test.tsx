@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
-import { PROVIDERS, SPECIALITIES, type NamedItem } from '../../../backend/src/data/providers';
+import { PROVIDER_COUNT, PROVIDERS, SPECIALITIES, type NamedItem } from '../../../backend/src/data/providers';
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { ApiResult } from '../../api/ApiResult';
 import { QueryString, type QueryParams } from '../../api/QueryString';
@@ -15,12 +15,14 @@ import { fileStore } from '../../platform/fileStore';
 import type { FakeMapApps } from '../../platform/mapApps/fake';
 import { mapApps } from '../../platform/mapApps';
 import { fakeMap } from '../../platform/pinMap/fake';
+import { uncoveredBounds, type MapBounds } from '../../platform/pinMap/visibleRegion';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
 import type { RecordingUrlLauncher } from '../../platform/urlLauncher/fake';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AuthenticationRepository } from '../../repositories/AuthenticationRepository';
 import { StreamController } from '../../utils/StreamController';
 import { SEARCH_DEBOUNCE_MS } from './FindProvider';
+import { ITEM_HEIGHT } from './ProviderListItem';
 
 const fakes = platformFakes();
 const launcher = urlLauncher as RecordingUrlLauncher;
@@ -374,5 +376,84 @@ describe('the map', () => {
     expect(scrolled.mock.calls.map(([params]) => params.index)).toEqual([rows().indexOf(Number(third.key.slice('provider-'.length)))]);
     act(() => fakeMap.press('home'));
     expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a large directory stays cheap to draw', () => {
+  const providerPins = () => fakeMap.pins.filter((pin) => pin.kind === 'provider');
+  const keys = (pins: readonly { key: string }[]) => pins.map((pin) => pin.key).sort();
+
+  it('draws only the pins in sight above the sheet, those under it once the sheet has gone, and follows the map as it moves', async () => {
+    await openSearch();
+    const given = providerPins();
+    // The map moved to show every provider the search found.
+    const all = {
+      north: Math.max(...given.map((pin) => pin.latitude)),
+      south: Math.min(...given.map((pin) => pin.latitude)),
+      east: Math.max(...given.map((pin) => pin.longitude)),
+      west: Math.min(...given.map((pin) => pin.longitude)),
+    };
+    act(() => fakeMap.moveTo(all));
+    const aboveSheet = uncoveredBounds(all, 0.7);
+    const inside = (bounds: MapBounds) => fakeMap.pins.filter((pin) => pin.latitude <= bounds.north && pin.latitude >= bounds.south && pin.longitude <= bounds.east && pin.longitude >= bounds.west);
+    expect(keys(fakeMap.drawn)).toEqual(keys(inside(aboveSheet)));
+    expect(fakeMap.drawn.length).toBeGreaterThan(0);
+    // Most of the map lies under the sheet: most pins wait for it to go.
+    expect(fakeMap.drawn.length).toBeLessThan(fakeMap.pins.length / 2);
+
+    fireEvent.press(screen.getByTestId('sheet-overlay'));
+    expect(keys(fakeMap.drawn)).toEqual(keys(fakeMap.pins));
+
+    const corner = { north: all.north, south: (all.north + all.south) / 2, east: all.east, west: (all.east + all.west) / 2 };
+    act(() => fakeMap.moveTo(corner));
+    expect(keys(fakeMap.drawn)).toEqual(keys(inside(corner)));
+    expect(fakeMap.drawn.length).toBeLessThan(fakeMap.pins.length);
+  });
+
+  it('draws the rows that fill the sheet of a 5,000-provider answer, and more as the member scrolls, none measured on its own', async () => {
+    fakes.deviceLocation.position = new Error('no position');
+    await openSearch();
+    await advance(8000);
+    // Either network: the whole directory.
+    fireEvent.press(screen.getByTestId('filter_btn'));
+    fireEvent.press(screen.getByTestId('filter-network-chip-1'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await settle(() => searches.at(-1) === 'network=-1&search=' && rows().length > 0 && rows()[0] === PROVIDERS[0]!.id, 'the whole directory');
+    const list = screen.getByTestId('provider-list');
+    expect(list.props.data).toHaveLength(PROVIDER_COUNT);
+    expect(rows().length).toBeLessThanOrEqual(12);
+
+    // Rows are placed by arithmetic: no row, nor anything in one, is measured when it is laid out.
+    const measuredApart = list
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')
+      .filter((node) => within(node).queryAllByTestId(/^provider-item-\d+$/).length < rows().length);
+    expect(measuredApart).toEqual([]);
+
+    const viewport = { width: 400, height: 530 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', viewport.width, ITEM_HEIGHT * PROVIDER_COUNT);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: ITEM_HEIGHT * 60 }, contentSize: { width: viewport.width, height: ITEM_HEIGHT * PROVIDER_COUNT }, layoutMeasurement: viewport } });
+    await settle(() => rows().includes(PROVIDERS[62]!.id), 'the rows scrolled to');
+    expect(rows().length).toBeLessThan(100);
+  });
+});
+
+describe('the list sheet', () => {
+  it('slides up on opening and away at a tap outside it by a transform the native driver runs', async () => {
+    renderApp();
+    await settle(() => stack().length > 0 && stack().at(-1) !== '/splash', 'the end of the launch flow');
+    const timing = jest.spyOn(Animated, 'timing');
+    await act(async () => push('/find-provider'));
+    await settle(() => searches.length > 0 && screen.queryByTestId('provider-list') !== null, 'the first providers');
+    const sheet = StyleSheet.flatten(screen.getByTestId('provider-sheet').props.style) as { transform?: Record<string, unknown>[]; top?: unknown };
+    expect(sheet.transform?.some((step) => 'translateY' in step)).toBe(true);
+    expect(sheet.top).toBeUndefined();
+    fireEvent.press(screen.getByTestId('sheet-overlay'));
+    const slides = timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 500);
+    expect(slides.map((config) => [config.toValue, config.useNativeDriver])).toEqual([
+      [0, true],
+      [1, true],
+    ]);
+    expect(timing.mock.calls.filter(([, config]) => config.useNativeDriver !== true)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,6 +51,12 @@ const START_CAMERA = { latitude: 26.1630809, longitude: 50.5015647, zoom: 12.474
 /** Typing waits this long before it asks, so a word typed quickly is one request. */
 export const SEARCH_DEBOUNCE_MS = 300;
 const SHEET_SLIDE_MS = 500;
+/**
+ * The sheet moves by a transform the native animation driver runs: the slide stays smooth while
+ * the JavaScript thread reads a large answer. The web has no native driver and runs the same
+ * transform itself.
+ */
+const SHEET_SLIDE = { duration: SHEET_SLIDE_MS, useNativeDriver: Platform.OS !== 'web' } as const;
 const SHEET_SHARE = 0.7;
 const LOCATION_BAR_MS = 8000;
 const DOWNLOADED_BAR_MS = 7000;
@@ -61,6 +67,9 @@ const LOCATION_TEXTS: Readonly<Record<PositionFailure, string>> = {
   serviceOff: 'loc_servc_disbld',
   noPosition: 'loc_unavailable',
 };
+
+// Cards are all one width: the strip scrolls to a pin's card by arithmetic, measuring none.
+const cardLayout = (_: ArrayLike<Provider> | null | undefined, index: number) => ({ length: CARD_WIDTH + CARD_GAP, offset: (CARD_WIDTH + CARD_GAP) * index, index });
 
 /** A FAB's icon from the Material Icons set the app ships. */
 function fabIcon(name: React.ComponentProps<typeof MaterialIcons>['name']) {
@@ -137,7 +146,7 @@ export function FindProvider(): React.JSX.Element {
   // Start-up: the list slides up, the position is asked (the screen does not wait for it) and
   // the choice lists are fetched afresh.
   useLatestTask((isCurrent) => {
-    Animated.timing(sheetOffset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(sheetOffset, { toValue: 0, ...SHEET_SLIDE }).start();
     void locateMember(deviceLocation).then((outcome) => {
       if (!isCurrent()) return;
       if ('position' in outcome) {
@@ -223,16 +232,18 @@ export function FindProvider(): React.JSX.Element {
 
   const hideSheet = () => {
     setSheetShown(false);
-    Animated.timing(sheetOffset, { toValue: 1, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(sheetOffset, { toValue: 1, ...SHEET_SLIDE }).start();
   };
   const showSheet = () => {
     setSheetShown(true);
-    Animated.timing(sheetOffset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: false }).start();
+    Animated.timing(sheetOffset, { toValue: 0, ...SHEET_SLIDE }).start();
   };
 
   const zoomLabels = useMemo(() => ({ zoomIn: t('provider__zoom_in'), zoomOut: t('provider__zoom_out') }), [t]);
   const loaded = state instanceof ProviderLoaded ? state : undefined;
   const sheetHeight = bodyHeight * SHEET_SHARE;
+  // One node per sheet height: the native driver keeps driving the node it was handed.
+  const sheetShift = useMemo(() => Animated.multiply(sheetOffset, sheetHeight || 1), [sheetOffset, sheetHeight]);
 
   const renderCard = useCallback<ListRenderItem<Provider>>(
     ({ item }) => <ProviderCard provider={item} onPress={onCardPress} onDirections={onDirections} />,
@@ -253,6 +264,8 @@ export function FindProvider(): React.JSX.Element {
               pins={loaded?.markers ?? []}
               initialCamera={START_CAMERA}
               onPinPress={onMarkerPress}
+              // Pins under the sheet are not drawn; once the sheet has gone, the whole map is in sight.
+              coveredShare={sheetShown ? SHEET_SHARE : 0}
               accessibilityLabel={t('provider__map')}
               zoomLabels={zoomLabels}
             />
@@ -303,7 +316,7 @@ export function FindProvider(): React.JSX.Element {
                   data={loaded.providers}
                   keyExtractor={providerKey}
                   renderItem={renderCard}
-                  getItemLayout={(_, index) => ({ length: CARD_WIDTH + CARD_GAP, offset: (CARD_WIDTH + CARD_GAP) * index, index })}
+                  getItemLayout={cardLayout}
                   initialNumToRender={3}
                   windowSize={3}
                   contentContainerStyle={styles.stripContent}
@@ -315,14 +328,14 @@ export function FindProvider(): React.JSX.Element {
             </View>
 
             <Animated.View
-              style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: Animated.multiply(sheetOffset, sheetHeight || 1) }] }]}
+              style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetShift }] }]}
               pointerEvents={sheetShown ? 'auto' : 'none'}
               accessibilityElementsHidden={!sheetShown}
               importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
               testID="provider-sheet"
             >
               <BackgroundImage />
-              <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} />
+              <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} sheetHeight={sheetHeight} />
             </Animated.View>
           </View>
         </SafeAreaView>
@@ -355,7 +368,7 @@ export function FindProvider(): React.JSX.Element {
   );
 }
 
-type SheetContentProps = { state: ProviderState; showOnline: boolean; onDirections: (provider: Provider) => void };
+type SheetContentProps = { state: ProviderState; showOnline: boolean; onDirections: (provider: Provider) => void; sheetHeight: number };
 
 /** What stands in place of providers: the back end's reason for refusing the search, or that none were found. */
 function NoProviders({ reason, style, testID }: { reason: string; style: StyleProp<TextStyle>; testID: string }): React.JSX.Element {
@@ -374,9 +387,9 @@ function NoProviders({ reason, style, testID }: { reason: string; style: StylePr
   );
 }
 
-function ProviderSheetContent({ state, showOnline, onDirections }: SheetContentProps): React.JSX.Element {
+function ProviderSheetContent({ state, showOnline, onDirections, sheetHeight }: SheetContentProps): React.JSX.Element {
   if (state instanceof ProviderLoaded && state.providers.length > 0) {
-    return <ProviderList providers={state.providers} showOnline={showOnline} onDirections={onDirections} />;
+    return <ProviderList providers={state.providers} showOnline={showOnline} onDirections={onDirections} viewportHeight={sheetHeight} />;
   }
   if (state instanceof ProviderLoaded || state instanceof ProviderListError) {
     return <NoProviders reason={state instanceof ProviderListError ? state.reason : ''} style={styles.sheetEmpty} testID="provider-empty" />;

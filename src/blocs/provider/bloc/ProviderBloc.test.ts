@@ -2,6 +2,7 @@ import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, startTestServer, type TestServer } from '../../../api/testing/testServer';
 import { FacilityTypeRepository } from '../../../repositories/FacilityTypeRepository';
+import { Provider } from '../../../models/Provider';
 import { ProviderRepository } from '../../../repositories/ProviderRepository';
 import { SpecialityRepository } from '../../../repositories/SpecialityRepository';
 import { FacilityTypeBloc } from '../../facilityType/bloc/FacilityTypeBloc';
@@ -135,6 +136,36 @@ describe('ProviderBloc', () => {
     await bloc.add(new FetchProviders({ search: 'a' }));
     await bloc.add(new FetchProviders({ search: 'a' }));
     expect(states.filter((state) => state instanceof ProviderLoaded)).toHaveLength(2);
+  });
+
+  it('reads a directory list the client hands over again only once, its reference point each time, and a new list afresh', async () => {
+    const directory = [provider(1, 'Pearl Clinic', '26.2'), provider(2, 'Coral Pharmacy', '26.3')];
+    const answers = [
+      { success: true, data: directory, location: null },
+      // The same list again, as a client hands over an answer it revalidated, now near home.
+      { success: true, data: directory, location: { type: 1, latitude: '26.1', longitude: '50.4' } },
+      { success: true, data: directory.map((item) => ({ ...item })), location: null },
+    ];
+    const repository = { getProviders: jest.fn(async () => answers.shift()!) } as unknown as ProviderRepository;
+    const bloc = new ProviderBloc(repository);
+    const read = jest.spyOn(Provider, 'fromJson');
+    const loaded = async () => {
+      await bloc.add(new FetchProviders({ search: '' }));
+      return bloc.state as ProviderLoaded;
+    };
+    const first = await loaded();
+    expect(read).toHaveBeenCalledTimes(2);
+    const again = await loaded();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(again.providers).toBe(first.providers);
+    expect(again.markers.map((marker) => marker.key)).toEqual(['provider-1', 'provider-2', 'home']);
+    // The earlier state is left as it was shown.
+    expect(first.markers.map((marker) => marker.key)).toEqual(['provider-1', 'provider-2']);
+    const fresh = await loaded();
+    expect(read).toHaveBeenCalledTimes(4);
+    expect(fresh.providers).not.toBe(first.providers);
+    expect(fresh.providers.map((p) => p.toJson())).toEqual(first.providers.map((p) => p.toJson()));
+    read.mockRestore();
   });
 });
 

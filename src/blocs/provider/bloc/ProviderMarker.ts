@@ -41,14 +41,18 @@ function getLocationMarker(location: LocationType): ProviderMarker | undefined {
   return new ProviderMarker(marker.kind, marker.kind, marker.title, position.latitude, position.longitude);
 }
 
-/** Every marker of one answer: the providers', in their order, then the reference point's. */
-export function getMarkers(providers: readonly Provider[], location?: LocationType): ProviderMarker[] {
+/** The providers' markers, in their order. */
+export function providerMarkers(providers: readonly Provider[]): ProviderMarker[] {
   const markers: ProviderMarker[] = [];
   for (const provider of providers) {
     const marker = providerMarker(provider);
     if (marker !== undefined) markers.push(marker);
   }
-  const pin = location === undefined ? undefined : getLocationMarker(location);
-  if (pin !== undefined) markers.push(pin);
   return markers;
+}
+
+/** Every marker of one answer: the providers' (made by `providerMarkers`), then the reference point's. */
+export function getMarkers(providers: readonly Provider[], location?: LocationType, ofProviders = providerMarkers(providers)): readonly ProviderMarker[] {
+  const pin = location === undefined ? undefined : getLocationMarker(location);
+  return pin === undefined ? ofProviders : [...ofProviders, pin];
 }
