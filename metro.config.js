@@ -36,13 +36,8 @@ const FIXED_SCALE_WRAPPERS = new Set(FIXED_SCALE.values());
 // Paper calls (alpha, rgb, string, mix, fade, darken, lighten, isLight). On the web, Paper gets
 // that copy too, so the first screen carries one, not two (about 5 KB of gzip JavaScript). Should
 // no copy sit at the top any more, each keeps its own.
-const APP_COLOR = (() => {
-  try {
-    return require.resolve('color');
-  } catch {
-    return undefined;
-  }
-})();
+const TOP_COLOR = path.join(__dirname, 'node_modules/color/index.js');
+const APP_COLOR = require('node:fs').existsSync(TOP_COLOR) ? TOP_COLOR : undefined;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER)) {

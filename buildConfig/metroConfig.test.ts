@@ -56,7 +56,7 @@ describe("Metro's resolver", () => {
   );
 
   it("gives react-native-paper the app's copy of the colour library on the web, so the first screen carries one", () => {
-    expect(resolve(paper, 'color', 'web').filePath).toBe(require.resolve('color'));
+    expect(resolve(paper, 'color', 'web').filePath).toBe(`${process.cwd()}/node_modules/color/index.js`);
     expect(resolve(paper, 'color', 'android').filePath).toBe('resolved:color');
     expect(resolve(own, 'color', 'web').filePath).toBe('resolved:color');
   });
