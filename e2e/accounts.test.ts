@@ -84,7 +84,7 @@ describe('accounts', () => {
       await button(page, t.app_register_uppercase_text!).click();
       await page.getByTestId('register_phone_to_confirm').getByText('+971-501239001').waitFor(SLOW);
       await record(page, 'register-confirm-phone', language);
-      await button(page, 'Continue').click();
+      await button(page, t.app_continue_text!).click();
 
       await page.getByText(t.otp_form__heading!, { exact: true }).waitFor(SLOW);
       await typeCode(page, t);
@@ -111,7 +111,7 @@ describe('accounts', () => {
       await page.getByTestId('register_password').fill('New@Pass1');
       await page.getByTestId('register_confirm_password').fill('New@Pass1');
       await button(page, t.app_register_uppercase_text!).click();
-      await button(page, 'Continue').click();
+      await button(page, t.app_continue_text!).click();
       await page.getByText('The email has already been taken.').waitFor(SLOW);
       await button(page, t.register_form__register_offline!).click();
 

@@ -93,7 +93,7 @@ async function disputeFirst(page: Page, t: Texts, calls: ApiCall[], listPath: st
   const mark = calls.length;
   await page.getByTestId('dispute-link').first().click();
   await page.getByText(t.dispute_confirm_title).waitFor(SLOW);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: t.app_continue_text, exact: true }).click();
   await page.getByTestId('toast').getByText(t.dispute__successful).waitFor(SLOW);
   await called(page, calls, mark, `${listPath.slice(0, listPath.indexOf('/api/'))}/api/dispute`, 'POST');
   // No read of the list comes between the tap and the dispute: the one after the mark is the new one.
@@ -204,7 +204,7 @@ for (const { locale, language } of [
       await page.getByTestId('dispute-link').first().click();
       await screenshot(page, `dispute-confirmation-${language}`);
       await expectAccessible(page, `the dispute confirmation in ${language}`);
-      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByRole('button', { name: t.app_cancel_text, exact: true }).click();
       await disputeFirst(page, t, calls, '/api/authorizations/10011');
       await cards(page, 'authorization-card');
       assert.deepEqual(errors, []);

@@ -145,6 +145,8 @@ export const colors = {
   rowInEdit: '#FFFFFF26',
   /** The edge of a card drawn over a background picture. */
   hairline: `${appPrimaryColor}33`,
+  /** The thin white border (38 % opacity) of the about page's licence box. */
+  licenceBorder: '#FFFFFF61',
   /** The introduction pager: its light-blue button with the label on it, and the dots of the pages not on show. */
   introButton: '#81D4FA',
   onIntroButton: '#0D2A3A',

@@ -4,13 +4,20 @@ import { Text } from 'react-native-paper';
 
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { appPrimaryTextColor, labelExampleTextStyle } from '../../utils/styles';
-import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { colors, fontSize, spacing } from '../../utils/theme';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
+import { LtrRun } from '../partials/LtrRun';
+
+/** The administrator's licence with the regulator. */
+const LICENCE_NUMBER = 'TPA-0042';
+const PLACEHOLDER = '$uniqueParam';
 
 /** Who the administrator is ("/about"): its work, its experience and its licence. */
 export function AboutUsPage(): React.JSX.Element {
   const t = useTranslate();
+  // The number sits inside the sentence as one left-to-right run, whatever the sentence's language.
+  const [beforeNumber = '', afterNumber = ''] = t('about__licence').split(PLACEHOLDER);
   return (
     <View style={styles.screen} testID="about-screen">
       <BackgroundImage />
@@ -21,8 +28,12 @@ export function AboutUsPage(): React.JSX.Element {
         </Text>
         <Text style={[labelExampleTextStyle, styles.paragraph]}>{t('about__who_we_are')}</Text>
         <Text style={[labelExampleTextStyle, styles.paragraph]}>{t('about__what_we_do')}</Text>
-        <View style={styles.licenceBox}>
-          <Text style={[labelExampleTextStyle, styles.paragraph, styles.licence]}>{t('about__licence')}</Text>
+        <View style={styles.licenceBox} testID="about-licence-box">
+          <Text style={[labelExampleTextStyle, styles.paragraph, styles.licence]} testID="about-licence">
+            {beforeNumber}
+            <LtrRun>{LICENCE_NUMBER}</LtrRun>
+            {afterNumber}
+          </Text>
         </View>
       </ScrollView>
     </View>
@@ -34,6 +45,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
   heading: { color: appPrimaryTextColor, fontSize: fontSize.bodyLarge, fontWeight: '700', textAlign: 'left' },
   paragraph: { textAlign: 'justify', marginTop: spacing.md, lineHeight: fontSize.small * 1.5 },
-  licenceBox: { marginTop: spacing.xl, padding: spacing.md, borderWidth: 1, borderColor: colors.hairline, borderRadius: radius.sm },
+  // A thin white border at 38 % opacity.
+  licenceBox: { marginTop: spacing.xl, padding: spacing.md, borderWidth: 1, borderColor: colors.licenceBorder },
   licence: { fontStyle: 'italic', fontWeight: '600', marginTop: spacing.none },
 });

@@ -41,7 +41,7 @@ function useResubmissionOutcome(): (state: ResubmitClaimState) => void {
   const claims = useBloc(ReimbursementClaimsBloc);
   return (state) => {
     if (state.status === FormStatus.submissionFailure) {
-      toast.show(state.missingReference ? t('resubmit_claim__missing_reference') : state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+      toast.show(state.missingReference ? t('resubmit_claim__missing_reference') : state.submissionError !== '' ? state.submissionError : t('app_try_again_error_text'));
     } else if (state.status === FormStatus.submissionSuccess) {
       // The list on show (the person and dates the member was looking at) asks again.
       void claims.add(new ReloadReimbursementClaims());

@@ -99,6 +99,15 @@ describe('the claim form', () => {
     expect(screen.queryByTestId('submit-claim-currency') !== null).toBe(offered);
   });
 
+  it('offers the currencies with a search box of the hint "Search" that narrows them', async () => {
+    await openForm('demo@member.test', 'AE');
+    await pickDate(2);
+    await settle(() => screen.queryByText('AED') !== null, 'the preset currency');
+    fireEvent.press(screen.getByTestId('submit-claim-currency'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'r');
+    expect(screen.queryAllByRole('option' as never).map((option) => option.props.accessibilityLabel)).toEqual(['OMR', 'SAR']);
+  });
+
   it('in Oman opens the currency on OMR', async () => {
     await openForm('oman@member.test', 'OM');
     await pickDate(2);

@@ -31,7 +31,7 @@ function useClaimOutcome(): (state: SubmitClaimState) => void {
   const claims = useBloc(ReimbursementClaimsBloc);
   return (state) => {
     if (state.status === FormStatus.submissionFailure) {
-      toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+      toast.show(state.submissionError !== '' ? state.submissionError : t('app_try_again_error_text'));
     } else if (state.status === FormStatus.submissionSuccess) {
       // A list on show asks again, so the new claim is there when the member goes back to it.
       void claims.add(new ReloadReimbursementClaims());

@@ -320,6 +320,7 @@ function CurrencySelector({
         isSame={(a, b) => a.currency === b.currency}
         hint={t('submit_claim__currency')}
         label={t('submit_claim__currency')}
+        searchHint={t('app_search_hint_text')}
         onChange={onChange}
         minWidth={90}
         testID="submit-claim-currency"

@@ -18,7 +18,8 @@ export const AuthorizationCard = React.memo(function AuthorizationCard({ authori
   const t = useTranslate();
   const language = useAppLocalizations()?.languageCode;
   const [isExpanded, setExpanded] = useState(false);
-  const title = `${t('authorizations__authorization')} #${authorization.authorizationReference ?? ''}`;
+  const title = `${t('authorizations__authorization')} #`;
+  const reference = authorization.authorizationReference === undefined ? '' : String(authorization.authorizationReference);
   const submitted = formatClaimDate(authorization.submitDate, 'dd/MM/yyyy hh:mm a', language);
   const processed = formatClaimDate(authorization.processedDate, 'dd/MM/yyyy hh:mm a', language);
   const status = authorization.status ?? '';
@@ -28,7 +29,7 @@ export const AuthorizationCard = React.memo(function AuthorizationCard({ authori
       <ClaimCard testID="authorization-card">
         <View style={styles.columns}>
           <View style={styles.start}>
-            <CardTitle text={title} />
+            <CardTitle text={title} reference={reference} />
             <CardValue text={authorization.hospital ?? ''} oneLine />
             {submitted === '' ? null : <CardValue text={submitted} />}
           </View>
@@ -42,7 +43,7 @@ export const AuthorizationCard = React.memo(function AuthorizationCard({ authori
   }
   return (
     <ClaimCard testID="authorization-card">
-      <CardTitle text={title} detail />
+      <CardTitle text={title} reference={reference} detail />
       <CardDivider />
       <CardValue text={authorization.hospital ?? ''} oneLine />
       <CardRow label={`${t('app_status_text')}: `} value={status} />

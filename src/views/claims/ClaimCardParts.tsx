@@ -2,20 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
+import { LtrRun } from '../partials/LtrRun';
 import { ServerText } from '../partials/ServerText';
 
 import { cardTextHeadStyle, cardTextHeadStyle_2, cardTextStyle, cardTextStyle2 } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
-
-/**
- * Keeps a reference as one left-to-right run in a right-to-left line: in Arabic, "UCRN-2026-0012"
- * wrapped at a hyphen would otherwise show its pieces in the wrong order.
- */
-export function useLtrRun(): (text: string) => string {
-  const isRtl = useAppLocalizations()?.isRtl ?? false;
-  return (text) => (isRtl && text !== '' ? `\u2066${text}\u2069` : text);
-}
 
 // The pieces every claim and pre-authorisation card is made of. Labels are in the card label
 // style (`cardTextStyle`), values in the value style (`cardTextStyle2`).
@@ -29,11 +20,22 @@ export function ClaimCard({ children, testID }: { children: React.ReactNode; tes
   );
 }
 
-/** The card's title: the heading style in the overview, the larger one in the detail. */
-export function CardTitle({ text, detail = false }: { text: string; detail?: boolean }): React.JSX.Element {
+/**
+ * The card's title: the heading style in the overview, the larger one in the detail. A `reference`
+ * follows the text as one left-to-right run, then the `after` text.
+ */
+export function CardTitle({ text, reference, after, detail = false }: { text: string; reference?: string; after?: string; detail?: boolean }): React.JSX.Element {
   return (
     <Text style={detail ? styles.detailTitle : styles.title} accessibilityRole="header">
-      {text}
+      {reference === undefined && after === undefined ? (
+        text
+      ) : (
+        <>
+          {text}
+          {reference === undefined || reference === '' ? null : <LtrRun>{reference}</LtrRun>}
+          {after ?? null}
+        </>
+      )}
     </Text>
   );
 }
@@ -58,11 +60,12 @@ export function CardLabel({ text }: { text: string }): React.JSX.Element {
  * A label and its value side by side. A `labelWidth` gives the label column at least that share
  * of the row, so the values of consecutive rows line up.
  */
-export function CardRow({ label, value, labelWidth }: { label: string; value: string; labelWidth?: `${number}%` }): React.JSX.Element {
+export function CardRow({ label, value, labelWidth, ltr = false }: { label: string; value: string; labelWidth?: `${number}%`; ltr?: boolean }): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Text style={[cardTextStyle, styles.value, labelWidth === undefined ? null : { minWidth: labelWidth }]}>{label}</Text>
-      <ServerText style={[cardTextStyle2, styles.rowValue]}>{value}</ServerText>
+      {/* An amount or a code reads left to right as one run in Arabic too. */}
+      {ltr ? <LtrRun style={cardTextStyle2}>{value}</LtrRun> : <ServerText style={[cardTextStyle2, styles.rowValue]}>{value}</ServerText>}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { NetworkClaim } from '../../models/NetworkClaim';
 import { useTranslate } from '../../utils/localization/useTranslate';
-import { CardAction, CardActions, CardDivider, CardLabel, CardList, CardRow, CardTitle, CardValue, ClaimCard, useLtrRun } from './ClaimCardParts';
+import { CardAction, CardActions, CardDivider, CardLabel, CardList, CardRow, CardTitle, CardValue, ClaimCard } from './ClaimCardParts';
 import { DiagnosisBlock } from './DiagnosisBlock';
 import { formatClaimDate } from './formatClaimDate';
 
@@ -13,16 +13,16 @@ import { formatClaimDate } from './formatClaimDate';
  */
 export const NetworkClaimCard = React.memo(function NetworkClaimCard({ claim }: { claim: NetworkClaim }): React.JSX.Element {
   const t = useTranslate();
-  const ltr = useLtrRun();
   const [isExpanded, setExpanded] = useState(false);
-  const reference = `${t('ins_claim')} #${ltr(claim.claimReference ?? '')}`;
+  const title = `${t('ins_claim')} #`;
+  const reference = claim.claimReference ?? '';
   const date = formatClaimDate(claim.submitDate, 'dd/MM/yyyy');
   const procedures = claim.procedures ?? [];
 
   if (!isExpanded) {
     return (
       <ClaimCard testID="network-claim-card">
-        <CardTitle text={date === '' ? reference : `${reference} - ${date}`} />
+        <CardTitle text={title} reference={reference} after={date === '' ? undefined : ` - ${date}`} />
         <CardValue text={claim.hospital ?? ''} oneLine />
         {claim.principalDiagnosis === undefined ? null : (
           <View>
@@ -39,10 +39,10 @@ export const NetworkClaimCard = React.memo(function NetworkClaimCard({ claim }: 
   }
   return (
     <ClaimCard testID="network-claim-card">
-      <CardTitle text={reference} detail />
+      <CardTitle text={title} reference={reference} detail />
       <CardDivider />
       <CardValue text={claim.hospital ?? ''} />
-      <CardRow label={`${t('app_claimed_amount_text')} : `} value={claim.claimedAmount ?? ''} />
+      <CardRow label={`${t('app_claimed_amount_text')} : `} value={claim.claimedAmount ?? ''} ltr />
       <CardRow label={t('network_claims__invoice_date')} value={date} labelWidth="30%" />
       <CardDivider />
       <DiagnosisBlock diagnosis={claim.diagnosis} principal={claim.principalDiagnosis} others={claim.otherDiagnosis} />

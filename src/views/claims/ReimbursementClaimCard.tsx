@@ -6,7 +6,7 @@ import type { ReimbursementClaim } from '../../models/ReimbursementClaim';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { spacing } from '../../utils/theme';
-import { CardAction, CardActions, CardDivider, CardList, CardRow, CardTitle, CardValue, ClaimCard, useLtrRun } from './ClaimCardParts';
+import { CardAction, CardActions, CardDivider, CardList, CardRow, CardTitle, CardValue, ClaimCard } from './ClaimCardParts';
 import { DiagnosisBlock } from './DiagnosisBlock';
 import { DisputeLink } from './DisputeLink';
 import { formatClaimDate } from './formatClaimDate';
@@ -19,9 +19,9 @@ import { formatClaimDate } from './formatClaimDate';
 export const ReimbursementClaimCard = React.memo(function ReimbursementClaimCard({ claim }: { claim: ReimbursementClaim }): React.JSX.Element {
   const t = useTranslate();
   const language = useAppLocalizations()?.languageCode;
-  const ltr = useLtrRun();
   const [isExpanded, setExpanded] = useState(false);
-  const title = `${t('ins_claim')} ${ltr(claim.claimReference ?? '')}`;
+  const title = `${t('ins_claim')} `;
+  const reference = claim.claimReference ?? '';
   const submitted = formatClaimDate(claim.submitDate, 'dd/MM/yyyy hh:mm a', language);
   const status = claim.status?.toLowerCase();
 
@@ -30,7 +30,7 @@ export const ReimbursementClaimCard = React.memo(function ReimbursementClaimCard
       <ClaimCard testID="reimbursement-claim-card">
         <View style={styles.columns}>
           <View style={styles.start}>
-            <CardTitle text={title} />
+            <CardTitle text={title} reference={reference} />
             {submitted === '' ? null : <CardValue text={submitted} />}
           </View>
           <CardAction label={t('app_more_details_text')} onPress={() => setExpanded(true)} testID="claim-more-details" />
@@ -40,9 +40,9 @@ export const ReimbursementClaimCard = React.memo(function ReimbursementClaimCard
   }
   return (
     <ClaimCard testID="reimbursement-claim-card">
-      <CardTitle text={title} detail />
+      <CardTitle text={title} reference={reference} detail />
       <CardDivider />
-      <CardRow label={`${t('app_claimed_amount_text')}: `} value={claim.claimedAmount ?? ''} />
+      <CardRow label={`${t('app_claimed_amount_text')}: `} value={claim.claimedAmount ?? ''} ltr />
       <CardRow label={`${t('app_status_text')}: `} value={claim.status ?? ''} />
       {status === 'rejected' ? <CardRow label={`${t('reimbursement_claims__comments')}: `} value={claim.comment ?? ''} /> : null}
       <CardDivider />

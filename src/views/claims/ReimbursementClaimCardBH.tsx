@@ -11,7 +11,8 @@ import { formatClaimDate } from './formatClaimDate';
 /**
  * One claim submitted in the app, as the countries other than AE and OM list it: always whole,
  * with a dispute for a rejected one. A claim without an amount shows 0, and any payment method
- * but 0 (bank transfer), an absent one included, shows as a cheque.
+ * but 0 (bank transfer), an absent one included, shows as a cheque. The labels of the dates, the
+ * amount and the payment method read in English in every language.
  */
 export const ReimbursementClaimCardBH = React.memo(function ReimbursementClaimCardBH({ claim }: { claim: ReimbursementClaimBH }): React.JSX.Element {
   const t = useTranslate();
@@ -19,16 +20,16 @@ export const ReimbursementClaimCardBH = React.memo(function ReimbursementClaimCa
     <ClaimCard testID="reimbursement-claim-card">
       <View style={styles.titleRow}>
         <View style={styles.title}>
-          <CardTitle text={`${t('ins_claim')} #${claim.id ?? ''}`} />
+          <CardTitle text={`${t('ins_claim')} #`} reference={claim.id === undefined ? '' : String(claim.id)} />
         </View>
         <CardTitle text={claim.status ?? ''} />
       </View>
       <CardValue text={claim.additionalInfo ?? ''} oneLine />
-      <CardRow label={`${t('reimbursement_claims__treatment_date')}: `} value={formatClaimDate(claim.treatmentDate, 'dd/MM/yyyy')} />
-      <CardRow label={`${t('reimbursement_claims__submission_date')}: `} value={formatClaimDate(claim.createdAt, 'dd/MM/yyyy')} />
-      <CardRow label={`${t('app_claimed_amount_text')}: `} value={claim.claimedAmount ?? '0'} />
+      <CardRow label="Treatment Date: " value={formatClaimDate(claim.treatmentDate, 'dd/MM/yyyy')} />
+      <CardRow label="Submission Date: " value={formatClaimDate(claim.createdAt, 'dd/MM/yyyy')} />
+      <CardRow label="Claimed Amount: " value={claim.claimedAmount ?? '0'} ltr />
       <CardRow
-        label={`${t('reimbursement_claims__payment_method')}: `}
+        label="Payment Method: "
         value={t(claim.paymentMethod === 0 ? 'reimbursement_claims__payment_bank' : 'reimbursement_claims__payment_cheque')}
       />
       {claim.status?.toLowerCase() === 'rejected' ? <DisputeLink type="CLAIM" reference={claim.id} /> : null}

@@ -48,7 +48,9 @@ describe('a network claim', () => {
   it('without principal diagnosis and procedures shows only the title, the provider and the button', async () => {
     await show(<NetworkClaimCard claim={NetworkClaim.fromJson({ claim_reference: '7', hospital: 'Cedar Family Clinic' })} />);
     const card = screen.getByTestId('network-claim-card');
-    expect(within(card).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Claim #7', 'Cedar Family Clinic', 'More details']);
+    expect(within(card).getByText('Claim #7')).toBeOnTheScreen();
+    // The reference is a run of its own inside the title.
+    expect(within(card).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['7', 'Cedar Family Clinic', 'More details']);
   });
 
   it.each([

@@ -24,7 +24,7 @@ export function useDisputeOutcomes(type: DisputeType | undefined, reread: () => 
         reread();
         return;
       case 'unconfirmed':
-        toast.show(t('app_some_error_occured'));
+        toast.show(t('dispute__unconfirmed'));
         return;
       case 'failed':
         toast.show(state.message === '' ? t('dispute__failed') : state.message);

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Complaint } from '../../models/Complaint';
+import { LtrRun } from '../partials/LtrRun';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { formatDateTime } from '../../utils/formatDateTime';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
@@ -33,7 +34,7 @@ export const ComplaintCard = memo(function ComplaintCard({
       <View style={styles.start}>
         <Text style={styles.reference}>
           {t('complaint_list__reference')}
-          <Text style={styles.bold}>{reference}</Text>
+          <LtrRun style={styles.bold}>{reference}</LtrRun>
         </Text>
         {created !== '' ? <Text style={styles.time}>{created}</Text> : null}
       </View>

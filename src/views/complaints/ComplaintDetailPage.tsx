@@ -12,6 +12,7 @@ import { formatDateTime } from '../../utils/formatDateTime';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
+import { LtrRun } from '../partials/LtrRun';
 import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { OwnDirectionText } from '../partials/OwnDirectionText';
@@ -47,7 +48,7 @@ export function ComplaintDetailPage({ complaintId }: { complaintId: string }): R
         <View style={styles.row}>
           <Text style={styles.start}>
             {t('complaint_detail__reference')}
-            <Text style={styles.bold}>{complaint.referenceNumber ?? ''}</Text>
+            <LtrRun style={styles.bold}>{complaint.referenceNumber ?? ''}</LtrRun>
           </Text>
           <Text style={styles.time}>{complaint.createdAt === undefined ? '' : formatDateTime(complaint.createdAt, language)}</Text>
         </View>

@@ -133,13 +133,13 @@ describe('the new-complaint form against answers of a test server', () => {
     answerFiling = (respond) => {
       release = respond;
     };
-    const { t } = await filled();
+    await filled();
     await fireEventAsync.press(submit());
     await settle(() => screen.queryByTestId('support-form-submit-busy') !== null, 'the progress indicator');
     expect(screen.queryByTestId('support-form-submit')).toBeNull();
     release();
     await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the button again');
-    expect(screen.getByText(t('app_some_error_occured'))).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again')).toBeOnTheScreen();
     expect(server.received.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
@@ -161,8 +161,8 @@ describe('the new-complaint form against answers of a test server', () => {
 
   it('shows the fixed text for a refusal without a message', async () => {
     answerFiling = (respond) => respond();
-    const { t } = await filled();
+    await filled();
     await fireEventAsync.press(submit());
-    await settle(() => screen.queryByText(t('app_some_error_occured')) !== null, 'the fixed text');
+    await settle(() => screen.queryByText('Something went wrong. Please try again') !== null, 'the fixed text');
   });
 });

@@ -36,7 +36,8 @@ function ComplaintType(): React.JSX.Element {
   const t = useTranslate();
   return (
     <DropdownField
-      items={[{ label: t('complaint_form__type_complaint'), value: COMPLAINT, key: COMPLAINT }]}
+      // The one type reads in English in every language.
+      items={[{ label: 'Complaint', value: COMPLAINT, key: COMPLAINT }]}
       value={COMPLAINT}
       hint={t('complaint_form__type')}
       label={t('complaint_form__type')}
@@ -56,7 +57,7 @@ function useComplaintOutcome(): (state: SubmitComplaintState) => void {
   const complaints = useBloc(ComplaintBloc);
   return (state) => {
     if (state.status === FormStatus.submissionFailure) {
-      toast.show(state.submissionError !== '' ? state.submissionError : t('app_some_error_occured'));
+      toast.show(state.submissionError !== '' ? state.submissionError : t('app_try_again_error_text'));
     } else if (state.status === FormStatus.submissionSuccess) {
       // The list under this page is fresh when it closes.
       void complaints.add(new FetchComplaints());

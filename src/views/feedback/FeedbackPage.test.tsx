@@ -112,13 +112,13 @@ describe('the feedback page against answers of a test server', () => {
   });
 
   it('says why it failed with its own text, never the back end\'s, and keeps the text', async () => {
-    const { t } = await openSupportRoute(server, '/feedback');
+    await openSupportRoute(server, '/feedback');
     await settle(() => screen.queryByTestId('support-form-submit') !== null, 'the form');
     await pause(200);
     await fireEventAsync.changeText(screen.getByTestId('feedbackForm_feedbackInput_textField'), 'Hello');
     await settle(enabled, 'the button');
     await fireEventAsync.press(submit());
-    await settle(() => screen.queryByText(t('feedback_form__failed')) !== null, 'the failure');
+    await settle(() => screen.queryByText('Feedback Submission failed') !== null, 'the failure');
     expect(screen.queryByText(/invalid/)).toBeNull();
     expect(screen.getByTestId('feedbackForm_feedbackInput_textField')).toHaveDisplayValue('Hello');
   });

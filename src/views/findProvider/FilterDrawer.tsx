@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../../assets/assetImage';
@@ -20,15 +20,15 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SingleSelectChip } from '../partials/SingleSelectChip';
 import type { FilterValues, Network } from './providerFilters';
 
-/** The fixed location and network choices, by the key of their text. */
-const REGIONS = [
-  { id: 1, key: 'provider__near_home' },
-  { id: 2, key: 'provider__near_office' },
-  { id: 3, key: 'provider__near_phone' },
+// The fixed location and network choices: their chips read in English in every language.
+const REGIONS: readonly Region[] = [
+  new Region({ id: 1, name: 'Near my home' }),
+  new Region({ id: 2, name: 'Near my office' }),
+  new Region({ id: 3, name: 'Near phone location' }),
 ];
-const NETWORKS = [
-  { id: 1, key: 'provider__inside_network' },
-  { id: 2, key: 'provider__outside_network' },
+const NETWORKS: readonly Region[] = [
+  new Region({ id: 1, name: 'Inside my network' }),
+  new Region({ id: 2, name: 'Outside my network' }),
 ];
 
 type FilterDrawerProps = {
@@ -70,8 +70,6 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
     if (visible) setPending(applied);
   }
 
-  const regions = useMemo(() => REGIONS.map(({ id, key }) => new Region({ id, name: t(key) })), [t]);
-  const networks = useMemo(() => NETWORKS.map(({ id, key }) => new Region({ id, name: t(key) })), [t]);
   const filterIcon = assetImage('assets/icons/filter_icon.png');
 
   /** A list the back end gives: a spinner while it comes, its selector once here, "no choices" when it failed. */
@@ -122,7 +120,7 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
               </Section>
               <Section title={t('provider_network_header')} subtitle={t('provider_network_subheader')}>
                 <SingleSelectChip
-                  items={networks}
+                  items={NETWORKS}
                   selectedId={pending.network === -1 ? undefined : pending.network}
                   dropdown={false}
                   onChange={(id) => setPending((current) => ({ ...current, network: (id ?? -1) as Network }))}
@@ -132,7 +130,7 @@ export function FilterDrawer({ visible, applied, onApply, onClear, onDismiss }: 
               </Section>
               <Section title={t('provider_location_header')} subtitle={t('provider_location_subheader')}>
                 <SingleSelectChip
-                  items={regions}
+                  items={REGIONS}
                   selectedId={pending.location}
                   dropdown={false}
                   onChange={(id) => setPending((current) => ({ ...current, location: id }))}

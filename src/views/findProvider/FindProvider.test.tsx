@@ -135,6 +135,25 @@ describe('search text and filters', () => {
     await settle(() => rows().length > 0 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain near the phone');
   });
 
+  it.each([
+    ['a time-out', () => new Error('timed out')],
+    ['a late refusal', () => Object.assign(new Error('denied'), { code: 'E_LOCATION_UNAUTHORIZED' })],
+  ])('keeps a search typed while the phone looks for its position when that ends in %s', async (_, failure) => {
+    let failed: (error: Error) => void = () => undefined;
+    jest.spyOn(fakes.deviceLocation, 'currentPosition').mockImplementation(() => new Promise((_resolve, reject) => (failed = reject)));
+    renderApp();
+    await settle(() => stack().length > 0 && stack().at(-1) !== '/splash', 'the end of the launch flow');
+    await act(async () => push('/find-provider'));
+    await settle(() => screen.queryByTestId('search_btn') !== null, 'the search screen');
+    await typeSearch('Saffron');
+    await advance(SEARCH_DEBOUNCE_MS);
+    expect(searches).toEqual(['network=1&search=saffron']);
+    await act(async () => failed(failure()));
+    await settle(() => searches.length > 1, 'the search after the failure');
+    expect(searches[1]).toBe('network=1&search=saffron');
+    await settle(() => rows().length > 0 && rows().every((id) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'), 'the chain the member typed');
+  });
+
   it('waits for a pause in typing and sends only the last text, in lower case', async () => {
     await openSearch();
     searches = [];
@@ -170,7 +189,7 @@ describe('search text and filters', () => {
     fireEvent.press(screen.getByTestId('filter_btn'));
     await settle(() => screen.queryByTestId('filter-speciality') !== null, 'the specialities');
     expect(screen.queryByTestId('filter-type')).toBeNull();
-    expect(screen.getByText('No choices available')).toBeTruthy();
+    expect(screen.getByText('empty')).toBeTruthy();
     searches = [];
     fireEvent.press(screen.getByTestId('filter-network-chip-2'));
     fireEvent.press(screen.getByTestId('filter-apply'));

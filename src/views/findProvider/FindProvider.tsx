@@ -149,15 +149,16 @@ export function FindProvider(): React.JSX.Element {
     Animated.timing(sheetOffset, { toValue: 0, ...SHEET_SLIDE }).start();
     void locateMember(deviceLocation).then((outcome) => {
       if (!isCurrent()) return;
+      // A member who filtered or typed while the phone looked for its position keeps that search,
+      // whether the position came or not.
+      const { applied: filters, searchText: text } = chosen.current;
+      const untouched = text === '' && filters === NO_FILTERS;
+      clearTimeout(debounce.current);
       if ('position' in outcome) {
-        const { applied: filters, searchText: text } = chosen.current;
         const start = query.startAt(outcome.position.latitude, outcome.position.longitude, filters.network);
-        // A member who filtered or typed while the phone looked for its position keeps that search.
-        const untouched = text === '' && filters === NO_FILTERS;
-        clearTimeout(debounce.current);
         void providerBloc.add(new FetchProviders(untouched ? start : query.build(filters, text)));
       } else {
-        void providerBloc.add(new FetchProviders(new Map()));
+        void providerBloc.add(new FetchProviders(untouched ? new Map() : query.build(filters, text)));
         showLocationMessage(outcome.failure);
       }
     });

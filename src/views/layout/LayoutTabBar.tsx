@@ -1,5 +1,6 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import React from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { AuthenticationBloc } from '../../blocs/authentication/bloc/Authenticati
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { useTranslate } from '../../utils/localization/useTranslate';
+import { useMessageBarClearance } from '../partials/MessageBarHost';
 import {
   appBottomNavigatorPrimaryIconColor,
   appGreyLightColor,
@@ -38,9 +40,16 @@ export function LayoutTabBar({ state, navigation, items }: Props): React.JSX.Ele
   const insets = useSafeAreaInsets();
   const user = useBlocState(useBloc(AuthenticationBloc)).user;
   const unread = user?.notificationCount;
+  // The app's message bar stands above this bar while the shell is on screen, never over it.
+  const [height, setHeight] = useState(0);
+  useMessageBarClearance(height, useIsFocused());
 
   return (
-    <View style={[styles.strip, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.strip, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => setHeight(Math.ceil(event.nativeEvent.layout.height))}
+    >
       {state.routes.map((route, index) => {
         const item = items.find((candidate) => candidate.name === route.name);
         if (item === undefined) return null;

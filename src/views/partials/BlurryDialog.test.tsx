@@ -4,19 +4,25 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appBaseTheme } from '../../utils/appBaseTheme';
+import { AppLocalizations } from '../../utils/localization/AppLocalizations';
+import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { BlurryDialog } from './BlurryDialog';
+
+const english = new AppLocalizations('en', require('../../../lang/en.json'));
 
 function renderDialog() {
   const callbacks = { onContinue: jest.fn(), onDismiss: jest.fn() };
   render(
     <PaperProvider theme={appBaseTheme}>
-      <BlurryDialog
-        visible
-        title="Unlink this device?"
-        content={<Text>You will need a code to sign in here again.</Text>}
-        extraContent={<Text>Biometric sign-in is switched off.</Text>}
-        {...callbacks}
-      />
+      <LocalizationProvider value={english}>
+        <BlurryDialog
+          visible
+          title="Unlink this device?"
+          content={<Text>You will need a code to sign in here again.</Text>}
+          extraContent={<Text>Biometric sign-in is switched off.</Text>}
+          {...callbacks}
+        />
+      </LocalizationProvider>
     </PaperProvider>,
   );
   return callbacks;

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurredBackdrop } from './BlurredBackdrop';
 import { DialogTextButton } from './DialogTextButton';
 import { dialogStyles } from './dialogStyles';
@@ -57,6 +58,7 @@ export function BlurryDialog({
   onDismiss,
   dismissable = true,
 }: BlurryDialogProps): React.JSX.Element {
+  const t = useTranslate();
   return (
     <BlurryDialogFrame
       visible={visible}
@@ -65,8 +67,8 @@ export function BlurryDialog({
       dismissable={dismissable}
       actions={
         <>
-          <DialogTextButton label="Cancel" onPress={onDismiss} />
-          <DialogTextButton label="Continue" onPress={onContinue} />
+          <DialogTextButton label={t('app_cancel_text')} onPress={onDismiss} />
+          <DialogTextButton label={t('app_continue_text')} onPress={onContinue} />
         </>
       }
       testID="blurry-dialog"

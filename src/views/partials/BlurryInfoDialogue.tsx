@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useTranslate } from '../../utils/localization/useTranslate';
 import { BlurryDialogFrame } from './BlurryDialog';
 import { DialogTextButton } from './DialogTextButton';
 
@@ -15,13 +16,14 @@ export type BlurryInfoDialogueProps = {
 
 /** A notice in the frame of `BlurryDialog`, with one "ok" button that closes it. */
 export function BlurryInfoDialogue({ visible, title, content, onDismiss, dismissable = false }: BlurryInfoDialogueProps): React.JSX.Element {
+  const t = useTranslate();
   return (
     <BlurryDialogFrame
       visible={visible}
       title={title}
       onDismiss={onDismiss}
       dismissable={dismissable}
-      actions={<DialogTextButton label="ok" onPress={onDismiss} />}
+      actions={<DialogTextButton label={t('dialog__ok')} onPress={onDismiss} />}
       testID="blurry-info-dialogue"
     >
       {content}

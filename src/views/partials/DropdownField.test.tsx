@@ -103,4 +103,30 @@ describe('the drop-down field', () => {
     fireEvent.press(screen.getByTestId('bank'));
     expect(options()).toHaveLength(0);
   });
+
+  describe('with a search box', () => {
+    it.each([
+      ['', ['First Gulf Bank', 'Emirates Savings', 'Oman Arab Bank']],
+      ['BANK', ['First Gulf Bank', 'Oman Arab Bank']],
+      ['sav', ['Emirates Savings']],
+      ['none such', []],
+    ])('typed %j keeps the choices %j', (typed, kept) => {
+      renderField({ searchHint: 'Search' });
+      fireEvent.press(screen.getByTestId('bank'));
+      const search = screen.getByPlaceholderText('Search');
+      fireEvent.changeText(search, typed);
+      expect(options().map((option) => option.props.accessibilityLabel)).toEqual(kept);
+    });
+
+    it('starts empty at every opening, and a choice found by it is the value given', () => {
+      const onChange = renderField({ searchHint: 'Search' });
+      fireEvent.press(screen.getByTestId('bank'));
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'oman');
+      fireEvent.press(screen.getByTestId('bank-3'));
+      expect(onChange).toHaveBeenCalledWith(3, expect.objectContaining({ label: 'Oman Arab Bank' }));
+      fireEvent.press(screen.getByTestId('bank'));
+      expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+      expect(options()).toHaveLength(3);
+    });
+  });
 });

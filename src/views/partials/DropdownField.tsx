@@ -40,11 +40,13 @@ export type DropdownFieldProps<V> = {
   disabled?: boolean;
   /** The narrowest the field gets (180 unless given), for rows with several drop-downs. */
   minWidth?: number;
+  /** Opens the list with a search box of this hint over it (a long list, such as the currencies). */
+  searchHint?: string;
   testID?: string;
 };
 
 /**
- * The app's drop-down field: a plain list of choices, without a search field, opening under the
+ * The app's drop-down field: a list of choices (with a search box over it when asked), opening under the
  * field. Works with a finger, a keyboard and a screen reader: the field is a button named by
  * what it chooses and its current choice, the list a list box whose current entry is marked;
  * long lists scroll and draw only what is in view.
@@ -60,6 +62,7 @@ export function DropdownField<V>({
   shownLabel = (item) => item.label,
   disabled = false,
   minWidth,
+  searchHint,
   testID,
 }: DropdownFieldProps<V>): React.JSX.Element {
   // A name reads in its own direction but stands at the field's reading side, as a typed text does.
@@ -72,6 +75,7 @@ export function DropdownField<V>({
       kind="listbox"
       matchAnchorWidth
       label={name}
+      searchHint={searchHint}
       items={items.map((item, index) => ({
         key: item.key ?? String(index),
         title: item.label,

@@ -1,7 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Snackbar, useTheme } from 'react-native-paper';
 
+import { useShownText } from '../../utils/localization/useShownText';
 import { spacing } from '../../utils/theme';
 import { ServerText } from './ServerText';
 
@@ -32,6 +33,24 @@ export interface MessageBarController {
 
 const MessageBarContext = createContext<MessageBarController | undefined>(undefined);
 
+/** Says, for one part of the screen, how much room the bar must leave free at the bottom (0: none). */
+type ClearanceSetter = (owner: object, height: number) => void;
+const ClearanceContext = createContext<ClearanceSetter | undefined>(undefined);
+
+/**
+ * Keeps the message bar above a bar at the bottom of the screen (the home shell's tab bar) while
+ * `active`, so the member can still tap that bar while a message shows.
+ */
+export function useMessageBarClearance(height: number, active: boolean): void {
+  const setClearance = useContext(ClearanceContext);
+  const [owner] = useState(() => ({}));
+  useEffect(() => {
+    if (setClearance === undefined) return undefined;
+    setClearance(owner, active ? height : 0);
+    return () => setClearance(owner, 0);
+  }, [setClearance, owner, height, active]);
+}
+
 /** The app's message bar, shown over every screen; only inside `MessageBarHost`. */
 export function useMessageBar(): MessageBarController {
   const controller = useContext(MessageBarContext);
@@ -47,6 +66,17 @@ type ShownBar = { id: number; options: MessageBarOptions; visible: boolean };
  */
 export function MessageBarHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [bar, setBar] = useState<ShownBar | undefined>(undefined);
+  const [clearances, setClearances] = useState<ReadonlyMap<object, number>>(() => new Map());
+  const setClearance = useCallback<ClearanceSetter>((owner, height) => {
+    setClearances((current) => {
+      if ((current.get(owner) ?? 0) === height) return current;
+      const next = new Map(current);
+      if (height === 0) next.delete(owner);
+      else next.set(owner, height);
+      return next;
+    });
+  }, []);
+  const clearance = Math.max(0, ...clearances.values());
   const lastId = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -85,57 +115,92 @@ export function MessageBarHost({ children }: { children?: React.ReactNode }): Re
   useEffect(() => stopTimer, []);
 
   const controller = useMemo<MessageBarController>(() => ({ show, hide }), [show, hide]);
-  const textColor = useTheme().colors.inverseOnSurface;
+  const theme = useTheme();
+  const textColor = theme.colors.inverseOnSurface;
+  const accentColor = theme.colors.inversePrimary;
+  const shownText = useShownText();
   const action = bar?.options.action;
+
+  const text = bar === undefined ? null : (
+    <ServerText style={{ color: textColor }} testID="message-bar-text">
+      {shownText(bar.options.text)}
+    </ServerText>
+  );
 
   return (
     <MessageBarContext.Provider value={controller}>
-      <View style={styles.host}>
-        {children}
-        {bar !== undefined ? (
-          <Snackbar
-            key={bar.id}
-            testID="message-bar"
-            visible={bar.visible}
-            duration={Number.POSITIVE_INFINITY}
-            onDismiss={() => {
-              if (timer.current !== undefined && lastId.current === bar.id) stopTimer();
-              hideBar(bar.id);
-            }}
-            action={
-              action === undefined
-                ? undefined
-                : { label: action.label, onPress: action.onPress, textColor: action.color }
-            }
-          >
-            {bar.options.progress === true ? (
-              <View style={styles.progressRow}>
-                {/* The text says what is under way; the indicator only shows it moving. */}
-                <ActivityIndicator
-                  size={16}
-                  color={textColor}
-                  style={styles.progress}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                />
-                <ServerText style={{ color: textColor }} testID="message-bar-text">
-                  {bar.options.text}
-                </ServerText>
+      <ClearanceContext.Provider value={setClearance}>
+        <View style={styles.host}>
+          {children}
+          {bar !== undefined ? (
+            <Snackbar
+              key={bar.id}
+              testID="message-bar"
+              visible={bar.visible}
+              duration={Number.POSITIVE_INFINITY}
+              onDismiss={() => {
+                if (timer.current !== undefined && lastId.current === bar.id) stopTimer();
+                hideBar(bar.id);
+              }}
+              // Above a bottom bar that must stay usable; taps beside the bar's own box reach the
+              // screen under it (the wrapper takes none).
+              // The bottom bar holds the safe area already.
+              wrapperStyle={clearance > 0 ? { bottom: clearance, paddingBottom: 0 } : undefined}
+              // The action is drawn here rather than by the bar: the bar's own action sits on a
+              // left margin that, in a right-to-left page on the web, reaches past the screen's edge.
+              contentStyle={action === undefined ? undefined : styles.contentWithAction}
+            >
+              <View style={styles.row}>
+                <View style={[styles.text, action === undefined ? null : styles.textBesideAction]}>
+                  {bar.options.progress === true ? (
+                    <View style={styles.progressRow}>
+                      {/* The text says what is under way; the indicator only shows it moving. */}
+                      <ActivityIndicator
+                        size={16}
+                        color={textColor}
+                        style={styles.progress}
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                      />
+                      {text}
+                    </View>
+                  ) : (
+                    text
+                  )}
+                </View>
+                {action === undefined ? null : (
+                  <Button
+                    mode="text"
+                    compact
+                    textColor={action.color ?? accentColor}
+                    onPress={() => {
+                      action.onPress();
+                      if (lastId.current === bar.id) stopTimer();
+                      hideBar(bar.id);
+                    }}
+                    style={styles.action}
+                  >
+                    {action.label}
+                  </Button>
+                )}
               </View>
-            ) : (
-              <ServerText style={{ color: textColor }} testID="message-bar-text">
-                {bar.options.text}
-              </ServerText>
-            )}
-          </Snackbar>
-        ) : null}
-      </View>
+            </Snackbar>
+          ) : null}
+        </View>
+      </ClearanceContext.Provider>
     </MessageBarContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
+  // With an action the content takes the bar's whole inner width, and the text keeps the margins
+  // it has without one.
+  contentWithAction: { marginVertical: 0, marginHorizontal: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  textBesideAction: { marginVertical: 14, marginStart: spacing.lg },
+  action: { marginStart: spacing.xs, marginEnd: spacing.sm },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progress: { marginEnd: spacing.md },
 });

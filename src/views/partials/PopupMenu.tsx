@@ -4,6 +4,7 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
+  TextInput,
   useWindowDimensions,
   View,
   type AccessibilityRole,
@@ -45,6 +46,8 @@ export type PopupMenuProps = {
   kind?: 'menu' | 'listbox';
   /** What the open menu is called, for a screen reader: the list and the dialog it opens in. */
   label: string;
+  /** Puts a search box with this hint over the entries: the list keeps those whose title holds the typed text, in any letter case. */
+  searchHint?: string;
 };
 
 type Placement = { x: number; y: number; width: number; height: number };
@@ -53,6 +56,7 @@ const ITEM_HEIGHT = 48;
 /** Past this many entries the list scrolls; only the entries in view are drawn. */
 const VISIBLE_ITEMS = 6.5;
 const MARGIN = spacing.sm;
+const SEARCH_HEIGHT = 48;
 // Should the platform never report where the anchor is, the menu still opens, centred.
 const MEASURE_WAIT_MS = 150;
 
@@ -85,6 +89,7 @@ export function PopupMenu({
   matchAnchorWidth = false,
   kind = 'menu',
   label,
+  searchHint,
 }: PopupMenuProps): React.JSX.Element {
   const [anchor, setAnchor] = useState<View | null>(null);
   const [open, setOpen] = useState(false);
@@ -97,7 +102,11 @@ export function PopupMenu({
   const roles = LIST_ROLES[kind];
   // Every entry stands at the reading side, whatever the direction of its own text.
   const side = { textAlign: rtl ? 'right' : 'left' } as const;
-  const selectedIndex = items.findIndex((item) => item.selected === true);
+  const [search, setSearch] = useState('');
+  const searching = searchHint !== undefined;
+  const wanted = search.toLowerCase();
+  const shownItems = searching && search !== '' ? items.filter((item) => item.title.toLowerCase().includes(wanted)) : items;
+  const selectedIndex = shownItems.findIndex((item) => item.selected === true);
 
   useEffect(() => {
     if (!open || placement !== undefined) return;
@@ -106,6 +115,7 @@ export function PopupMenu({
   }, [open, placement, screen]);
 
   const show = () => {
+    setSearch('');
     setPlacement(undefined);
     setOpen(true);
     anchor?.measureInWindow((x, y, width, height) => setPlacement({ x, y, width, height }));
@@ -113,28 +123,30 @@ export function PopupMenu({
   const close = () => setOpen(false);
 
   const focusEntry = (index: number) => {
-    const target = Math.max(0, Math.min(items.length - 1, index));
+    const target = Math.max(0, Math.min(shownItems.length - 1, index));
     list.current?.scrollToIndex({ index: target, viewPosition: 0.5, animated: false });
     // The entry may be drawn only once the list has scrolled to it.
     requestAnimationFrame(() => entries.current.get(target)?.focus?.());
   };
 
-  // Where a keyboard's focus starts: the current choice, else the first entry.
+  // Where a keyboard's focus starts: the search box when there is one, else the current choice,
+  // else the first entry.
   useEffect(() => {
-    if (open && placement !== undefined) focusEntry(Math.max(0, selectedIndex));
+    if (open && placement !== undefined && !searching) focusEntry(Math.max(0, selectedIndex));
     // Once per opening, when the menu has its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, placement !== undefined]);
 
   const onKey = (index: number) => (event: KeyEvent) => {
-    const moves: Record<string, number> = { ArrowDown: index + 1, ArrowUp: index - 1, Home: 0, End: items.length - 1 };
+    const moves: Record<string, number> = { ArrowDown: index + 1, ArrowUp: index - 1, Home: 0, End: shownItems.length - 1 };
     const next = moves[event.nativeEvent.key];
     if (next === undefined) return;
     event.preventDefault?.();
     focusEntry(next);
   };
 
-  const listHeight = Math.min(items.length, VISIBLE_ITEMS) * ITEM_HEIGHT + 2 * spacing.xs;
+  // The menu keeps the height it opened with while the search narrows the list.
+  const listHeight = Math.min(Math.max(items.length, 1), VISIBLE_ITEMS) * ITEM_HEIGHT + 2 * spacing.xs + (searching ? SEARCH_HEIGHT : 0);
   let position: ViewStyle = { opacity: 0 };
   if (placement !== undefined) {
     const below = placement.y + placement.height;
@@ -195,14 +207,29 @@ export function PopupMenu({
         <View style={styles.layer}>
           {/* First in the tree, so a keyboard starts in the list; drawn above the backdrop. */}
           <View style={[styles.menu, position, { direction: rtl ? 'rtl' : 'ltr' }]} accessibilityRole={roles.list} accessibilityLabel={label}>
+            {searching ? (
+              <View style={styles.search}>
+                <MaterialIcons name="search" size={22} color={colors.text} />
+                <TextInput
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder={searchHint}
+                  accessibilityLabel={searchHint}
+                  autoFocus
+                  autoCorrect={false}
+                  style={[styles.searchInput, side]}
+                  testID="popup-menu-search"
+                />
+              </View>
+            ) : null}
             <FlatList
               ref={list}
-              data={items}
+              data={shownItems}
               keyExtractor={(item) => item.key}
               renderItem={renderItem}
               getItemLayout={(_data, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
               // A list longer than the menu opens with the current choice in view, two entries above it.
-              initialScrollIndex={items.length > VISIBLE_ITEMS && selectedIndex > 2 ? selectedIndex - 2 : undefined}
+              initialScrollIndex={shownItems.length > VISIBLE_ITEMS && selectedIndex > 2 ? selectedIndex - 2 : undefined}
               initialNumToRender={Math.ceil(VISIBLE_ITEMS) + 2}
               windowSize={5}
               keyboardShouldPersistTaps="handled"
@@ -243,4 +270,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.text, fontSize: fontSize.body },
   selectedTitle: { fontWeight: '700' },
   check: { marginStart: spacing.sm },
+  search: { height: SEARCH_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.inputBorder },
+  searchInput: { flex: 1, minHeight: 40, marginStart: spacing.sm, color: colors.text, fontSize: fontSize.body },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LiveRegion } from '../../platform/liveRegion';
 import type { Announcement } from '../../platform/liveRegion/types';
+import { useShownText } from '../../utils/localization/useShownText';
 import { colors, fontSize, radius, shadows, spacing } from '../../utils/theme';
 import { OwnDirectionText } from './OwnDirectionText';
 
@@ -53,6 +54,7 @@ export function ToastHost({ children }: { children?: React.ReactNode }): React.J
   const lastId = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const insets = useSafeAreaInsets();
+  const shownText = useShownText();
 
   const stopTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -69,9 +71,10 @@ export function ToastHost({ children }: { children?: React.ReactNode }): React.J
     stopTimer();
     lastId.current += 1;
     const id = lastId.current;
-    setShown({ id, text });
+    // Shown and announced in the member's language.
+    setShown({ id, text: shownText(text) });
     timer.current = setTimeout(() => setShown((current) => (current?.id === id ? undefined : current)), options.durationMs ?? TOAST_MS);
-  }, []);
+  }, [shownText]);
 
   useEffect(() => stopTimer, []);
 

@@ -31,6 +31,7 @@ import { useMessageBar } from '../partials/MessageBarHost';
 import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
+import { useShownText } from '../../utils/localization/useShownText';
 import { MemberPicker, useMemberChoice } from '../policyInformation/MemberPicker';
 
 /** The "Downloading" bar stays up to a minute, or until the download ends. */
@@ -112,10 +113,11 @@ type CoverageViewProps = { state: PolicyCoverageInformationState; busy: boolean;
 
 function CoverageView({ state, busy, onDownload }: CoverageViewProps): React.JSX.Element {
   const t = useTranslate();
+  const shown = useShownText();
   if (state instanceof PolicyCoverageInformationError) {
     // An answer that could not be read comes without a text of its own.
     if (state.message === '') return <Text style={[labelTextStyle, styles.message]}>{t('app_some_error_occured')}</Text>;
-    return <ServerText style={[labelTextStyle, styles.message]}>{state.message}</ServerText>;
+    return <ServerText style={[labelTextStyle, styles.message]}>{shown(state.message)}</ServerText>;
   }
   if (!(state instanceof PolicyCoverageInformationLoaded)) {
     return <ProgressIndicator style={styles.progress} testID="coverage-loading" />;

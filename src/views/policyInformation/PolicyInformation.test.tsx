@@ -95,13 +95,13 @@ describe('the policy documents', () => {
       jest.spyOn(files, 'writeBytes').mockRejectedValue(new Error('The disk is full'));
     }, 1],
   ])('say "Something went wrong." when %s, and take the next tap', async (_, breakIt, requests) => {
-    const { t } = await openAs('demo@member.test');
+    await openAs('demo@member.test');
     const entry = await screen.findByTestId('policy-document-Table of benefits.pdf', {}, WAIT);
     breakIt();
 
     fireEvent.press(entry);
 
-    expect(await screen.findByText(t('app_general_error_text'), {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong.', {}, WAIT)).toBeTruthy();
     expect(documentRequests()).toHaveLength(requests);
     await settle(() => screen.getByTestId('policy-document-Table of benefits.pdf').props.accessibilityState?.disabled === false, 'the entries to wait no more');
   });
@@ -159,13 +159,13 @@ describe('documents as another back end might send them', () => {
       pointApiAt(server);
       const session = startSession();
       await session.signIn();
-      const { t } = await renderRoute(session, '/policy-information');
+      await renderRoute(session, '/policy-information');
 
       fireEvent.press(await screen.findByRole('button', { name: /^Evil/ }, WAIT));
       await settle(() => screen.queryByTestId('message-bar') !== null, 'the outcome');
       expect(other.received).toEqual([]);
       if (savedAs === undefined) {
-        expect(screen.getByText(t('app_general_error_text'))).toBeOnTheScreen();
+        expect(screen.getByText('Something went wrong.')).toBeOnTheScreen();
         expect(files.paths()).toEqual([]);
       } else {
         expect(files.paths()).toEqual([savedAs]);

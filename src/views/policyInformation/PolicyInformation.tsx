@@ -56,7 +56,7 @@ export function PolicyInformation(): React.JSX.Element {
       void download(
         path,
         async () => documentsOf !== undefined && userRepository.downloadPolicyDocument(document.endpoint, path, documentsOf),
-        { done: t('policy_information__document_downloaded'), failed: t('app_general_error_text') },
+        { done: t('policy_information__document_downloaded'), failed: t('policy_information__download_failed') },
       );
     },
     [documentsOf, download, t, userRepository],

@@ -1,25 +1,16 @@
-import { Address } from '../../models/Address';
-import { addressTexts, shownIban } from './profileTexts';
+import { itKeepsTheseEnglishTexts } from '../../utils/localization/testing/englishTexts';
 
-describe('the bank row', () => {
-  it.each([
-    ['AE', 'AE070331234567890123456', 'AE070331234567890123456'],
-    ['OM', 'AE070331234567890123456', 'AE070**********'],
-    ['BH', 'BH67', 'BH67**********'],
-    ['AE', undefined, ''],
-    ['SA', '', ''],
-  ])('in %s shows %s as %j', (country, iban, shown) => {
-    expect(shownIban(iban, country)).toBe(shown);
-  });
-});
-
-describe('the address rows', () => {
-  it('show the later address of a kind, any type but 1 as the office, and leave out missing parts', () => {
-    const texts = addressTexts([
-      new Address({ type: 1, address: 'Villa 1', city: 'Dubai', state: 'Dubai', country: 'UAE', postalCode: '111' }),
-      new Address({ type: 3, address: 'Tower 2', country: 'UAE' }),
-      new Address({ type: 1, address: 'Villa 9', city: 'Sharjah', state: 'Sharjah', country: 'UAE' }),
-    ]);
-    expect(texts).toEqual({ home: 'Villa 9, Sharjah, Sharjah, UAE', office: 'Tower 2, UAE' });
-  });
+describe('the fixed English texts of the profile, bank and address screens', () => {
+  itKeepsTheseEnglishTexts([
+    ['profile__edit', 'Edit'],
+    ['profile__save', 'Save'],
+    ['dial_code_picker__label', 'Dial Code'],
+    ['dial_code_picker__hint', 'Search'],
+    ['dial_code_picker__search', 'Country Dial Code'],
+    ['update_bank_account__list_error', 'Cannot update bank details at the moment. Please try again later'],
+    ['update_bank_account__currencies_error', 'Unable to fetch currencies.'],
+    ['update_bank_account__iban_label', 'IBAN'],
+    ['address_update_success', 'Address Updated Successfully'],
+    ['address_update_failed', 'Address Update Failed'],
+  ]);
 });

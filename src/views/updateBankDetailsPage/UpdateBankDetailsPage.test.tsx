@@ -150,4 +150,11 @@ describe('the bank details page', () => {
     expect(screen.getByTestId('profile-iban').props.children).toBe('AE070331234567890123456');
     expect(backend.state.findByEmail('demo@member.test')!.bankAccount).toEqual(expect.objectContaining({ iban_no: 'AE070331234567890123456' }));
   });
+
+  it('offers the currencies with a search box of the hint "Search" that narrows them', async () => {
+    await onBankPage();
+    fireEvent.press(screen.getByTestId('bank-currency'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'd');
+    expect(screen.queryAllByRole('option' as never).map((option) => option.props.accessibilityLabel)).toEqual(['AED', 'JOD', 'BHD']);
+  });
 });

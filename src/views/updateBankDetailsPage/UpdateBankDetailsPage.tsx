@@ -226,6 +226,7 @@ function BankForm({ banks }: { banks: readonly Bank[] }): React.JSX.Element {
             value={currency}
             isSame={(a, b) => a.currency === b.currency}
             hint={t('update_bank_account__currency_label')}
+            searchHint={t('app_search_hint_text')}
             onChange={setCurrency}
             testID="bank-currency"
           />

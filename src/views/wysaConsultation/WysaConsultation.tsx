@@ -73,7 +73,7 @@ export function WysaConsultation({ routeArguments }: { routeArguments: RouteArgu
   return (
     <TitledPage icon="assets/icons/wysa_icon.png" title="tavrin_wysa" testID="wysa-consultation">
       <View style={styles.action}>
-        <ProgressButton busy={isLoading} label={t('wysa__open_mental_wellness')} width={width * 0.7} onPress={() => void getWysaUrl()} testID="wysa-open" />
+        <ProgressButton busy={isLoading} label="OPEN MENTAL WELLNESS" width={width * 0.7} onPress={() => void getWysaUrl()} testID="wysa-open" />
       </View>
     </TitledPage>
   );
