@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signedIn, type ApiArea } from '../context';
 import type { DemoMember } from '../data/members';
 import { cityName, facilityTypeName, searchProviders, specialityNames, type FoundProvider, type ProviderQuery } from '../data/providerSearch';
-import { CITIES, FACILITY_TYPES, PHARMACIES, providerById, PROVIDERS, RATING_KEYWORDS, SPECIALITIES } from '../data/providers';
+import { CITIES, FACILITY_TYPES, PHARMACIES, RATING_KEYWORDS, SPECIALITIES, type DemoProvider } from '../data/providers';
 import { languageOf, type Language } from '../language';
 import { buildPdfPages, type PdfPage } from '../pdf';
 import { Answer, Nullable, ok, refuse, Refusal, Strict, Text } from '../schemas';
@@ -130,11 +130,17 @@ function knownFilters(query: ProviderQuery): boolean {
   return specialities.every((id) => SPECIALITIES.some((speciality) => speciality.id === id));
 }
 
-async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf' | 'excel' }, language: Language, reply: FastifyReply) {
+async function download(
+  directory: readonly DemoProvider[],
+  member: DemoMember,
+  query: ProviderQuery & { type: 'pdf' | 'excel' },
+  language: Language,
+  reply: FastifyReply,
+) {
   // As the live export does, a filter value the directory does not have is a business refusal
   // without a text: status 200, "success" false and an empty "message".
   if (!knownFilters(query)) return reply.type('application/json; charset=utf-8').send(refuse(''));
-  const result = searchProviders(member, query, language);
+  const result = searchProviders(member, query, language, directory);
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
   if (query.type === 'pdf') {
@@ -155,16 +161,17 @@ type DirectoryAnswer = { readonly body: string; readonly etag: string };
 const directoryAnswers = new Map<string, DirectoryAnswer>();
 const KEPT_DIRECTORY_ANSWERS = 200;
 
-function directoryAnswerKey(member: DemoMember, query: ProviderQuery, language: Language): string {
+function directoryAnswerKey(directory: readonly DemoProvider[], member: DemoMember, query: ProviderQuery, language: Language): string {
   const filters = Object.entries(query).sort(([a], [b]) => a.localeCompare(b));
-  return JSON.stringify([PROVIDERS.length, filters, language, member.policy.networkId, member.addresses ?? null]);
+  // The directory is made from one seeded sequence, so its size names it.
+  return JSON.stringify([directory.length, filters, language, member.policy.networkId, member.addresses ?? null]);
 }
 
-function directoryAnswer(member: DemoMember, query: ProviderQuery, language: Language): DirectoryAnswer {
-  const key = directoryAnswerKey(member, query, language);
+function directoryAnswer(directory: readonly DemoProvider[], member: DemoMember, query: ProviderQuery, language: Language): DirectoryAnswer {
+  const key = directoryAnswerKey(directory, member, query, language);
   const kept = directoryAnswers.get(key);
   if (kept !== undefined) return kept;
-  const result = searchProviders(member, query, language);
+  const result = searchProviders(member, query, language, directory);
   const answer = typeof result === 'string' ? refuse(result) : ok('', { data: result.providers.map(providerRecord), location: result.location });
   const body = JSON.stringify(answer);
   const made = { body, etag: `"${createHash('sha256').update(body).digest('base64url')}"` };
@@ -217,7 +224,7 @@ export const providerRoutes: ApiArea = async (api) => {
       },
     },
     async (request, reply) => {
-      const answer = directoryAnswer(signedIn(request).member, request.query, languageOf(request));
+      const answer = directoryAnswer(api.demo.providers, signedIn(request).member, request.query, languageOf(request));
       // Kept by the member's own browser only, and asked again at every use: a repeated search
       // is then answered with 304 and no body instead of the whole directory.
       reply.header('etag', answer.etag).header('cache-control', 'private, no-cache');
@@ -247,7 +254,7 @@ export const providerRoutes: ApiArea = async (api) => {
         },
       },
     },
-    async (request, reply) => download(signedIn(request).member, request.query, languageOf(request), reply),
+    async (request, reply) => download(api.demo.providers, signedIn(request).member, request.query, languageOf(request), reply),
   );
 
   const list = (summary: string) =>
@@ -298,7 +305,7 @@ export const providerRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { rating, comment, provider_id: providerId, authorization_id: authorizationId } = request.body;
-      if (providerId === null || !/^\d+$/.test(providerId) || providerById(Number(providerId)) === undefined) {
+      if (providerId === null || !/^\d+$/.test(providerId) || api.demo.providerById(Number(providerId)) === undefined) {
         return refuse('The provider could not be found.');
       }
       const { member } = signedIn(request);
