@@ -347,6 +347,9 @@ export function FindProvider(): React.JSX.Element {
                   accessible
                   accessibilityRole="adjustable"
                   accessibilityLabel={t('provider__list_height')}
+                  aria-valuemin={70}
+                  aria-valuemax={100}
+                  aria-valuenow={Math.round(sheetDrag.share * 100)}
                   {...sheetDrag.handleProps}
                   testID="provider-sheet-handle"
                 >
