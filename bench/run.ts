@@ -1,7 +1,8 @@
 // npm run bench: builds the member app and the one-screen reference app, serves each from a
 // development back end behind a compressing proxy, runs every measurement of
-// bench/measurements/, prints the figures, writes them to bench/results.json and exits non-zero
-// when a figure is over its budget.
+// bench/measurements/, prints the figures (the median of a figure's runs and the middle half of
+// them), writes them to bench/results.json and exits non-zero when a figure is over its budget or a
+// measurement failed. A failed measurement is reported as such and the others still run.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +23,14 @@ async function serve(staticDir: string, stack: { stop(): Promise<void> }[]): Pro
   return proxy.url;
 }
 
+function describeValue(figure: Figure): string {
+  if (figure.failed !== undefined) return `FAILED: ${figure.failed}`;
+  const value = `${String(figure.value).padStart(8)} ${figure.unit}`;
+  if (figure.spread === undefined) return value;
+  const { q1, q3, runs } = figure.spread;
+  return `${value}  (IQR ${q1}–${q3}, ${runs} runs)`;
+}
+
 function describeBudget(figure: Figure): string {
   if (figure.budget === undefined) return '';
   const limit = 'max' in figure.budget ? `≤ ${figure.budget.max}` : `≥ ${figure.budget.min}`;
@@ -40,6 +49,7 @@ async function main(): Promise<void> {
 
   const running: { stop(): Promise<void> }[] = [];
   const figures: Figure[] = [];
+  const failed: { id: string; reason: string }[] = [];
   try {
     const app: BenchApp = { name: 'app', url: await serve('dist', running), readySelector: '[data-testid="landing-login"]' };
     const reference: BenchApp = {
@@ -50,9 +60,18 @@ async function main(): Promise<void> {
     const context: BenchContext = { app, reference };
     for (const measurement of toRun) {
       process.stdout.write(`\n${measurement.name}\n`);
-      for (const figure of await measurement.run(context)) {
+      let measured: Figure[];
+      try {
+        measured = await measurement.run(context);
+      } catch (error: unknown) {
+        const reason = error instanceof Error ? error.message : String(error);
+        failed.push({ id: measurement.id, reason });
+        process.stdout.write(`  FAILED: ${reason}\n`);
+        continue;
+      }
+      for (const figure of measured) {
         figures.push(figure);
-        process.stdout.write(`  ${figure.label.padEnd(28)} ${String(figure.value).padStart(8)} ${figure.unit}${describeBudget(figure)}\n`);
+        process.stdout.write(`  ${figure.label.padEnd(34)} ${describeValue(figure)}${describeBudget(figure)}\n`);
       }
     }
   } finally {
@@ -62,17 +81,20 @@ async function main(): Promise<void> {
   const over = figures.filter((figure) => !withinBudget(figure));
   const results = {
     measuredAt: new Date().toISOString(),
-    withinBudget: over.length === 0,
+    withinBudget: over.length === 0 && failed.length === 0,
     figures: Object.fromEntries(
-      figures.map((figure) => [figure.key, { value: figure.value, unit: figure.unit, budget: figure.budget, withinBudget: withinBudget(figure) }]),
+      figures.map((figure) => [
+        figure.key,
+        { value: figure.value, unit: figure.unit, spread: figure.spread, budget: figure.budget, withinBudget: withinBudget(figure), failed: figure.failed },
+      ]),
     ),
+    failed: Object.fromEntries(failed.map(({ id, reason }) => [id, reason])),
   };
   writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
   process.stdout.write(`\nWritten to ${RESULTS}.\n`);
-  if (over.length > 0) {
-    process.stderr.write(`Over budget: ${over.map((figure) => figure.key).join(', ')}\n`);
-    process.exitCode = 1;
-  }
+  if (over.length > 0) process.stderr.write(`Over budget: ${over.map((figure) => figure.key).join(', ')}\n`);
+  if (failed.length > 0) process.stderr.write(`Failed: ${failed.map(({ id }) => id).join(', ')}\n`);
+  if (over.length > 0 || failed.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -55,3 +55,26 @@ describe("Metro's resolver", () => {
     },
   );
 });
+
+describe("The benchmark's pages", () => {
+  type Resolution = { type: string; filePath?: string };
+  type Context = { originModulePath: string; resolveRequest: (context: Context, name: string, platform: string) => Resolution };
+  type Config = {
+    resolver: { resolveRequest: (context: Context, name: string, platform: string) => Resolution; nodeModulesPaths: string[] };
+    transformer: { getTransformOptions: (...args: unknown[]) => Promise<{ transform?: { inlineRequires?: boolean } }> };
+  };
+  const paper = `${process.cwd()}/node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js`;
+
+  it.each(['reference', 'claimCards', 'providerList'])('bundle %s with the app\'s own settings, from the app\'s node_modules', async (page) => {
+    const config = jest.requireActual<Config>(`../bench/${page}/metro.config.js`);
+    const resolved = config.resolver.resolveRequest(
+      { originModulePath: paper, resolveRequest: () => ({ type: 'sourceFile', filePath: 'resolved' }) },
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'web',
+    );
+    expect(resolved.filePath).toMatch(/src\/views\/partials\/PaperIcon\.tsx$/);
+    const web = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform: 'web' }, () => []);
+    expect(web.transform?.inlineRequires).toBe(true);
+    expect(config.resolver.nodeModulesPaths).toEqual([`${process.cwd()}/node_modules`]);
+  });
+});

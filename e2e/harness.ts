@@ -12,11 +12,12 @@ export interface Backend {
 }
 
 /** A development back end serving `staticDir` (the app's web build unless told otherwise); the benchmark uses it too. */
-export async function startBackend(staticDir = process.env.E2E_STATIC_DIR ?? 'dist'): Promise<Backend> {
+/** `settings`: more of the back end's environment settings (DEV_PROVIDER_COUNT…), for this one only. */
+export async function startBackend(staticDir = process.env.E2E_STATIC_DIR ?? 'dist', settings: Readonly<Record<string, string>> = {}): Promise<Backend> {
   // The back end takes a port of the system's choosing and names it in its first line: a port picked
   // here and handed over could be taken by a parallel test file in between.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-    env: { ...process.env, PORT: '0', STATIC_DIR: staticDir },
+    env: { ...process.env, ...settings, PORT: '0', STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const port = await new Promise<number>((ready, fail) => {

@@ -2,8 +2,11 @@
 // screen in dist/index.html (public/index.html is its template). The export names each picture
 // after its content ("appBg.<hash>.png"), so the addresses are known only once it has run; the
 // page then asks for exactly the files the app's own screens draw, and fetches each once.
+// Then writes the compressed copies of the build's files (compress-web-build.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { compressWebBuild } from './compress-web-build.mjs';
 
 const DIST = process.argv[2] ?? 'dist';
 // The flavour this build's entry point sets (index.ts runs main_zol_release).
@@ -37,3 +40,5 @@ for (const [placeholder, picture] of Object.entries(PICTURES)) {
 const left = html.match(/%[A-Z_]+%/g);
 if (left) throw new Error(`dist/index.html still has ${left.join(', ')}`);
 writeFileSync(file, html);
+
+await compressWebBuild(DIST);

@@ -9,6 +9,19 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+/** A count setting: a whole number from 1 to `most`, or nothing when unset. */
+function countSetting(name: string, text: string | undefined, most: number): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const count = Number(text);
+  if (!/^\d+$/.test(text) || count < 1 || count > most) {
+    process.stderr.write(`${name} must be a whole number from 1 to ${most}, not "${text}"\n`);
+    process.exit(1);
+  }
+  return count;
+}
+const providerCount = countSetting('DEV_PROVIDER_COUNT', process.env.DEV_PROVIDER_COUNT, 200_000);
+const claimCount = countSetting('DEV_CLAIM_COUNT', process.env.DEV_CLAIM_COUNT, 100_000);
+
 const backend = createServer({
   staticDir: resolve(process.env.STATIC_DIR ?? 'dist'),
   devHooks: process.env.NODE_ENV !== 'production',
@@ -19,6 +32,8 @@ const backend = createServer({
   },
   ...(process.env.DEMO_PASSWORD ? { demoPassword: process.env.DEMO_PASSWORD } : {}),
   ...(process.env.DEV_OTP_CODE ? { oneTimeCode: process.env.DEV_OTP_CODE } : {}),
+  ...(providerCount === undefined ? {} : { providerCount }),
+  ...(claimCount === undefined ? {} : { claimCount }),
   log: process.env.DEV_LOG_REQUESTS === '1' ? (line) => process.stdout.write(`${line}\n`) : undefined,
 });
 

@@ -107,6 +107,53 @@ describe('the provider directory', () => {
   });
 });
 
+describe('a repeated directory search', () => {
+  const QUERY = '/api/providers?network=-1&search=pharmacy';
+
+  it.each([
+    ['its own ETag', 304, (etag: string) => etag],
+    ['its ETag as a weak one', 304, (etag: string) => `W/${etag}`],
+    ['a list holding its ETag', 304, (etag: string) => `"older", ${etag}`],
+    ['any copy at all', 304, () => '*'],
+    ['an ETag of another answer', 200, () => '"older"'],
+  ])('with %s in If-None-Match is answered %i', async (_, status, ifNoneMatch) => {
+    const token = await signIn();
+    const first = await get(QUERY, token);
+    const etag = String(first.headers.etag);
+    expect(etag).toMatch(/^"[\w-]{20,}"$/);
+    expect(first.headers['cache-control']).toBe('private, no-cache');
+
+    const again = await backend.call(QUERY, { token, headers: { 'if-none-match': ifNoneMatch(etag) } });
+    expect(again.status).toBe(status);
+    expect(again.headers.etag).toBe(etag);
+    if (status === 304) expect(again.raw.length).toBe(0);
+    else expect(again.body).toEqual(first.body);
+  });
+
+  it('names each answer by its own bytes: another filter, another language\'s refusal or a new home address is another ETag', async () => {
+    const token = await signIn();
+    const etagOf = async (path: string, headers: Record<string, string> = {}) => String((await backend.call(path, { token, headers })).headers.etag);
+    const near = '/api/providers?location=1&network=-1';
+    const office = '/api/providers?location=2';
+    const tags = [
+      await etagOf(QUERY),
+      await etagOf('/api/providers?network=1&search=pharmacy'),
+      await etagOf(near),
+      await etagOf(office),
+      await etagOf(office, { 'Content-Language': 'ar' }),
+    ];
+    expect(new Set(tags).size).toBe(tags.length);
+    expect(await etagOf(QUERY)).toBe(tags[0]);
+
+    // The member moves: the directory near home is another answer, never the copy kept from before.
+    const home = { type: 1, address: 'Villa 7', postal_code: '', city: 'Muscat', state: 'Muscat', country: 'Oman', latitude: '23.5880', longitude: '58.3829' };
+    expect((await backend.call('/api/address', { body: home, token })).body).toMatchObject({ success: true });
+    const moved = await backend.call(near, { token, headers: { 'if-none-match': tags[2]! } });
+    expect(moved.status).toBe(200);
+    expect(moved.body.location).toMatchObject({ type: 1, longitude: '58.3829' });
+  });
+});
+
 describe('the provider list download', () => {
   it('is a PDF of the filtered providers, page after page', async () => {
     const token = await signIn();

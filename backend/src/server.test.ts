@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { callOverHttp, type Answer } from './testing/call';
 import { builtBackend, testBackend } from './testing/testBackend';
@@ -328,6 +328,17 @@ describe('settings and lists', () => {
 describe('web build', () => {
   const HASH = '5cb2a0c55c7348f18c214650fbbf6afd';
   const BUNDLE = `${'const app = "the member app";\n'.repeat(200)}run(app);\n`;
+  const START = `${'const start = "the first screen";\n'.repeat(200)}start();\n`;
+  // Copies no request-time compression would write (brotli at its strongest, gzip in two members),
+  // so an answer equal to them byte for byte was read from disk.
+  const START_BR = brotliCompressSync(START);
+  const START_GZ = Buffer.concat([gzipSync(START.slice(0, 100), { level: 9 }), gzipSync(START.slice(100), { level: 9 })]);
+  const decoded = (answer: Answer): Buffer =>
+    answer.headers['content-encoding'] === 'br'
+      ? brotliDecompressSync(answer.raw)
+      : answer.headers['content-encoding'] === 'gzip'
+        ? gunzipSync(answer.raw)
+        : answer.raw;
   let parent: string;
   let web: Awaited<ReturnType<typeof builtBackend>>;
   /** The web build over a socket, for addresses that must reach the server as written. */
@@ -338,9 +349,14 @@ describe('web build', () => {
     const root = join(parent, 'dist');
     mkdirSync(root);
     writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'index.html.br'), brotliCompressSync('<html>app</html>'));
     writeFileSync(join(root, 'bundle.js'), 'run()');
     mkdirSync(join(root, '_expo'));
     writeFileSync(join(root, '_expo', `index-${HASH}.js`), BUNDLE);
+    // A bundle the build wrote compressed copies of, as scripts/finish-web-build.mjs does.
+    writeFileSync(join(root, '_expo', `start-${HASH}.js`), START);
+    writeFileSync(join(root, '_expo', `start-${HASH}.js.br`), START_BR);
+    writeFileSync(join(root, '_expo', `start-${HASH}.js.gz`), START_GZ);
     writeFileSync(join(root, `logo.${HASH}@2x.png`), 'png');
     // A sibling whose name starts with the folder's name: a prefix check would let it through.
     mkdirSync(`${root}-private`);
@@ -398,6 +414,44 @@ describe('web build', () => {
     expect(answer.headers.vary).toMatch(/accept-encoding/i);
     expect(answer.raw.length).toBeLessThan(BUNDLE.length / 4);
     expect(decompress(answer.raw).toString()).toBe(BUNDLE);
+  });
+
+  describe('a bundle the build compressed', () => {
+    const path = `/_expo/start-${HASH}.js`;
+    it.each([
+      ['br, gzip', 'the brotli copy', 'br', START_BR],
+      ['gzip, deflate, br;q=0.5', 'the gzip copy', 'gzip', START_GZ],
+      ['gzip', 'the gzip copy', 'gzip', START_GZ],
+      ['identity', 'the file itself', undefined, Buffer.from(START)],
+      [undefined, 'the file itself', undefined, Buffer.from(START)],
+    ])('to Accept-Encoding %s it sends %s, as it is on disk', async (accepted, _what, encoding, bytes) => {
+      const answer = await web.call(path, { headers: accepted === undefined ? {} : { 'accept-encoding': accepted } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      // Byte for byte the file on disk: nothing was compressed (or compressed again) on the way.
+      expect(answer.raw.equals(bytes)).toBe(true);
+      expect(decoded(answer).toString()).toBe(START);
+      expect(answer.headers['content-type']).toMatch(/^application\/javascript/);
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(String(answer.headers['content-security-policy'])).toContain("script-src 'self';");
+    });
+
+    it('an app route is sent the brotli copy of index.html, still revalidated at every load', async () => {
+      const answer = await web.call('/login', { headers: { 'accept-encoding': 'gzip, br' } });
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(brotliDecompressSync(answer.raw).toString()).toBe('<html>app</html>');
+    });
+
+    it('answers a revalidation of the copy it sent with 304', async () => {
+      const first = await web.call(path, { headers: { 'accept-encoding': 'br' } });
+      const again = await web.call(path, {
+        headers: { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) },
+      });
+      expect(again.status).toBe(304);
+    });
   });
 
   it('an unknown API path is a JSON 404 even with a web build, never index.html', async () => {

@@ -15,6 +15,10 @@ export interface BackendOptions extends AppOptions {
   demoPassword?: string;
   /** The one-time code that every code check accepts. */
   oneTimeCode?: string;
+  /** How many providers the directory holds (5,000 unless given). */
+  providerCount?: number;
+  /** How many of each kind of claim the demo account's member has (the seeded few dozen unless given). */
+  claimCount?: number;
 }
 
 export interface Backend {
@@ -32,6 +36,8 @@ export function createServer(options: BackendOptions = {}): Backend {
     demoPassword: options.demoPassword ?? 'Demo@1234',
     oneTimeCode: options.oneTimeCode ?? '123456',
     settings: { ...DEFAULT_SETTINGS, ...options.settings },
+    ...(options.providerCount === undefined ? {} : { providerCount: options.providerCount }),
+    ...(options.claimCount === undefined ? {} : { claimCount: options.claimCount }),
   });
   let built: Promise<ApiInstance> | undefined;
   const ready = () =>

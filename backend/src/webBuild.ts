@@ -1,6 +1,7 @@
 // Serves the web build as a production web host would: a file that exists under the folder,
 // otherwise index.html so that the app's own routes ("/login", "/ecard") load on a refresh;
-// compressed when the browser accepts it; content-hashed files cached for good and everything
+// compressed when the browser accepts it (with the build's own brotli or gzip copy where it wrote
+// one, compressed at request time otherwise); content-hashed files cached for good and everything
 // else revalidated, so a new build is picked up at the next load; and a Content-Security-Policy
 // that lets the page run only its own scripts.
 import { stat } from 'node:fs/promises';
@@ -49,14 +50,19 @@ function permissionsPolicy(consultationOrigin: string): string {
 /** The exporter names bundles and assets after their content: "index-<32 hex>.js", "logo.<32 hex>.png". */
 const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\dx)?\.[a-z0-9]+$/i;
 
+/** The copies the build writes beside a file: "index-<hash>.js.br", "index-<hash>.js.gz". */
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
 function setWebHeaders(reply: FastifyReply, path: string): void {
   const request = reply.request;
+  // A copy is cached as the file it stands for.
+  const name = basename(path).replace(COMPRESSED_COPY, '');
   const consultation = partnerOrigin('okadoc', request.headers.host, request.protocol);
   reply.headers({
-    'cache-control': CONTENT_HASHED.test(basename(path)) ? IMMUTABLE : REVALIDATE,
+    'cache-control': CONTENT_HASHED.test(name) ? IMMUTABLE : REVALIDATE,
     'content-security-policy': contentSecurityPolicy(consultation),
     'permissions-policy': permissionsPolicy(consultation),
     'x-content-type-options': 'nosniff',
@@ -79,6 +85,10 @@ export const webBuild = fp<{ folder: string }>(
       // The folder may be built after the server starts (npm start builds first, a test may not at all).
       suppressWarning: true,
       cacheControl: false,
+      // Sends "<file>.br" or "<file>.gz" when the browser accepts it and the build wrote one (brotli
+      // first), with its Content-Encoding and Vary: Accept-Encoding; the compression plugin leaves
+      // an answer alone that is encoded already.
+      preCompressed: true,
       setHeaders: setWebHeaders,
     });
   },

@@ -1,10 +1,11 @@
-// The claim-card benchmark's page: "?list=flat" mounts 1,000 network-claim cards in the claim
-// list the app's screens use, "?list=scroll" the same cards in a plain ScrollView. The time from
-// asking for the list to the first frame after it is committed goes to `window.__benchMountMs`.
+// The claim-card benchmark's page: 1,000 network claims in the claim list the app's screens use,
+// drawn as the app's cards ("?row=app") or as minimal rows of one text each ("?row=minimal"). The
+// time from asking for the list to the first frame after it is committed, and the rows that frame
+// holds, go to `window.__benchMount`.
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Text, View } from 'react-native';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '../../lang/en.json';
@@ -30,43 +31,47 @@ const claims = Array.from({ length: COUNT }, (_, index) =>
   }),
 );
 
-const renderCard = (claim: NetworkClaim) => <NetworkClaimCard claim={claim} />;
+// Both rows sit in the same counted wrapper, so the two lists differ only in the row.
+const renderCard = (claim: NetworkClaim) => (
+  <View testID="bench-row">
+    <NetworkClaimCard claim={claim} />
+  </View>
+);
+const renderMinimal = (claim: NetworkClaim) => (
+  <View testID="bench-row">
+    <Text>{claim.claimReference}</Text>
+  </View>
+);
 const keyOf = (claim: NetworkClaim) => claim.claimReference;
 
-type Watch = { __benchMountMs?: number };
+type Watch = { __benchMount?: { ms: number; rows: number } };
 
-function Cards({ kind, startedAt }: { kind: string; startedAt: number }): React.JSX.Element {
+function Cards({ row, startedAt }: { row: string; startedAt: number }): React.JSX.Element {
   useEffect(() => {
     requestAnimationFrame(() => {
-      (window as unknown as Watch).__benchMountMs = performance.now() - startedAt;
+      const ms = performance.now() - startedAt;
+      (window as unknown as Watch).__benchMount = { ms, rows: document.querySelectorAll('[data-testid="bench-row"]').length };
     });
   }, [startedAt]);
-  if (kind === 'scroll') {
-    return (
-      <ScrollView>
-        {claims.map((claim) => (
-          <NetworkClaimCard key={claim.claimReference} claim={claim} />
-        ))}
-      </ScrollView>
-    );
-  }
-  return <ClaimListArea view={{ kind: 'loaded', list: claims }} emptyKey="" errorKey="" keyOf={keyOf} renderCard={renderCard} />;
+  return (
+    <ClaimListArea view={{ kind: 'loaded', list: claims }} emptyKey="" errorKey="" keyOf={keyOf} renderCard={row === 'minimal' ? renderMinimal : renderCard} />
+  );
 }
 
 function Bench(): React.JSX.Element {
   const [startedAt, setStartedAt] = useState<number>();
-  const kind = new URLSearchParams(window.location.search).get('list') ?? 'flat';
+  const row = new URLSearchParams(window.location.search).get('row') ?? 'app';
   useEffect(() => {
     // The first frame is painted without the list; the clock starts as the list is asked for.
     requestAnimationFrame(() => setStartedAt(performance.now()));
   }, []);
-  return <View style={{ flex: 1 }}>{startedAt === undefined ? null : <Cards kind={kind} startedAt={startedAt} />}</View>;
+  return <View style={{ flex: 1 }}>{startedAt === undefined ? null : <Cards row={row} startedAt={startedAt} />}</View>;
 }
 
 function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={DefaultTheme}>
         <LocalizationProvider value={texts}>
           <Bench />
         </LocalizationProvider>

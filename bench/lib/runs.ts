@@ -1,15 +1,13 @@
 import { launchBrowser } from '../../e2e/harness';
 import { coldStart, type ColdStart } from './coldStart';
-import type { BenchApp, BenchContext } from './types';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+import { RUNS, type BenchApp, type BenchContext } from './types';
 
 let shared: Promise<{ app: ColdStart[]; reference: ColdStart[] }> | undefined;
 
 /**
  * Cold starts of both apps, alternating (app, reference, app, ...) so that whatever else the
  * machine does weighs on both alike. Made once per bench run and shared by the measurements
- * that read them. `BENCH_RUNS` sets how many of each (7 by default).
+ * that read them. `BENCH_RUNS` sets how many of each (11 by default).
  */
 export function alternatingColdStarts(context: BenchContext): Promise<{ app: ColdStart[]; reference: ColdStart[] }> {
   shared ??= (async () => {

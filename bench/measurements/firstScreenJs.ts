@@ -6,7 +6,7 @@ import type { ColdStart } from '../lib/coldStart';
 import { alternatingColdStarts } from '../lib/runs';
 import { round, type Figure, type Measurement } from '../lib/types';
 
-const RATIO_BUDGET = 1.5;
+const RATIO_BUDGET = 1.3;
 
 /** Gzip at zlib's default level, what a compressing web server sends. */
 function gzipBytes(start: ColdStart): number {

@@ -1,14 +1,18 @@
-// Lighthouse's performance score and largest contentful paint of the landing page and of the
-// reference, with its default mobile settings (simulated throttling). Each app is run a few
-// times, alternating, and the median run counts: one run's score moves by a few points.
+// Lighthouse's performance score, time to interactive, largest contentful paint and blocking time
+// of the landing page and of the reference, with its default mobile settings (simulated
+// throttling). Each app is run several times, alternating: one run's score moves by a few points,
+// so each figure is the median of the runs, with their interquartile range.
 import { startDebuggableChromium } from '../lib/chromiumForLighthouse';
-import { median, round, type BenchApp, type Figure, type Measurement } from '../lib/types';
+import { summarise, type BenchApp, type Figure, type Measurement } from '../lib/types';
 
-const SCORE_BUDGET = 90;
-const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const SCORE_BUDGET = 95;
+/** The app's time to interactive over the reference's, in the runs taken side by side. */
+const INTERACTIVE_RATIO_BUDGET = 1.2;
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 
 interface Run {
   score: number;
+  interactiveMs: number;
   largestPaintMs: number;
   blockingMs: number;
 }
@@ -23,20 +27,15 @@ async function audit(port: number, app: BenchApp): Promise<Run> {
   }
   return {
     score: score * 100,
+    interactiveMs: lhr.audits.interactive?.numericValue ?? NaN,
     largestPaintMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     blockingMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
   };
 }
 
-/** The run whose score is the median, so its paint and blocking time belong to the same run. */
-function medianRun(runs: Run[]): Run {
-  const middle = median(runs.map((run) => run.score));
-  return runs.reduce((best, run) => (Math.abs(run.score - middle) < Math.abs(best.score - middle) ? run : best));
-}
-
 export const lighthouseScore: Measurement = {
   id: 'lighthouse',
-  name: `Lighthouse 12 performance (mobile, simulated throttling, median of ${RUNS})`,
+  name: `Lighthouse 12 performance (mobile, simulated throttling, ${RUNS} alternating runs each)`,
   async run(context) {
     const chromium = await startDebuggableChromium();
     const runs: Record<BenchApp['name'], Run[]> = { app: [], reference: [] };
@@ -49,19 +48,22 @@ export const lighthouseScore: Measurement = {
     }
     const figures: Figure[] = [];
     for (const name of ['app', 'reference'] as const) {
-      const { score, largestPaintMs, blockingMs } = medianRun(runs[name]);
+      const of = (pick: (run: Run) => number) => runs[name].map(pick);
       figures.push(
-        {
-          key: `lighthouse.${name}.score`,
-          label: `${name} score`,
-          value: Math.round(score),
-          unit: '',
-          ...(name === 'app' ? { budget: { min: SCORE_BUDGET } } : {}),
-        },
-        { key: `lighthouse.${name}.largestPaint`, label: `${name} largest paint`, value: round(largestPaintMs / 1000, 1), unit: 's' },
-        { key: `lighthouse.${name}.blockingTime`, label: `${name} blocking time`, value: Math.round(blockingMs), unit: 'ms' },
+        { key: `lighthouse.${name}.score`, label: `${name} score`, unit: '', ...summarise(of((run) => run.score)), ...(name === 'app' ? { budget: { min: SCORE_BUDGET } } : {}) },
+        { key: `lighthouse.${name}.interactive`, label: `${name} time to interactive`, unit: 's', ...summarise(of((run) => run.interactiveMs / 1000), 2) },
+        { key: `lighthouse.${name}.largestPaint`, label: `${name} largest paint`, unit: 's', ...summarise(of((run) => run.largestPaintMs / 1000), 2) },
+        { key: `lighthouse.${name}.blockingTime`, label: `${name} blocking time`, unit: 'ms', ...summarise(of((run) => run.blockingMs)) },
       );
     }
+    const ratios = runs.app.map((run, index) => run.interactiveMs / runs.reference[index]!.interactiveMs);
+    figures.push({
+      key: 'lighthouse.interactive.ratio',
+      label: 'time to interactive, app / reference',
+      unit: '×',
+      ...summarise(ratios, 2),
+      budget: { max: INTERACTIVE_RATIO_BUDGET },
+    });
     return figures;
   },
 };

@@ -1,9 +1,7 @@
-// Built from the member app's own node_modules, so the two apps share every version.
-const path = require('node:path');
+// Built from the member app's own node_modules and bundled with the app's own settings, so the
+// two differ only in what they contain.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const appRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [appRoot];
-config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-module.exports = config;
+const { withAppBundling, withAppModules } = require('../../buildConfig/webBundling');
+
+module.exports = withAppBundling(withAppModules(getDefaultConfig(__dirname)));

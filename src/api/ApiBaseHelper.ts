@@ -21,6 +21,7 @@ import { ApiResult } from './ApiResult';
 import { MultipartBody } from './MultipartBody';
 import { NetworkExceptions } from './NetworkExceptions';
 import { type QueryParams, QueryString } from './QueryString';
+import { keptAnswerStore } from './keptAnswerStore';
 
 export type ApiBaseHelperOptions = {
   /**
@@ -42,6 +43,8 @@ type Exchange = {
   data?: unknown;
   headers?: RawAxiosRequestHeaders;
   responseType: ResponseType;
+  /** A conditional request: a 304 is an answer (the kept copy holds), not a failure. */
+  conditional?: boolean;
 };
 
 /**
@@ -298,6 +301,9 @@ export class ApiBaseHelper implements ApiClient {
 
   private http: AxiosInstance | undefined;
 
+  /** GET answers the server named by an ETag, where the platform keeps none itself. */
+  private readonly validated = keptAnswerStore();
+
   private constructor(private readonly options: ApiBaseHelperOptions) {}
 
   static get instance(): ApiBaseHelper {
@@ -320,8 +326,19 @@ export class ApiBaseHelper implements ApiClient {
 
   async getHTTP(path: string, query?: QueryParams): Promise<ApiResult<unknown>> {
     try {
-      const response = await this.exchange({ method: 'GET', url: this.address(path, query), responseType: 'text' });
-      return ApiResult.success(decodeJson(response.data));
+      const url = this.address(path, query);
+      const kept = this.validated?.take(url);
+      const response = await this.exchange({
+        method: 'GET',
+        url,
+        responseType: 'text',
+        headers: kept === undefined ? undefined : { 'If-None-Match': kept.etag },
+        conditional: kept !== undefined,
+      });
+      if (kept !== undefined && response.status === 304) return ApiResult.success(decodeJson(kept.body));
+      const data = decodeJson(response.data);
+      if (response.status === 200) this.validated?.keep(url, response.headers.etag, response.data as string);
+      return ApiResult.success(data);
     } catch (error) {
       return ApiResult.failure(NetworkExceptions.getDioException(error));
     }
@@ -438,6 +455,7 @@ export class ApiBaseHelper implements ApiClient {
             data,
             headers,
             responseType: request.responseType,
+            ...(request.conditional === true ? { validateStatus: (status: number) => (status >= 200 && status < 300) || status === 304 } : {}),
             signal: watchdog.signal,
             onUploadProgress: () => watchdog.moved(),
             onDownloadProgress: () => watchdog.answerBegun(),

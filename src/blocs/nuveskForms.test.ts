@@ -64,6 +64,15 @@ describe('the general order form', () => {
     expect(form.state.contactNumber).toBe('+971501230001');
   });
 
+  it('gives the principal the year of the date of birth and every dependent "NIL"', async () => {
+    const form = await openForm();
+    expect(form.state.members.map((member) => [member.name, member.yearOfBirth])).toEqual([
+      ['Layla', '1988'],
+      ['Omar', 'NIL'],
+      ['Sara', 'NIL'],
+    ]);
+  });
+
   it('replaces a typed phone with the chosen member\'s phone, empty for a member without one', async () => {
     const form = await openForm();
     await form.add(new NuveskOrderTyped('contactNumber', '509999999'));

@@ -47,3 +47,14 @@ describe('Member equality', () => {
     expect(slim.equals(new Member({ id: 3, name: 'Omar', isPrincipal: false, cardNumber: 'C-1' }))).toBe(false);
   });
 });
+
+describe('Member.yearOfBirthOf', () => {
+  it.each([
+    ['1985-03-12', '1985'],
+    ['1985', '1985'],
+    ['', ''],
+    [undefined, 'NIL'],
+  ])('gives the principal with the "dob" %p the year of birth %p', (dob, year) => {
+    expect(Member.yearOfBirthOf(dob)).toBe(year);
+  });
+});

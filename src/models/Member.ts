@@ -31,6 +31,15 @@ export class Member extends jsonRecord('member', {
     }
     return members;
   }
+
+  /**
+   * The year of birth the fuller member lists give the principal: the part of a "dob" such as
+   * "1985-03-12" before its first "-" (the whole text without one), "NIL" without a "dob".
+   * Dependents always get "NIL".
+   */
+  static yearOfBirthOf(dob: string | undefined): string {
+    return dob === undefined ? 'NIL' : dob.split('-')[0]!;
+  }
 }
 
 // Pickers have room for about twelve characters: a longer first name loses its blanks

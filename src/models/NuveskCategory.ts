@@ -8,7 +8,11 @@ export const NuveskCategory = jsonRecord(
     question: field.text('question'),
     answer: field.text('answer'),
   },
-  // Each entry is the back end's own; two with the same texts are still two entries.
-  { equality: 'identity' },
+  {
+    // Each entry is the back end's own; two with the same texts are still two entries.
+    equality: 'identity',
+    // An absent value is written "null", as the back office's own logs write it.
+    text: ({ id, question, answer }) => `Nuvesk (id: ${id ?? 'null'}, question: ${question ?? 'null'}, answer: ${answer ?? 'null'})`,
+  },
 );
 export type NuveskCategory = InstanceType<typeof NuveskCategory>;

@@ -72,6 +72,13 @@ describe('the home-delivery records', () => {
     expect(order.equals(NuveskRequestOrder.fromJson({ ...ORDER_JSON, status: 'Approved' }))).toBe(false);
   });
 
+  it.each([
+    [{ id: 1, question: 'Who can order?', answer: 'Every insured person.' }, 'Nuvesk (id: 1, question: Who can order?, answer: Every insured person.)'],
+    [{ id: 2 }, 'Nuvesk (id: 2, question: null, answer: null)'],
+  ])('write a question %j as the text %p', (json, text) => {
+    expect(String(NuveskCategory.fromJson(json))).toBe(text);
+  });
+
   it('keep two questions with the same texts apart', () => {
     const json = { id: 1, question: 'Q', answer: 'A' };
     expect(NuveskCategory.fromJson(json).equals(NuveskCategory.fromJson(json))).toBe(false);

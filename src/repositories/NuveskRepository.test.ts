@@ -124,14 +124,14 @@ describe('against a scripted server', () => {
         [
           ['dependent_id', '10011'],
           ['contact_no', '501234567'],
+          ['documents[]', 'rx-front.jpg'],
+          ['documents[]', 'rx-back.pdf'],
           ['street', 'Al Wasl Road'],
           ['building_no', 'Villa 12'],
           ['city', 'Dubai'],
-          ['documents[]', 'rx-front.jpg'],
-          ['documents[]', 'rx-back.pdf'],
         ],
       ],
-    ])('for %s sends these parts', async (_, dependentId, documents, sent) => {
+    ])('for %s sends these parts in the order the back office reads them, the files after the contact number', async (_, dependentId, documents, sent) => {
       for (const path of documents) await files.writeBytes(path, sampleFileBytes(path));
       answerWith({ success: true });
       await repository.submitNuveskOrder({ ...ORDER, dependentId, documents }, 'filling-2');

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../api/ApiClient';
 import { standardRecord, standardWrite, successOnly, listOf, throwFailure } from '../api/ApiReadings';
-import { MultipartBody } from '../api/MultipartBody';
+import { ATTACHED_DOCUMENTS, MultipartBody } from '../api/MultipartBody';
 import { ServiceError } from '../api/ServiceError';
 import { NuveskCategory } from '../models/NuveskCategory';
 import { NuveskRequestModel } from '../models/NuveskRequestModel';
@@ -63,12 +63,16 @@ export class NuveskRepository {
     return result.when(standardWrite, throwFailure);
   }
 
-  /** Sends a general order as multipart form data; true when taken, the refusal's message thrown otherwise. */
+  /**
+   * Sends a general order as multipart form data, the files between the contact number and the
+   * street as the back office reads them; true when taken, the refusal's message thrown otherwise.
+   */
   async submitNuveskOrder(order: NuveskOrder, idempotencyKey: string): Promise<true> {
     const body = new MultipartBody(
       [
         ['dependent_id', order.dependentId],
         ['contact_no', order.contactNo],
+        ['documents', ATTACHED_DOCUMENTS],
         ['street', order.street],
         ['building_no', order.buildingNo],
         ['city', order.city],

@@ -123,6 +123,28 @@ describe('against the development back end', () => {
     ]);
   });
 
+  it('asks again for a search it made before and, answered 304, gives the same providers from its copy', async () => {
+    const providers = new ProviderRepository(ApiBaseHelper.instance);
+    const query = { network: 1, search: 'pharmacy' };
+    const first = await providers.getProviders(query);
+    const again = await providers.getProviders(query);
+    const other = await providers.getProviders({ network: 2, search: 'pharmacy' });
+    // A list without a validator is sent whole every time.
+    await new SpecialityRepository(ApiBaseHelper.instance).getSpecialities();
+    await new SpecialityRepository(ApiBaseHelper.instance).getSpecialities();
+
+    expect(backend.requests).toEqual([
+      'GET /api/providers 200',
+      'GET /api/providers 304',
+      'GET /api/providers 200',
+      'GET /api/specialities 200',
+      'GET /api/specialities 200',
+    ]);
+    expect((again['data'] as unknown[]).length).toBeGreaterThan(0);
+    expect(again).toEqual(first);
+    expect(other).not.toEqual(first);
+  });
+
   it('throws the back end\'s reason for a search near an office the member has not saved', async () => {
     await expect(new ProviderRepository(ApiBaseHelper.instance).getProviders({ location: 2 })).rejects.toEqual(
       new ServiceError('Add your office address in your profile to find providers near it.'),

@@ -84,6 +84,8 @@ export interface RecordOptions<F extends Fields> {
    * record of its fallbacks instead of failing.
    */
   absentReadsAsFallbacks?: boolean;
+  /** The record's text form (what `String(record)` gives), for a record that has one of its own. */
+  text?: (values: RecordValues<F>) => string;
 }
 
 /**
@@ -132,6 +134,10 @@ export function jsonRecord<F extends Fields>(what: string, fields: F, options: R
     get props(): readonly unknown[] {
       if (typeof equality === 'function') return equality(this as unknown as RecordValues<F>);
       return entries.map(([name]) => (this as unknown as Record<string, unknown>)[name]);
+    }
+
+    toString(): string {
+      return options.text === undefined ? Object.prototype.toString.call(this) : options.text(this as unknown as RecordValues<F>);
     }
 
     equals(other: unknown): boolean {

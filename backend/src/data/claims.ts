@@ -192,6 +192,14 @@ type Random = () => number;
 const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 const between = (random: Random, low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
 
+/**
+ * The number of a person's entry `index` of one kind: the seeded scheme's while the index fits its
+ * span (every seeded list does), and past it one in a range of the kind's own, so a grown list
+ * never takes another person's or another kind's numbers.
+ */
+const numbered = (seeded: number, span: number, grownBase: number, personId: number, index: number): number =>
+  index < span ? seeded : grownBase + personId * 1_000_000 + index;
+
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A local date and time as the back end writes it: "2024-03-05T14:05:00", no zone. */
@@ -263,7 +271,7 @@ function networkClaims(random: Random, person: DemoPerson, count: number, today:
     // The principal diagnosis is sent now and then without the list of all diagnoses.
     const listed = principal === null || random() < 0.1 ? [] : [principal, ...others];
     return {
-      claim_reference: String(7_000_000 + person.id * 100 + index),
+      claim_reference: String(numbered(7_000_000 + person.id * 100 + index, 100, 9_000_000_000, person.id, index)),
       submit_date: localDateTimeText(date),
       hospital: provider.name,
       provider_id: provider.id,
@@ -286,7 +294,7 @@ function reimbursementClaims(random: Random, person: DemoPerson, principal: Demo
     const invoice = pick(random, INVOICE_TYPES);
     const claimed = amount(random, 40, 6000);
     const pending = status === 'Pending';
-    const id = person.id * 1000 + index;
+    const id = numbered(person.id * 1000 + index, 500, 1_000_000_000, person.id, index);
     return {
       id,
       dependent_id: person.id === principal.id ? null : person.id,
@@ -327,7 +335,7 @@ function appClaims(random: Random, person: DemoPerson, principal: DemoMember, co
     treated.setDate(treated.getDate() - between(random, 0, 10));
     const byBank = random() < 0.6;
     const claim: AppClaimRecord = {
-      id: person.id * 1000 + 500 + index,
+      id: numbered(person.id * 1000 + 500 + index, 300, 2_000_000_000, person.id, index),
       treatment_date: localDateTimeText(treated),
       status: statusAt(random, index, APP_CLAIM_STATUSES),
       additional_info: random() < 0.15 ? null : pick(random, TREATMENTS),
@@ -351,8 +359,8 @@ function authorizations(random: Random, person: DemoPerson, count: number, today
     const partly = status === 'PARTIALLY APPROVED';
     const withReason = status === 'REJECTED' || partly;
     return {
-      id: person.id * 1000 + 800 + index,
-      authorization_reference: 60_000_000 + person.id * 100 + index,
+      id: numbered(person.id * 1000 + 800 + index, 200, 3_000_000_000, person.id, index),
+      authorization_reference: numbered(60_000_000 + person.id * 100 + index, 100, 4_000_000_000, person.id, index),
       submit_date: localDateTimeText(date),
       processed_date: status === 'PENDING' ? null : localDateTimeText(daysAfter(random, date, today)),
       status,
@@ -377,13 +385,22 @@ export function listsClaimsAsAeOm(countryCode: CountryCode): boolean {
   return countryCode === 'AE' || countryCode === 'OM';
 }
 
-/** The claims of every insured person of every demo family, by person id, as of `today`. */
-export function demoClaims(members: readonly DemoMember[], today: Date = new Date()): Map<number, PersonClaims> {
+/** The demo account whose member's claim lists grow to the count asked for. */
+const GROWN_ACCOUNT = 'demo@member.test';
+
+/**
+ * The claims of every insured person of every demo family, by person id, as of `today`. With
+ * `claimCount`, the demo account's member has that many of each kind (network claims,
+ * reimbursement claims, pre-authorisations) instead of the usual few dozen.
+ */
+export function demoClaims(members: readonly DemoMember[], today: Date = new Date(), claimCount?: number): Map<number, PersonClaims> {
   const claims = new Map<number, PersonClaims>();
   for (const principal of members) {
     const family = FAMILIES[principal.email];
+    const grown = claimCount !== undefined && principal.email === GROWN_ACCOUNT;
+    const own = grown ? { network: claimCount, reimbursement: claimCount, authorizations: claimCount } : family?.principal ?? NO_CLAIMS;
     const people: [DemoPerson, Counts][] = [
-      [principal, family?.principal ?? NO_CLAIMS],
+      [principal, own],
       ...principal.dependents.map((person, index): [DemoPerson, Counts] => [person, family?.dependents[index] ?? NO_CLAIMS]),
     ];
     const aeOm = listsClaimsAsAeOm(principal.countryCode);

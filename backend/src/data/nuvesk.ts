@@ -1,5 +1,5 @@
 // The home-delivery service: its information list, the demo member's delivery orders in every
-// status, the eRx prescriptions a UAE delivery can be asked for, and what the app has sent since
+// status (other members have none), the eRx prescriptions a UAE delivery can be asked for, and what the app has sent since
 // the last reset.
 import type { Bilingual, Language } from '../language';
 
@@ -85,8 +85,15 @@ function order(id: number, status: string, reason: string | null, name: string):
   };
 }
 
-/** The demo member's orders, by id: one per status, and the lower-case status the app shows green. */
-export function demoDeliveryOrders(): DeliveryOrder[] {
+/** The member who has the demo orders. */
+export const DEMO_ORDERS_MEMBER_ID = 1001;
+
+/**
+ * A member's orders before the app places any: the demo member has one per status, and the
+ * lower-case status the app shows green; every other member has none.
+ */
+export function demoDeliveryOrders(memberId: number): DeliveryOrder[] {
+  if (memberId !== DEMO_ORDERS_MEMBER_ID) return [];
   return [
     order(57, 'Pending', '', 'Layla Haddad'),
     order(58, 'Approved', null, 'Omar Haddad'),

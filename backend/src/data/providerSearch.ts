@@ -75,7 +75,12 @@ const LOCATION_REFUSALS: Readonly<Record<number, Bilingual>> = {
 const NO_PLACE: Bilingual = { en: 'Choose where to search near.', ar: 'اختر المكان الذي تبحث بالقرب منه.' };
 
 /** The providers that match the query, or the refusal's text in the request's language. */
-export function searchProviders(member: DemoMember, query: ProviderQuery, language: Language = 'en'): SearchResult | string {
+export function searchProviders(
+  member: DemoMember,
+  query: ProviderQuery,
+  language: Language = 'en',
+  directory: readonly DemoProvider[] = PROVIDERS,
+): SearchResult | string {
   const phone = pointOf(given(query.latitude), given(query.longitude));
   const locationType = given(query.location) === undefined ? undefined : Number(query.location);
   let reference = phone;
@@ -93,7 +98,7 @@ export function searchProviders(member: DemoMember, query: ProviderQuery, langua
   const search = (query.search ?? '').trim().toLocaleLowerCase();
 
   const found: FoundProvider[] = [];
-  for (const provider of PROVIDERS) {
+  for (const provider of directory) {
     if (network === 1 && !provider.networkIds.includes(member.policy.networkId)) continue;
     if (network === 2 && provider.networkIds.includes(member.policy.networkId)) continue;
     if (facilityType !== 0 && provider.facilityTypeId !== facilityType) continue;

@@ -117,12 +117,16 @@ const BROKEN_COORDINATES = ['N/A', '25,2041', '25.20.41', 'abc', ' '];
 export const PROVIDER_COUNT = 5000;
 const SEED = 20240517;
 
-function makeProviders(): DemoProvider[] {
+/**
+ * A directory of `count` providers, the same for the same count. The draws run in one sequence,
+ * so a larger directory begins with the smaller one's providers and adds more of the same kinds.
+ */
+export function makeProviders(count = PROVIDER_COUNT): DemoProvider[] {
   const random = seededRandom(SEED);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
   const digits = (count: number) => Array.from({ length: count }, () => Math.floor(random() * 10)).join('');
   const providers: DemoProvider[] = [];
-  for (let id = 1; id <= PROVIDER_COUNT; id += 1) {
+  for (let id = 1; id <= count; id += 1) {
     // The first cities (Bahrain, where the map opens) and the UAE get most of the providers.
     const city = random() < 0.6 ? CITIES[Math.floor(random() * 7)]! : pick(CITIES);
     const chain = random() < 0.08 ? pick(CHAINS) : undefined;
@@ -180,12 +184,6 @@ function makeProviders(): DemoProvider[] {
 }
 
 export const PROVIDERS: readonly DemoProvider[] = makeProviders();
-
-const byId = new Map(PROVIDERS.map((provider) => [provider.id, provider]));
-
-export function providerById(id: number): DemoProvider | undefined {
-  return byId.get(id);
-}
 
 /** The pharmacies of the medicine order form: the first pharmacies of the directory. */
 export const PHARMACIES = PROVIDERS.filter((provider) => provider.facilityTypeId === 3)

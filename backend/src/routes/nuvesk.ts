@@ -84,11 +84,12 @@ export const nuveskRoutes: ApiArea = async (api) => {
       schema: {
         summary: 'One home-delivery order',
         params: Strict({ id: Type.String({ description: 'The order id.' }) }),
-        response: { 200: Answer({ data: Order }, 'The order, or refused for an id that is no order.') },
+        response: { 200: Answer({ data: Order }, "The signed-in member's order, or refused for an id that is none of the member's orders.") },
       },
     },
     async (request) => {
-      const found = records.orders.find((entry) => String(entry.id) === request.params.id);
+      // Only the signed-in member's own orders: an id of another member's order is not found.
+      const found = records.orderOf(signedIn(request).member.id, request.params.id);
       return found === undefined ? refuse('This delivery order could not be found.') : ok('', { data: found });
     },
   );
@@ -204,7 +205,7 @@ export const nuveskRoutes: ApiArea = async (api) => {
         city: body.city,
         submit_date: today(),
       };
-      records.orders.push(placed);
+      records.place(principal.id, placed);
       records.received.push({ memberId: person.id, fields: { ...body }, files: request.uploads.map((file) => file.filename) });
       return ok('Your delivery order has been submitted.');
     },

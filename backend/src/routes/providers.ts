@@ -1,13 +1,15 @@
 // Provider search: the directory with its filters, the choice lists of the filter drawer, the
 // pharmacies of the medicine order form, the list download (PDF or spreadsheet) and the provider
 // and service ratings.
+import { createHash } from 'node:crypto';
+
 import { Type, type Static } from '@sinclair/typebox';
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { signedIn, type ApiArea } from '../context';
 import type { DemoMember } from '../data/members';
 import { cityName, facilityTypeName, searchProviders, specialityNames, type FoundProvider, type ProviderQuery } from '../data/providerSearch';
-import { CITIES, FACILITY_TYPES, PHARMACIES, providerById, RATING_KEYWORDS, SPECIALITIES } from '../data/providers';
+import { CITIES, FACILITY_TYPES, PHARMACIES, RATING_KEYWORDS, SPECIALITIES, type DemoProvider } from '../data/providers';
 import { languageOf, type Language } from '../language';
 import { buildPdfPages, type PdfPage } from '../pdf';
 import { Answer, Nullable, ok, refuse, Refusal, Strict, Text } from '../schemas';
@@ -128,11 +130,17 @@ function knownFilters(query: ProviderQuery): boolean {
   return specialities.every((id) => SPECIALITIES.some((speciality) => speciality.id === id));
 }
 
-async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf' | 'excel' }, language: Language, reply: FastifyReply) {
+async function download(
+  directory: readonly DemoProvider[],
+  member: DemoMember,
+  query: ProviderQuery & { type: 'pdf' | 'excel' },
+  language: Language,
+  reply: FastifyReply,
+) {
   // As the live export does, a filter value the directory does not have is a business refusal
   // without a text: status 200, "success" false and an empty "message".
   if (!knownFilters(query)) return reply.type('application/json; charset=utf-8').send(refuse(''));
-  const result = searchProviders(member, query, language);
+  const result = searchProviders(member, query, language, directory);
   // The app keeps a download only for status 200: a refusal is an error status here.
   if (typeof result === 'string') return reply.code(422).send({ success: false, message: result });
   if (query.type === 'pdf') {
@@ -140,6 +148,46 @@ async function download(member: DemoMember, query: ProviderQuery & { type: 'pdf'
   }
   const sheet = await buildXlsx({ name: 'Providers', header: COLUMNS, rows: result.providers.map(rowOf) });
   return reply.type(XLSX_TYPE).header('content-disposition', 'attachment; filename="Providers.xlsx"').send(sheet);
+}
+
+/** A directory answer as sent, with the validator naming its bytes. */
+type DirectoryAnswer = { readonly body: string; readonly etag: string };
+
+/**
+ * Directory answers already written, by what they are made of (the filters, the language, the
+ * member's network and saved addresses, the directory's size): the directory does not change while it is served, so a
+ * repeated search is neither searched nor written again, and its validator is hashed once.
+ */
+const directoryAnswers = new Map<string, DirectoryAnswer>();
+const KEPT_DIRECTORY_ANSWERS = 200;
+
+function directoryAnswerKey(directory: readonly DemoProvider[], member: DemoMember, query: ProviderQuery, language: Language): string {
+  const filters = Object.entries(query).sort(([a], [b]) => a.localeCompare(b));
+  // The directory is made from one seeded sequence, so its size names it.
+  return JSON.stringify([directory.length, filters, language, member.policy.networkId, member.addresses ?? null]);
+}
+
+function directoryAnswer(directory: readonly DemoProvider[], member: DemoMember, query: ProviderQuery, language: Language): DirectoryAnswer {
+  const key = directoryAnswerKey(directory, member, query, language);
+  const kept = directoryAnswers.get(key);
+  if (kept !== undefined) return kept;
+  const result = searchProviders(member, query, language, directory);
+  const answer = typeof result === 'string' ? refuse(result) : ok('', { data: result.providers.map(providerRecord), location: result.location });
+  const body = JSON.stringify(answer);
+  const made = { body, etag: `"${createHash('sha256').update(body).digest('base64url')}"` };
+  if (directoryAnswers.size >= KEPT_DIRECTORY_ANSWERS) directoryAnswers.delete(directoryAnswers.keys().next().value!);
+  directoryAnswers.set(key, made);
+  return made;
+}
+
+/** Whether the client's copy (If-None-Match) is the answer it would be sent now. */
+function holdsCopy(request: FastifyRequest, etag: string): boolean {
+  const header = request.headers['if-none-match'];
+  if (header === undefined) return false;
+  return header.split(',').some((tag) => {
+    const candidate = tag.trim();
+    return candidate === '*' || candidate.replace(/^W\//, '') === etag;
+  });
 }
 
 const Done = Answer({}, 'Saved, or refused with the reason in "message".');
@@ -168,15 +216,21 @@ export const providerRoutes: ApiArea = async (api) => {
         response: {
           200: Answer(
             { data: Type.Array(Provider), location: Nullable(Location) },
-            'The providers; "location" is the reference point of a "location" filter, else null. Refused when that point is unknown.',
+            'The providers; "location" is the reference point of a "location" filter, else null. Refused when that point is unknown. ' +
+              'Carries an ETag (a hash of these bytes) and "Cache-Control: private, no-cache".',
           ),
+          304: Type.Null({ description: 'The answer is the one the If-None-Match names: the client keeps its copy.' }),
         },
       },
     },
-    async (request) => {
-      const result = searchProviders(signedIn(request).member, request.query, languageOf(request));
-      if (typeof result === 'string') return refuse(result);
-      return ok('', { data: result.providers.map(providerRecord), location: result.location });
+    async (request, reply) => {
+      const answer = directoryAnswer(api.demo.providers, signedIn(request).member, request.query, languageOf(request));
+      // Kept by the member's own browser only, and asked again at every use: a repeated search
+      // is then answered with 304 and no body instead of the whole directory.
+      reply.header('etag', answer.etag).header('cache-control', 'private, no-cache');
+      if (holdsCopy(request, answer.etag)) return reply.code(304).send(undefined as never);
+      // Written already (the bytes the validator names): a text payload goes out as it is.
+      return reply.type('application/json; charset=utf-8').send(answer.body as never);
     },
   );
 
@@ -200,7 +254,7 @@ export const providerRoutes: ApiArea = async (api) => {
         },
       },
     },
-    async (request, reply) => download(signedIn(request).member, request.query, languageOf(request), reply),
+    async (request, reply) => download(api.demo.providers, signedIn(request).member, request.query, languageOf(request), reply),
   );
 
   const list = (summary: string) =>
@@ -251,7 +305,7 @@ export const providerRoutes: ApiArea = async (api) => {
     },
     async (request) => {
       const { rating, comment, provider_id: providerId, authorization_id: authorizationId } = request.body;
-      if (providerId === null || !/^\d+$/.test(providerId) || providerById(Number(providerId)) === undefined) {
+      if (providerId === null || !/^\d+$/.test(providerId) || api.demo.providerById(Number(providerId)) === undefined) {
         return refuse('The provider could not be found.');
       }
       const { member } = signedIn(request);

@@ -17,8 +17,8 @@ export class ClaimStore {
   /** Claims and resubmissions received from the app, oldest first, with the files they carried. */
   readonly uploads: ClaimUpload[] = [];
 
-  reset(members: readonly DemoMember[]): void {
-    this.byPerson = demoClaims(members);
+  reset(members: readonly DemoMember[], claimCount?: number): void {
+    this.byPerson = demoClaims(members, new Date(), claimCount);
     this.uploads.length = 0;
   }
 }

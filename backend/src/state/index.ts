@@ -2,6 +2,7 @@
 // area that keeps something (orders, deliveries…) adds its store here and to `reset`.
 import { CodeChecks } from '../codeChecks';
 import type { DemoMember } from '../data/members';
+import { makeProviders, type DemoProvider } from '../data/providers';
 import type { SettingValues } from '../data/settings';
 import { AccountStore } from './accounts';
 import { ClaimStore } from './claims';
@@ -26,6 +27,10 @@ export interface DemoConfig {
   /** The one-time code that every code check accepts. */
   oneTimeCode: string;
   settings: SettingValues;
+  /** How many providers the directory holds (5,000 unless given). */
+  providerCount?: number;
+  /** How many network claims, reimbursement claims and pre-authorisations the demo account's member has (the seeded numbers unless given). */
+  claimCount?: number;
 }
 
 export class DemoState {
@@ -48,8 +53,13 @@ export class DemoState {
   readonly notifications = new NotificationStore();
   readonly pharmacy = new PharmacyStore();
   settings: SettingValues;
+  /** The provider directory: made once, as it never changes. */
+  readonly providers: readonly DemoProvider[];
+  private readonly providersById: ReadonlyMap<number, DemoProvider>;
 
   constructor(private readonly config: DemoConfig) {
+    this.providers = makeProviders(config.providerCount);
+    this.providersById = new Map(this.providers.map((provider) => [provider.id, provider]));
     this.accounts = new AccountStore(config.demoPassword);
     this.codes = new CodeChecks(config.oneTimeCode, () => this.now());
     this.settings = { ...config.settings };
@@ -64,7 +74,7 @@ export class DemoState {
     this.signInLimits.reset();
     this.codes.clear();
     this.recovery.reset();
-    this.claims.reset(this.accounts.members);
+    this.claims.reset(this.accounts.members, this.config.claimCount);
     this.contact.reset();
     this.consultations.reset();
     this.ratings.reset();
@@ -73,6 +83,10 @@ export class DemoState {
     this.notifications.reset();
     this.pharmacy.reset();
     this.settings = { ...this.config.settings };
+  }
+
+  providerById(id: number): DemoProvider | undefined {
+    return this.providersById.get(id);
   }
 
   /** The account of an e-mail address, the lookup nearly every test starts from. */

@@ -14,6 +14,7 @@ import { ContactRepository } from '../../repositories/ContactRepository';
 import { LandingPage } from '../../views/landing/LandingPage';
 import { SplashScreenPage } from '../../views/splash/SplashScreenPage';
 import { lazyScreen } from './lazyScreen';
+import { afterPaintWhenIdle, registerPagePreloads } from '../../navigation/pagePreloads';
 import type { RouteArgumentsOf, RouteName } from '../../navigation/routeNames';
 
 // Pages beyond the launch screen and the landing page load when first opened, each from a chunk of
@@ -81,16 +82,6 @@ const OrderMedicineUAEPage = lazyScreen(() => import('../../views/chronicMedicin
 
 let mainRoadFetched = false;
 let signInReadied = false;
-
-/**
- * Runs `task` once the frame being drawn is on screen and the app next has nothing to do, so
- * that work for the pages to come never holds up the page being opened.
- */
-function afterPaintWhenIdle(task: () => void): void {
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  // A frame callback runs before its frame is painted; a task queued from it, after.
-  requestAnimationFrame(() => setTimeout(() => whenIdle(task), 0));
-}
 
 /** Fetches the sign-in page and the home shell, once, after the page on screen is painted. */
 export function preloadMainRoad(): void {
@@ -199,6 +190,66 @@ const routeTable: { readonly [N in RouteName]: PageBuilder<N> } = {
   '/complaint-form': () => <ComplaintPage />,
   '/complaint-detail': (args) => <ComplaintDetailPage complaintId={NuveskArgs.fromJson(args).id} />,
 };
+
+/**
+ * How to fetch each route's page before it is opened (none for the pages in the first chunk): the
+ * screens ask, through the navigation layer, for the pages they lead to. Every route is listed,
+ * so a new route cannot be left out by mistake.
+ */
+const routePreloads: { readonly [N in RouteName]: (() => Promise<void>) | undefined } = {
+  '/authorizations': Authorizations.preload,
+  '/claims': Claims.preload,
+  '/claim-disclaimer': ClaimSubmissionDisclaimer.preload,
+  '/nuvesk-request-list': NuveskRequestList.preload,
+  '/chronic-medicines-list': ChronicMedicines.preload,
+  '/order-medicine-ae': OrderMedicineUAEPage.preload,
+  '/nuvesk-request-form': NuveskRequestForm.preload,
+  '/nuvesk-request-form-uae': NuveskRequestFormUAE.preload,
+  '/nuvesk-order-detail': NuveskOrderDetailPage.preload,
+  '/ecard': ECardView.preload,
+  '/eula': Eula.preload,
+  '/video-consultation': VideoConsultation.preload,
+  '/video-consultation-webview': VideoConsultationWebview.preload,
+  '/wysa-consultation': WysaConsultation.preload,
+  '/faqs': FaqPage.preload,
+  '/feedback': FeedbackPage.preload,
+  '/find-provider': FindProvider.preload,
+  '/landing': undefined,
+  '/layout': Layout.preload,
+  '/login': LoginPage.preload,
+  '/forgot-password': ForgotPasswordPage.preload,
+  '/forgot-email': ForgotEmailPage.preload,
+  '/network-claims': NetworkClaims.preload,
+  '/onboarding': OnBoardingPage.preload,
+  '/otp': OTPPage.preload,
+  '/password-otp': PasswordOTPPage.preload,
+  '/device-unregister-otp': DeviceUnregisterOTPPage.preload,
+  '/register-feedback': RegisterFeedbackPage.preload,
+  '/password-reset': PasswordReset.preload,
+  '/policy-coverage-information': PolicyCoverageInformation.preload,
+  '/policy-information': PolicyInformation.preload,
+  '/promotions': Promotions.preload,
+  '/promotion-detail': PromotionDetailPage.preload,
+  '/chronic-request-status': ChronicRequestStatusPage.preload,
+  '/tavrin-rating': TavrinRatingPage.preload,
+  'tavrin-awareness': TavrinAwareness.preload,
+  forms: Forms.preload,
+  '/provider-rating': ProviderRatingPage.preload,
+  '/register': RegisterPage.preload,
+  '/reimbursement-claims': ReimbursementClaims.preload,
+  '/splash': undefined,
+  '/order-medicine': OrderMedicine.preload,
+  '/submit-claim': SubmitClaim.preload,
+  '/re-submit-claim': ReSubmitClaim.preload,
+  '/address': AddressPage.preload,
+  '/place-picker': PlacePickerPage.preload,
+  '/update-bank-details': UpdateBankDetailsPage.preload,
+  '/about': AboutUsPage.preload,
+  '/complaint-list': ComplaintListPage.preload,
+  '/complaint-form': ComplaintPage.preload,
+  '/complaint-detail': ComplaintDetailPage.preload,
+};
+registerPagePreloads(routePreloads);
 
 /**
  * The table as the stack uses it: the stack hands each page whatever its route holds, which is

@@ -53,7 +53,7 @@ function membersOf(details: UserDetail): Member[] {
     id: details.id,
     name: details.firstName,
     cardNumber: details.cardNumber,
-    yearOfBirth: details.dob === undefined ? 'NIL' : details.dob.split('-')[0],
+    yearOfBirth: Member.yearOfBirthOf(details.dob),
     isPrincipal: true,
     hash: details.hash,
   });

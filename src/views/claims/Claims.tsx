@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { push } from '../../navigation/navigation';
+import { preloadPages } from '../../navigation/pagePreloads';
 import type { RouteName } from '../../navigation/routeNames';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { useTranslate } from '../../utils/localization/useTranslate';
@@ -23,6 +24,8 @@ const ROWS: readonly { key: string; route: RouteName; testID: string }[] = [
 export function Claims(): React.JSX.Element {
   const t = useTranslate();
   const isRtl = useAppLocalizations()?.isRtl ?? false;
+  // The three pages are fetched while the member reads the hub, so each opens at its first tap.
+  useEffect(() => preloadPages(ROWS.map((row) => row.route)), []);
   return (
     <View style={styles.page}>
       <BackgroundImage />

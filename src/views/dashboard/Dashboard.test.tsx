@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { answerMember, renderWithRoutes, settle, shellServer, stack, startSession } from '../layout/testing/shellHarness';
+import { registerPagePreloads, resetPagePreloadsForTests } from '../../navigation/pagePreloads';
+import { answerMember, pause, renderWithRoutes, settle, shellServer, stack, startSession } from '../layout/testing/shellHarness';
 import { Dashboard } from './Dashboard';
 
 const server = shellServer();
@@ -113,5 +114,65 @@ describe('the dashboard tiles', () => {
     // A member of another country signing in later in the same run keeps Jordan's title.
     const later = await showDashboard({ country_code: 'AE', features: ['CHRONIC_MEDICATION'] });
     expect(tileTitles()).toEqual([later.t('app_drawer_chronic_medication_text')]);
+  });
+});
+
+describe('the pages behind the tiles and the drawer', () => {
+  const realIdle = globalThis.requestIdleCallback;
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  let idleTasks: (() => void)[];
+  let fetches: Record<string, jest.Mock>;
+
+  beforeEach(() => {
+    resetPagePreloadsForTests();
+    idleTasks = [];
+    // The app's next idle moment comes when the test says so.
+    globalThis.requestIdleCallback = ((task: () => void) => {
+      idleTasks.push(task);
+      return idleTasks.length;
+    }) as typeof requestIdleCallback;
+    fetches = Object.fromEntries(
+      ['/ecard', '/claims', '/find-provider', '/complaint-list', 'tab:Profile'].map((name) => [name, jest.fn(() => Promise.resolve())]),
+    );
+    registerPagePreloads(fetches);
+  });
+  afterEach(() => {
+    globalThis.requestIdleCallback = realIdle;
+    if (realNavigator !== undefined) Object.defineProperty(globalThis, 'navigator', realNavigator);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  const fetched = () => Object.keys(fetches).filter((name) => fetches[name]!.mock.calls.length > 0);
+  const becomeIdle = () => idleTasks.splice(0).forEach((task) => task());
+
+  it('are fetched once the dashboard has painted and the app is idle, not before, and once per run', async () => {
+    const first = await showDashboard({ features: ['ECARD', 'CLAIMS', 'CHRONIC_MEDICATION'] });
+    // Painted: the frame has gone out, but nothing has been fetched while the app is busy.
+    await pause();
+    expect(fetched()).toEqual([]);
+    expect(idleTasks).toHaveLength(1);
+
+    becomeIdle();
+    // The member's tiles (the chronic notice opens no page) and the drawer's Profile and Complaints.
+    expect(fetched()).toEqual(['/ecard', '/claims', '/complaint-list', 'tab:Profile']);
+    first.unmount();
+
+    // A later dashboard in the same run, with one more tile, fetches only that tile's page.
+    await showDashboard({ features: ['ECARD', 'PROVIDER'] });
+    await pause();
+    becomeIdle();
+    expect(Object.values(fetches).map((fetch) => fetch.mock.calls.length)).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  it('are not fetched early for a member whose browser asks to spare data', async () => {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { ...globalThis.navigator, connection: { saveData: true } },
+      configurable: true,
+      writable: true,
+    });
+    await showDashboard({ features: ['ECARD'] });
+    await pause();
+    becomeIdle();
+    expect(fetched()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,10 +7,13 @@ import { AuthenticationBloc } from '../../blocs/authentication/bloc/Authenticati
 import { useBloc } from '../../core/bloc/BlocProvider';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { push } from '../../navigation/navigation';
+import { preloadPages } from '../../navigation/pagePreloads';
+import { drawerPages } from '../layout/AppDrawer';
 import { flavorAssetPath } from '../../utils/styles';
 import { BlurryInfoDialogue } from '../partials/BlurryInfoDialogue';
 import { DashboardTileView } from './DashboardTileView';
 import { dashboardTiles, tileAction, type DashboardTile } from './dashboardWidgetMap';
+import type { RouteName } from '../../navigation/routeNames';
 import { fontSize, inkColors, spacing } from '../../utils/theme';
 
 /** The home tab: a tile for each feature the back end enabled for the member, and the brand's logo. */
@@ -22,6 +25,14 @@ export function Dashboard(): React.JSX.Element {
   const tiles = dashboardTiles(session.user?.features);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const logo = assetImage(flavorAssetPath('icons/app_logo_white_text.png'));
+
+  // The pages a tap here or in the drawer opens are fetched while the member looks at the grid,
+  // so that their first opening is as quick as the next ones.
+  const pages = [...tilePages(tiles), ...drawerPages(session.user?.drawerFeatures)];
+  const pagesKey = pages.join(' ');
+  useEffect(() => {
+    preloadPages(pagesKey.split(' ') as typeof pages);
+  }, [pagesKey]);
 
   const open = (tile: DashboardTile) => {
     const action = tileAction(tile.router);
@@ -62,6 +73,13 @@ export function Dashboard(): React.JSX.Element {
       />
     </View>
   );
+}
+
+function tilePages(tiles: readonly DashboardTile[]): RouteName[] {
+  return tiles.flatMap((tile) => {
+    const action = tileAction(tile.router);
+    return action?.kind === 'open' ? [action.route] : [];
+  });
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { UserRepository } from '../../repositories/UserRepository';
 import { useTranslate } from '../../utils/localization/useTranslate';
 import { push, replace } from '../../navigation/navigation';
+import type { PageName } from '../../navigation/pagePreloads';
 import type { RouteName } from '../../navigation/routeNames';
+import { PROFILE_TAB_PAGE } from './profileTab';
 import { appAccentColor, bodyBackgroundImage, flavorAssetPath } from '../../utils/styles';
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
@@ -26,6 +28,12 @@ import { ServerText } from '../partials/ServerText';
  * none, so those codes add nothing to the drawer.
  */
 const DRAWER_FEATURES: Readonly<Record<string, { title: string; route: RouteName }>> = {};
+
+/** The pages the drawer's entries open for a member with these drawer features (Home is open already). */
+export function drawerPages(drawerFeatures: readonly string[] | undefined): PageName[] {
+  const features = (drawerFeatures ?? []).flatMap((code) => (Object.hasOwn(DRAWER_FEATURES, code) ? [DRAWER_FEATURES[code]!.route] : []));
+  return [PROFILE_TAB_PAGE, ...features, '/complaint-list'];
+}
 
 const LOGO_HEIGHT = 35;
 /** The footer's height: the logo, the gap under it and the version line. */

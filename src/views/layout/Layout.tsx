@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../core/lazyComponent';
 import { LayoutScreenArguments } from '../../models/LayoutScreenArguments';
+import { registerPagePreloads } from '../../navigation/pagePreloads';
 import { useRouteArguments } from '../../navigation/useRouteArguments';
 import { useAppLocalizations } from '../../utils/localization/useAppLocalizations';
 import { ContactUs } from '../contactUs/ContactUs';
@@ -15,9 +16,12 @@ import { Header } from '../partials/Header';
 import { LoadingPage } from '../partials/LoadingPage';
 import { AppDrawer } from './AppDrawer';
 import { LayoutTabBar, type LayoutTabItem } from './LayoutTabBar';
+import { PROFILE_TAB_PAGE } from './profileTab';
 
-// Fetched when the tab is first shown, so the shell opens without the profile's code.
+// Fetched when the tab is first shown, so the shell opens without the profile's code, or earlier
+// in the background once the dashboard is idle.
 const Profile = lazyComponent(() => import('../profile/Profile').then((m) => m.Profile), LoadingPage);
+registerPagePreloads({ [PROFILE_TAB_PAGE]: Profile.preload });
 
 
 type LayoutTab = LayoutTabItem & { component: React.ComponentType };

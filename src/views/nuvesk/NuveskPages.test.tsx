@@ -2,6 +2,9 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 
 import { inProcessBackend } from '../../../backend/src/testing/inProcessBackend';
+import { sampleFileBytes } from '../../../backend/src/testing/sampleFiles';
+import type { MemoryFileStore } from '../../platform/fileStore/fake';
+import { fileStore } from '../../platform/fileStore';
 import { goBack, push } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routeNames';
 import { platformFakes, resetPlatformFakes } from '../../platform/testing/platformFakes';
@@ -143,5 +146,39 @@ describe('the general order form', () => {
       expect(screen.queryByText(t(key))).toBeNull();
     }
     expect(backend.requests).toEqual(['GET /api/user 200']);
+  });
+
+  it.each([
+    ['replaces the form by the information list once its message has had its time', false, ['/chronic-medicines-list', '/nuvesk-request-list']],
+    ['leaves the page below alone when the form was closed during that time', true, ['/chronic-medicines-list']],
+  ])('after an order %s', async (_, closeDuringPause, stack) => {
+    // Timers run in real time for the back end, and the pause can be skipped.
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      (fileStore as MemoryFileStore).reset();
+      await (fileStore as MemoryFileStore).writeBytes('/picked/rx.jpg', sampleFileBytes('rx.jpg'));
+      platformFakes().attachmentPicker.photos.push({ path: '/picked/rx.jpg', name: 'rx.jpg' });
+      await openSupportRoute(backend, '/chronic-medicines-list', { realRoutes: DELIVERY_ROUTES });
+      act(() => push('/nuvesk-request-form'));
+      await settle(() => screen.queryByTestId('nuvesk-phone') !== null, 'the form');
+      await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-street'), 'Al Wasl Road');
+      await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-building'), 'Villa 12');
+      await fireEventAsync.changeText(screen.getByTestId('nuvesk-order-city'), 'Dubai');
+      await fireEventAsync.press(screen.getByTestId('nuvesk-attachments-add'));
+      await fireEventAsync.press(screen.getByTestId('nuvesk-attachments-source-camera'));
+      await settle(() => screen.queryByText('rx.jpg') !== null, 'the attached prescription');
+      await fireEventAsync.press(screen.getByTestId('nuvesk-order-submit'));
+      await settle(() => screen.queryByText(/Email: /) !== null, 'the message naming whom to ask');
+      expect(backend.state.homeDelivery.received).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(15_000));
+      expect(topOfStack().stack.at(-1)).toBe('/nuvesk-request-form');
+      if (closeDuringPause) act(() => goBack());
+      await act(async () => jest.advanceTimersByTime(1_500));
+      await settle(() => topOfStack().stack.join() === stack.join(), `the stack ${stack.join()}, not ${topOfStack().stack.join()}`);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(topOfStack().stack).toEqual(stack);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

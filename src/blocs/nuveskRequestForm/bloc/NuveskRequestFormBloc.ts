@@ -23,6 +23,7 @@ function membersOf(user: UserDetail): Member[] {
     name: user.firstName,
     cardNumber: user.cardNumber,
     phone: user.phoneNumber,
+    yearOfBirth: Member.yearOfBirthOf(user.dob),
     isPrincipal: true,
     hash: user.hash,
   });
