@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { sampleFileBytes } from '../backend/src/testing/sampleFiles';
 
-import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, logInFromLanding, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 
 type Texts = Record<string, string>;
@@ -37,10 +36,7 @@ async function atClaimsHub(email: string, locale: string) {
     });
   });
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId('dashboard-tile-claims').click(SLOW);
   await page.getByTestId('claims-submit').waitFor(SLOW);
   return { ...opened, sent };

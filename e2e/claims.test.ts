@@ -4,9 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, logInFromLanding, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 
 type Texts = Record<string, string>;
@@ -29,10 +28,7 @@ async function signedIn(email: string, locale: string) {
     });
   });
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId('dashboard-tile-claims').waitFor(SLOW);
   return { ...opened, calls };
 }

@@ -4,9 +4,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, logInFromLanding, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 
 const session = startBackendAndBrowser();
@@ -15,10 +14,7 @@ const session = startBackendAndBrowser();
 async function openEcardAs(email: string): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openApp(session.browser, session.backend.url);
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId('dashboard-tile-e_card_generation').click(SLOW);
   await page.getByTestId('ecard-menu-button').waitFor(SLOW);
   return opened;

@@ -87,6 +87,17 @@ export async function openApp(
   return { page, errors };
 }
 
+/**
+ * From the landing page, logs `email` in with the demo password; the caller waits for the page
+ * its own test goes to next.
+ */
+export async function logInFromLanding(page: Page, email: string): Promise<void> {
+  await page.getByTestId('landing-login').click({ timeout: 20000 });
+  await page.getByTestId('loginForm_usernameInput_textField').fill(email, { timeout: 20000 });
+  await page.getByTestId('loginForm_passwordInput_textField').fill('Demo@1234');
+  await page.getByTestId('loginForm_submitButton').click();
+}
+
 /** Where the tests leave screenshots for a reviewer (not committed). */
 export const SCREENSHOTS = 'e2e/screenshots';
 

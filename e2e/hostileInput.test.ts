@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { languageTexts, openApp, resetDemoData, startBackendAndBrowser } from './harness';
+import { languageTexts, logInFromLanding, openApp, resetDemoData, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 const t = languageTexts('en');
 
@@ -14,10 +13,7 @@ const session = startBackendAndBrowser();
 async function signIn(email: string, prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openApp(session.browser, session.backend.url, 'en-US', prepare);
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId('layout-tab-Dashboard').waitFor(SLOW);
   return opened;
 }

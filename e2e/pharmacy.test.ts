@@ -4,9 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleFileBytes } from '../backend/src/testing/sampleFiles';
-import { languageTexts, openApp, recordScreen, resetDemoData, startBackendAndBrowser } from './harness';
+import { languageTexts, logInFromLanding, openApp, recordScreen, resetDemoData, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 const LANGUAGES = [
   { locale: 'en-US', language: 'en' },
@@ -37,10 +36,7 @@ async function signIn(locale: string, email: string) {
   await resetDemoData(session.backend);
   const opened = await openApp(session.browser, session.backend.url, locale);
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId('layout-tab-Dashboard').waitFor(SLOW);
   return opened;
 }

@@ -6,9 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { pdfText } from '../backend/src/testing/pdfText';
 
-import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, logInFromLanding, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 const LANGUAGES = [
   ['en', 'en-US'],
@@ -21,10 +20,7 @@ const session = startBackendAndBrowser();
 async function openTileAs(email: string, tile: string, locale: string): Promise<{ page: Page; errors: Error[] }> {
   const opened = await openApp(session.browser, session.backend.url, locale);
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId(`dashboard-tile-${tile}`).click(SLOW);
   return opened;
 }

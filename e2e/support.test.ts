@@ -4,9 +4,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
+import { expectAccessible, logInFromLanding, openApp, SCREENSHOTS, startBackendAndBrowser } from './harness';
 
-const PASSWORD = 'Demo@1234';
 const SLOW = { timeout: 20000 };
 
 type Texts = Record<string, string>;
@@ -35,10 +34,7 @@ async function open(language: Language): Promise<{ page: Page; errors: Error[]; 
 async function signIn(language: Language, email = 'demo@member.test'): Promise<{ page: Page; errors: Error[]; t: Texts }> {
   const opened = await open(language);
   const { page } = opened;
-  await page.getByTestId('landing-login').click(SLOW);
-  await page.getByTestId('loginForm_usernameInput_textField').fill(email, SLOW);
-  await page.getByTestId('loginForm_passwordInput_textField').fill(PASSWORD);
-  await page.getByTestId('loginForm_submitButton').click();
+  await logInFromLanding(page, email);
   await page.getByTestId('layout-tab-Dashboard').waitFor(SLOW);
   return opened;
 }

@@ -7,12 +7,6 @@ import { builtBackend, testBackend } from './testing/testBackend';
 
 const backend = testBackend();
 
-async function tokenOf(email: string, root = '/'): Promise<string> {
-  const answer = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
-  expect(answer.body).toMatchObject({ success: true });
-  return answer.body.token;
-}
-
 const port = () => new URL(backend.root).port;
 
 /** The partner's page at an address the API handed out, asked on that address's own host. */
@@ -28,7 +22,7 @@ describe('the video consultation', () => {
     ['an own dependent with the appointment booked for him', '/api/get-okadoc-url/10011', { booking_id: 'BK-20417' }, 'Appointment BK-20417'],
     ['the principal from a link without a booking', '/api/get-okadoc-url', { booking_id: null }, 'For Layla'],
   ])('for %s answers the address of a room on the partner\'s own origin', async (_case, path, extra, shown) => {
-    const token = await tokenOf('demo@member.test');
+    const token = await backend.tokenOf('demo@member.test');
     const answer = await backend.call(path, { token, body: { lat: 25.2, long: 55.27, ...extra } });
     expect(answer.body).toMatchObject({ success: true, data: { url: expect.any(String) } });
     const address = new URL(answer.body.data.url);
@@ -52,7 +46,7 @@ describe('the video consultation', () => {
     ['an appointment named like an object property', 'demo@member.test', '/', '/api/get-okadoc-url', { booking_id: 'constructor' }, 'This appointment was not found.'],
     ['a plan without consultations', 'ecard2@member.test', '/bh/', '/bh/api/get-okadoc-url', {}, 'Video consultations are not part of your plan.'],
   ])('refuses %s', async (_case, email, root, path, extra, message) => {
-    const token = await tokenOf(email, root);
+    const token = await backend.tokenOf(email, { root });
     const answer = await backend.call(path, { token, body: { lat: 0, long: 0, ...extra } });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ success: false, message });
@@ -64,7 +58,7 @@ describe('the video consultation', () => {
     ['a latitude beyond the pole', { lat: 91, long: 0 }],
     ['a key the app never sends', { lat: 0, long: 0, member: 3 }],
   ])('answers 422 to a body with %s', async (_case, body) => {
-    const token = await tokenOf('demo@member.test');
+    const token = await backend.tokenOf('demo@member.test');
     expect((await backend.call('/api/get-okadoc-url', { token, body })).status).toBe(422);
   });
 
@@ -80,7 +74,7 @@ describe('the well-being chat', () => {
     ['from a push message', { notification_id: 'W-3' }, true],
     ['from a push message without a reference', { notification_id: '' }, true],
   ])('opened %s answers the address of a chat on the partner\'s own origin', async (_case, body, fromNotification) => {
-    const token = await tokenOf('demo@member.test');
+    const token = await backend.tokenOf('demo@member.test');
     const answer = await backend.call('/api/get-wysa-url', { token, body });
     expect(new URL(answer.body.data.url).origin).toBe(`http://wysa.localhost:${port()}`);
     const chat = (await visit(answer.body.data.url)).raw.toString();
@@ -89,12 +83,12 @@ describe('the well-being chat', () => {
   });
 
   it('answers without an address for a member the partner has none for', async () => {
-    const token = await tokenOf('ecard1@member.test');
+    const token = await backend.tokenOf('ecard1@member.test');
     expect((await backend.call('/api/get-wysa-url', { token, body: {} })).body).toEqual({ success: true, message: '', data: {} });
   });
 
   it('a chat page does not take a session of the consultation', async () => {
-    const token = await tokenOf('demo@member.test');
+    const token = await backend.tokenOf('demo@member.test');
     const room = new URL((await backend.call('/api/get-okadoc-url', { token, body: { lat: 0, long: 0 } })).body.data.url);
     const chat = await visit(`http://wysa.localhost:${port()}/partners/wysa/${room.search}`);
     expect(chat.raw.toString()).toContain('This chat has ended.');

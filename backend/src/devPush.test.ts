@@ -81,21 +81,17 @@ it('exists only where the dev hooks do', async () => {
 });
 
 describe('a notification added for the browser tests', () => {
-  async function tokenOf(email: string): Promise<string> {
-    return (await backend.call('/api/login', { body: { email, password: 'Demo@1234' } })).body.token;
-  }
-
   it("comes first in that member's list only, body as sent, and is gone after a reset", async () => {
     const description = `${'<b>'.repeat(3)}deep${'</b>'.repeat(3)}`;
     const added = await backend.call('/__dev/notifications', { body: { email: 'ecard1@member.test', title: 'Deep', description } });
     expect(added.body).toMatchObject({ success: true });
-    const mine = (await backend.call('/api/notifications', { token: await tokenOf('ecard1@member.test') })).body.data;
+    const mine = (await backend.call('/api/notifications', { token: await backend.tokenOf('ecard1@member.test') })).body.data;
     expect(mine).toEqual([expect.objectContaining({ id: added.body.id, title: 'Deep', description, type: 1 })]);
-    const others = (await backend.call('/api/notifications', { token: await tokenOf('demo@member.test') })).body.data;
+    const others = (await backend.call('/api/notifications', { token: await backend.tokenOf('demo@member.test') })).body.data;
     expect(others.map((entry: { id: number }) => entry.id)).not.toContain(added.body.id);
 
     await backend.call('/__dev/reset', { body: {} });
-    expect((await backend.call('/api/notifications', { token: await tokenOf('ecard1@member.test') })).body.data).toEqual([]);
+    expect((await backend.call('/api/notifications', { token: await backend.tokenOf('ecard1@member.test') })).body.data).toEqual([]);
   });
 
   it('refuses an unknown member with a message naming why', async () => {

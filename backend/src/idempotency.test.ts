@@ -2,13 +2,10 @@ import { PHARMACIES } from './data/providers';
 import { IDEMPOTENCY_WINDOW_MS } from './state/idempotency';
 import type { Answer } from './testing/call';
 import { sampleFileBytes } from './testing/sampleFiles';
+import { REFILL_REQUEST } from './testing/refillRequest';
 import { testBackend } from './testing/testBackend';
 
 const backend = testBackend();
-
-async function tokenOf(email = 'demo@member.test'): Promise<string> {
-  return (await backend.call('/api/login', { body: { email, password: 'Demo@1234' } })).body.token as string;
-}
 
 /** A multipart body as the app sends it: text parts, then one "documents[]" part per file. */
 async function form(fields: Record<string, string>, files: string[]): Promise<{ body: Buffer; contentType: string }> {
@@ -76,30 +73,7 @@ const CREATIONS: [string, Send, () => number][] = [
       backend.call('/api/chronic-refill', {
         token,
         headers: withKey(key),
-        body: {
-          chronic_refill_id: 'RF-20931',
-          drug: [
-            {
-              ch_drug_id: '501',
-              drug_code: 'MET500',
-              drug_name: 'Metformin 500 mg',
-              approved_quantity: '60',
-              approved_duration: '30',
-              requested_quantity: '60',
-              requested_duration: '30',
-              drug_status: 'Approved',
-              drug_selected: true,
-            },
-          ],
-          card_number: 'ZOL-1001-00',
-          member_name: 'Layla Omar Haddad',
-          member_mobile_number: '+971501231001',
-          street_name: 'Al Wasl Road',
-          building_name: 'Villa 12',
-          city: 1,
-          area: 11,
-          landmark: '',
-        },
+        body: REFILL_REQUEST,
       }),
     () => backend.state.pharmacy.refills.length,
   ],
@@ -107,7 +81,7 @@ const CREATIONS: [string, Send, () => number][] = [
 
 describe('a creation request carrying an "Idempotency-Key"', () => {
   it.each(CREATIONS)('%s sent again with the same key gets the first answer and is recorded once', async (_, send, recorded) => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     const before = recorded();
     const first = await send(token, 'filling-1');
     expect(first.body).toMatchObject({ success: true });
@@ -118,7 +92,7 @@ describe('a creation request carrying an "Idempotency-Key"', () => {
   });
 
   it.each(CREATIONS)('%s sent without a key, or with another key, is recorded each time', async (_, send, recorded) => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     const before = recorded();
     await send(token);
     await send(token);
@@ -131,21 +105,21 @@ describe('a creation request carrying an "Idempotency-Key"', () => {
   const [, complaint, complaints] = CREATIONS[2]!;
 
   it.each<[string, (key: string) => Promise<unknown>]>([
-    ['by another member', async (key) => claim(await tokenOf('oman@member.test'), key)],
+    ['by another member', async (key) => claim(await backend.tokenOf('oman@member.test'), key)],
     ['more than 24 hours later', async (key) => {
       const start = Date.now();
       backend.state.now = () => start + IDEMPOTENCY_WINDOW_MS;
-      return claim(await tokenOf(), key);
+      return claim(await backend.tokenOf(), key);
     }],
   ])('is recorded again when the same key comes %s', async (_, again) => {
     const before = claims();
-    await claim(await tokenOf(), 'filling-1');
+    await claim(await backend.tokenOf(), 'filling-1');
     await again('filling-1');
     expect(claims() - before).toBe(2);
   });
 
   it('on another route is a key of its own', async () => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     const [before, beforeComplaints] = [claims(), complaints()];
     await claim(token, 'filling-1');
     expect((await complaint(token, 'filling-1')).body).toEqual({ success: true, message: 'Your complaint has been received.' });
@@ -153,7 +127,7 @@ describe('a creation request carrying an "Idempotency-Key"', () => {
   });
 
   it('after a refusal is not held to it: the corrected form with the same key is recorded', async () => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     const before = complaints();
     const body = { email: 'not an address', phone_number: '0501234567', comments: 'Refused at the pharmacy', feedback_category_id: 'complaint' };
     const refused = await backend.call('/api/feedback', { token, headers: withKey('filling-1'), body });
@@ -164,7 +138,7 @@ describe('a creation request carrying an "Idempotency-Key"', () => {
   });
 
   it('sent twice at once is recorded once, and both get the same answer', async () => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     const before = claims();
     const answers = await Promise.all([claim(token, 'filling-1'), claim(token, 'filling-1')]);
     expect(answers.map((answer) => answer.body)).toEqual([{ success: true, message: 'Your claim was received.' }, { success: true, message: 'Your claim was received.' }]);
@@ -175,6 +149,6 @@ describe('a creation request carrying an "Idempotency-Key"', () => {
     ['empty', ''],
     ['longer than 255 characters', 'k'.repeat(256)],
   ])('that is %s breaks the contract', async (_, key) => {
-    expect((await complaint(await tokenOf(), key)).status).toBe(422);
+    expect((await complaint(await backend.tokenOf(), key)).status).toBe(422);
   });
 });

@@ -7,11 +7,6 @@ import { testBackend } from './testing/testBackend';
 
 const backend = testBackend();
 
-async function signIn(email = 'demo@member.test'): Promise<string> {
-  const answer = await backend.call('/api/login', { body: { email, password: 'Demo@1234' } });
-  return answer.body.token as string;
-}
-
 function get(path: string, token: string): Promise<Answer> {
   return backend.call(path, { token });
 }
@@ -33,7 +28,7 @@ describe('the provider directory', () => {
   });
 
   it('answers all 5,000 without filters, fast, and bare keys count as no filter', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const started = performance.now();
     const answer = await get('/api/providers?network=-1&facility_type_id&speciality_ids&location&search=', token);
     expect(performance.now() - started).toBeLessThan(1500);
@@ -43,7 +38,7 @@ describe('the provider directory', () => {
   });
 
   it('puts the nearest first from the phone and reports no reference point without a "location" filter', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await get('/api/providers?latitude=26.2235&longitude=50.5876&network=1', token);
     const rows = answer.body.data as Row[];
     const distances = rows.map((row) => row.distance).filter((d): d is number => d !== null);
@@ -59,7 +54,7 @@ describe('the provider directory', () => {
     ['a name, Arabic included', 'search=%D8%B5%D9%8A%D8%AF%D9%84%D9%8A%D8%A9', (id: number) => PROVIDERS[id - 1]!.name.includes('صيدلية')],
     ['a chain\'s name in lower case', 'search=saffron', (id: number) => PROVIDERS[id - 1]!.name === 'Saffron Medical Centre'],
   ])('narrows by %s', async (_, query, matches) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const rows = (await get(`/api/providers?${query}`, token)).body.data as Row[];
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => matches(row.id))).toBe(true);
@@ -67,7 +62,7 @@ describe('the provider directory', () => {
   });
 
   it('finds providers near the home address and reports it as the reference point', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await get('/api/providers?location=1&network=-1', token);
     expect(answer.body.location).toEqual({ type: 1, latitude: '25.1136', longitude: '55.2006' });
     const rows = answer.body.data as Row[];
@@ -81,7 +76,7 @@ describe('the provider directory', () => {
     ['an office address the member has not saved, in Arabic', 'location=2', 'ar', 'عنوان مكتبك'],
     ['the phone without its position, in Arabic', 'location=3', 'ar', 'موقع هاتفك'],
   ])('refuses to search near %s', async (_, query, language, text) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await backend.call(`/api/providers?${query}`, { token, headers: { 'Content-Language': language } });
     expect(answer.body.success).toBe(false);
     expect(answer.body.message).toContain(text);
@@ -93,12 +88,12 @@ describe('the provider directory', () => {
     ['a latitude that is no number', 'latitude=north'],
     ['specialities written as a list', 'speciality_ids[]=5'],
   ])('refuses %s with a 422', async (_, query) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     expect((await get(`/api/providers?${query}`, token)).status).toBe(422);
   });
 
   it('serves the choice lists and the pharmacies', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     for (const path of ['/api/cities', '/api/specialities', '/api/facility-types', '/api/pharmacies']) {
       const answer = await get(path, token);
       expect(answer.body).toMatchObject({ success: true });
@@ -117,7 +112,7 @@ describe('a repeated directory search', () => {
     ['any copy at all', 304, () => '*'],
     ['an ETag of another answer', 200, () => '"older"'],
   ])('with %s in If-None-Match is answered %i', async (_, status, ifNoneMatch) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const first = await get(QUERY, token);
     const etag = String(first.headers.etag);
     expect(etag).toMatch(/^"[\w-]{20,}"$/);
@@ -131,7 +126,7 @@ describe('a repeated directory search', () => {
   });
 
   it('names each answer by its own bytes: another filter, another language\'s refusal or a new home address is another ETag', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const etagOf = async (path: string, headers: Record<string, string> = {}) => String((await backend.call(path, { token, headers })).headers.etag);
     const near = '/api/providers?location=1&network=-1';
     const office = '/api/providers?location=2';
@@ -156,7 +151,7 @@ describe('a repeated directory search', () => {
 
 describe('the provider list download', () => {
   it('is a PDF of the filtered providers, page after page', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await get('/api/download-providers?network=-1&facility_type_id=3&search=&type=pdf', token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
@@ -170,7 +165,7 @@ describe('the provider list download', () => {
   });
 
   it('is a spreadsheet that opens: its sheet holds a bold heading row and one row per provider, Arabic intact', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await get('/api/download-providers?search=%D8%B5%D9%8A%D8%AF%D9%84%D9%8A%D8%A9&type=excel', token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
@@ -187,7 +182,7 @@ describe('the provider list download', () => {
   });
 
   it('answers a refused search with an error status, so no file is kept', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await get('/api/download-providers?location=2&type=pdf', token);
     expect(answer.status).toBe(422);
     expect(answer.body.success).toBe(false);
@@ -197,7 +192,7 @@ describe('the provider list download', () => {
     ['a facility type', 'facility_type_id=99'],
     ['a speciality', 'speciality_ids=1,999'],
   ])('refuses %s the directory does not have with a bare business refusal, not a file', async (_what, filter) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const answer = await get(`/api/download-providers?${filter}&type=excel`, token);
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
@@ -210,14 +205,14 @@ const VISIT = '60100100';
 
 describe('ratings', () => {
   it('offers reasons of both types and refuses another type', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     expect((await get('/api/rating-keywords/1', token)).body.data).toContainEqual({ rating: 4.5, keyword: 'Very good care, small delays' });
     expect((await get('/api/rating-keywords/0', token)).body.data.length).toBeGreaterThan(3);
     expect((await get('/api/rating-keywords/7', token)).body).toMatchObject({ success: false });
   });
 
   it('keeps a provider rating and refuses a second one for the same visit, and an unknown provider', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const body = { rating: 4.5, comment: 'Good care', provider_id: '12', authorization_id: VISIT };
     expect((await backend.call('/api/provider-rating', { token, body })).body).toMatchObject({ success: true });
     expect((await backend.call('/api/provider-rating', { token, body })).body).toEqual({ success: false, message: 'You have already rated this visit.' });
@@ -234,7 +229,7 @@ describe('ratings', () => {
     ['an empty comment', { comment: ' ' }],
     ['an extra key', { providerId: '12' }],
   ])('refuses %s with a 422', async (_, change) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const body = { rating: 4, comment: 'Good care', provider_id: '12', authorization_id: null, ...change };
     expect((await backend.call('/api/provider-rating', { token, body })).status).toBe(422);
   });
@@ -243,7 +238,7 @@ describe('ratings', () => {
     ['a provider rating', '/api/provider-rating', (reference: string) => ({ rating: 4, comment: 'Good care', provider_id: '12', authorization_id: reference })],
     ['a service rating', '/api/tavrin-rating', (reference: string) => ({ rating: 4, comment: 'Quick', reference_type: 0, reference_id: reference })],
   ])("%s of another family's pre-authorisation, or of one that does not exist, is refused and not kept", async (_, path, body) => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const othersVisit = String(backend.state.claims.byPerson.get(1002)!.authorizations[0]!.authorization_reference);
     for (const reference of [othersVisit, '60100199', 'A-1']) {
       expect((await backend.call(path, { token, body: body(reference) })).body).toEqual({ success: false, message: 'This pre-authorisation is not on your policy.' });
@@ -255,7 +250,7 @@ describe('ratings', () => {
   });
 
   it('keeps a service rating', async () => {
-    const token = await signIn();
+    const token = await backend.tokenOf();
     const body = { rating: 5, comment: 'Very quick approval', reference_type: 0, reference_id: VISIT };
     expect((await backend.call('/api/tavrin-rating', { token, body })).body).toMatchObject({ success: true });
     expect(backend.state.ratings.of(backend.state.findByEmail('demo@member.test')!).service).toHaveLength(1);

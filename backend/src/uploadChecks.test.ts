@@ -3,10 +3,6 @@ import { testBackend } from './testing/testBackend';
 
 const backend = testBackend();
 
-async function tokenOf(): Promise<string> {
-  return (await backend.call('/api/login', { body: { email: 'demo@member.test', password: 'Demo@1234' } })).body.token as string;
-}
-
 function today(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -29,7 +25,7 @@ describe('attachments', () => {
   it.each(['scan.pdf', 'receipt.jpg', 'receipt.JPEG', 'photo.png', 'photo.heic', 'letter.doc', 'letter.docx', 'تقرير طبي.pdf'])(
     '%s that begins as its kind does is taken',
     async (name) => {
-      const answer = await backend.call('/api/claims', { token: await tokenOf(), ...(await claimWith([[name, sampleFileBytes(name)]])) });
+      const answer = await backend.call('/api/claims', { token: await backend.tokenOf(), ...(await claimWith([[name, sampleFileBytes(name)]])) });
       expect(answer.body).toEqual({ success: true, message: 'Your claim was received.' });
       expect(backend.state.claims.uploads[0]!.files).toEqual([{ filename: name, size: 64 }]);
     },
@@ -51,7 +47,7 @@ describe('attachments', () => {
     ['a name that climbs out of a folder', '../../receipt.jpg', sampleFileBytes('x.jpg'), 'The file name "..\ufffd..\ufffdreceipt.jpg" holds characters that are not allowed in a file name.'],
     ['a name with a Windows path', 'C:\\scans\\receipt.jpg', sampleFileBytes('x.jpg'), 'The file name "C:\ufffdscans\ufffdreceipt.jpg" holds characters that are not allowed in a file name.'],
   ])('%s is refused with a message naming it, and nothing is recorded', async (_, name, bytes, message) => {
-    const answer = await backend.call('/api/claims', { token: await tokenOf(), ...(await claimWith([['receipt.pdf', sampleFileBytes('receipt.pdf')], [name, bytes]])) });
+    const answer = await backend.call('/api/claims', { token: await backend.tokenOf(), ...(await claimWith([['receipt.pdf', sampleFileBytes('receipt.pdf')], [name, bytes]])) });
     expect([answer.status, answer.body]).toEqual([200, { success: false, message }]);
     expect(backend.state.claims.uploads).toEqual([]);
   });

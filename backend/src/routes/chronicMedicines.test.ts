@@ -1,5 +1,6 @@
 import type { Answer } from '../testing/call';
 import { testBackend } from '../testing/testBackend';
+import { REFILL_REQUEST } from '../testing/refillRequest';
 import { sampleFileBytes } from '../testing/sampleFiles';
 
 const backend = testBackend();
@@ -7,11 +8,10 @@ const backend = testBackend();
 type Send = (path: string, init?: { body?: unknown; contentType?: string; key?: string }) => Promise<Answer>;
 
 async function signIn(email: string): Promise<Send> {
-  const login = await backend.call('/api/login', { body: { email, password: 'Demo@1234' } });
-  expect(login.body.success).toBe(true);
+  const token = await backend.tokenOf(email);
   return (path, init) =>
     backend.call(`/api${path}`, {
-      token: login.body.token,
+      token,
       body: init?.body,
       contentType: init?.contentType,
       headers: init?.key === undefined ? undefined : { 'idempotency-key': init.key },
@@ -33,31 +33,6 @@ function order(overrides: Record<string, string> = {}): [string, string][] {
   const fields: Record<string, string> = { dependent_id: '0', delivery_method: '1', documents: '', request_type: '0', provider_id: '3', ...overrides };
   return Object.entries(fields);
 }
-
-const REFILL = {
-  chronic_refill_id: 'RF-20931',
-  drug: [
-    {
-      ch_drug_id: '501',
-      drug_code: 'MET500',
-      drug_name: 'Metformin 500 mg',
-      approved_quantity: '60',
-      approved_duration: '30',
-      requested_quantity: '60',
-      requested_duration: '30',
-      drug_status: 'Approved',
-      drug_selected: true,
-    },
-  ],
-  card_number: 'ZOL-1001-00',
-  member_name: 'Layla Haddad',
-  member_mobile_number: '+971501231001',
-  street_name: 'Street 4',
-  building_name: 'Villa 12',
-  city: 1,
-  area: 11,
-  landmark: '',
-};
 
 describe('the chronic-medicine history', () => {
   it('gives the UAE member refills in every tracking step and authorization status, newest first', async () => {
@@ -115,7 +90,7 @@ describe('a UAE refill request', () => {
     ['a refill of nobody', { chronic_refill_id: 'RF-00000' }, 'This refill request could not be found.'],
   ])('is refused, with its reason, for %s', async (_what, change, message) => {
     const send = await signIn('demo@member.test');
-    const answer = await send('/chronic-refill', { body: { ...REFILL, ...change } });
+    const answer = await send('/chronic-refill', { body: { ...REFILL_REQUEST, ...change } });
     expect(answer.status).toBe(200);
     expect(answer.body).toEqual({ success: false, message });
     expect(backend.state.pharmacy.refills).toHaveLength(0);
@@ -123,14 +98,14 @@ describe('a UAE refill request', () => {
 
   it('is refused as malformed for a body the app never sends', async () => {
     const send = await signIn('demo@member.test');
-    const answer = await send('/chronic-refill', { body: { ...REFILL, city: '1' } });
+    const answer = await send('/chronic-refill', { body: { ...REFILL_REQUEST, city: '1' } });
     expect(answer.status).toBe(422);
   });
 
   it('is taken once however often the same filling is sent', async () => {
     const send = await signIn('demo@member.test');
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      expect((await send('/chronic-refill', { body: REFILL, key: 'filling-1' })).body.success).toBe(true);
+      expect((await send('/chronic-refill', { body: REFILL_REQUEST, key: 'filling-1' })).body.success).toBe(true);
     }
     expect(backend.state.pharmacy.refills).toHaveLength(1);
   });

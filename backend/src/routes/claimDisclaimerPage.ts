@@ -5,8 +5,7 @@ import { Type } from '@sinclair/typebox';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { Strict } from '../schemas';
-
-const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
+import { sendTermsPage, TERMS_PAGE_RESPONSE, termsPage } from './framedTermsPage';
 
 const COUNTRY_NAMES: Readonly<Record<string, { en: string; ar: string }>> = {
   AE: { en: 'the United Arab Emirates', ar: 'الإمارات العربية المتحدة' },
@@ -15,45 +14,28 @@ const COUNTRY_NAMES: Readonly<Record<string, { en: string; ar: string }>> = {
 
 function page(country: string): string {
   const names = COUNTRY_NAMES[country] ?? { en: 'your country', ar: 'بلدك' };
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Claim submission terms</title>
-<style>
-body { margin: 0; font-family: sans-serif; color: #1b1b1b; background: #ffffff; }
-main { max-width: 640px; margin: 0 auto; padding: 16px; line-height: 1.5; }
-h1 { font-size: 1.3rem; color: #242e5d; }
-section + section { border-top: 1px solid #d0d0d0; margin-top: 16px; }
-</style>
-</head>
-<body>
-<main>
-<section>
-<h1>Claim submission terms</h1>
-<p>By submitting this claim for treatment in or outside ${names.en} I confirm that:</p>
-<ul>
-<li>the receipts and documents I attach are genuine and belong to the insured person named in the claim;</li>
-<li>the treatment was not paid for by another insurer or through direct billing;</li>
-<li>the administrator may ask the provider for the medical records of this treatment;</li>
-<li>a claim found to be false may be rejected and the amount paid recovered.</li>
-</ul>
-</section>
-<section lang="ar" dir="rtl">
-<h1>شروط تقديم المطالبة</h1>
-<p>بتقديم هذه المطالبة عن علاج داخل ${names.ar} أو خارجها أؤكد ما يلي:</p>
-<ul>
-<li>الإيصالات والمستندات المرفقة صحيحة وتخص المؤمَّن عليه المذكور في المطالبة؛</li>
-<li>لم تدفع تكلفة العلاج شركة تأمين أخرى ولم تُسدَّد مباشرة لمقدم الخدمة؛</li>
-<li>يحق لمدير المطالبات أن يطلب من مقدم الخدمة السجلات الطبية لهذا العلاج؛</li>
-<li>يجوز رفض المطالبة غير الصحيحة واسترداد المبلغ المدفوع.</li>
-</ul>
-</section>
-</main>
-</body>
-</html>
-`;
+  return termsPage(
+    {
+      heading: 'Claim submission terms',
+      lead: `By submitting this claim for treatment in or outside ${names.en} I confirm that:`,
+      points: [
+        'the receipts and documents I attach are genuine and belong to the insured person named in the claim;',
+        'the treatment was not paid for by another insurer or through direct billing;',
+        'the administrator may ask the provider for the medical records of this treatment;',
+        'a claim found to be false may be rejected and the amount paid recovered.',
+      ],
+    },
+    {
+      heading: 'شروط تقديم المطالبة',
+      lead: `بتقديم هذه المطالبة عن علاج داخل ${names.ar} أو خارجها أؤكد ما يلي:`,
+      points: [
+        'الإيصالات والمستندات المرفقة صحيحة وتخص المؤمَّن عليه المذكور في المطالبة؛',
+        'لم تدفع تكلفة العلاج شركة تأمين أخرى ولم تُسدَّد مباشرة لمقدم الخدمة؛',
+        'يحق لمدير المطالبات أن يطلب من مقدم الخدمة السجلات الطبية لهذا العلاج؛',
+        'يجوز رفض المطالبة غير الصحيحة واسترداد المبلغ المدفوع.',
+      ],
+    },
+  );
 }
 
 const OfCode = Strict({
@@ -68,13 +50,9 @@ export const claimDisclaimerPage: FastifyPluginAsyncTypebox = async (web) => {
         summary: 'The claim submission terms of a country and build',
         tags: ['Web pages'],
         params: OfCode,
-        response: { 200: { description: 'The page.', content: { 'text/html': { schema: Type.String() } } } },
+        response: TERMS_PAGE_RESPONSE,
       },
     },
-    async (request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .headers({ 'content-security-policy': PAGE_POLICY, 'x-content-type-options': 'nosniff', 'cache-control': 'no-cache' })
-        .send(page(request.params.code.split('-')[0])),
+    async (request, reply) => sendTermsPage(reply, page(request.params.code.split('-')[0])),
   );
 };

@@ -16,12 +16,6 @@ const backend = testBackend({ rateLimit: { max: 1000 } });
 const post = (path: string, body: unknown, options: { token?: string; from?: string } = {}) =>
   backend.call(path, { body, token: options.token, remoteAddress: options.from });
 
-async function tokenOf(email: string, password = PASSWORD): Promise<string> {
-  const answer = await post('/api/login', { email, password });
-  expect(answer.body).toMatchObject({ success: true });
-  return answer.body.token as string;
-}
-
 const signsIn = async (email: string, password: string) => (await post('/api/login', { email, password })).body.success as boolean;
 
 const BANK_CHANGE = {
@@ -41,7 +35,7 @@ const SENT_CODES: [string, () => Promise<Check>][] = [
   [
     'a bank account change',
     async () => {
-      const token = await tokenOf('demo@member.test');
+      const token = await backend.tokenOf('demo@member.test');
       await backend.call('/api/request-otp', { token });
       return (otp) => post('/api/update-bank-details', { ...BANK_CHANGE, otp }, { token });
     },
@@ -49,7 +43,7 @@ const SENT_CODES: [string, () => Promise<Check>][] = [
   [
     'a phone number change',
     async () => {
-      const token = await tokenOf('demo@member.test');
+      const token = await backend.tokenOf('demo@member.test');
       await post('/api/update-phone-number', { phone_number: NEW_NUMBER, phone_country: UAE }, { token });
       return (otp, number = NEW_NUMBER) => post('/api/verify-phone-number', { otp, phone_number: number, phone_country: UAE }, { token });
     },
@@ -109,15 +103,15 @@ describe('one-time codes', () => {
   });
 
   it.each<[string, () => Promise<Answer>]>([
-    ['a bank account change', async () => post('/api/update-bank-details', { ...BANK_CHANGE, otp: CODE }, { token: await tokenOf('demo@member.test') })],
+    ['a bank account change', async () => post('/api/update-bank-details', { ...BANK_CHANGE, otp: CODE }, { token: await backend.tokenOf('demo@member.test') })],
     [
       "a bank account change of one member, the code having gone to another",
       async () => {
-        await backend.call('/api/request-otp', { token: await tokenOf('demo@member.test') });
-        return post('/api/update-bank-details', { ...BANK_CHANGE, iban_no: 'AE070331234567890123456', otp: CODE }, { token: await tokenOf('oman@member.test') });
+        await backend.call('/api/request-otp', { token: await backend.tokenOf('demo@member.test') });
+        return post('/api/update-bank-details', { ...BANK_CHANGE, iban_no: 'AE070331234567890123456', otp: CODE }, { token: await backend.tokenOf('oman@member.test') });
       },
     ],
-    ['a phone number change', async () => post('/api/verify-phone-number', { otp: CODE, phone_number: NEW_NUMBER, phone_country: UAE }, { token: await tokenOf('demo@member.test') })],
+    ['a phone number change', async () => post('/api/verify-phone-number', { otp: CODE, phone_number: NEW_NUMBER, phone_country: UAE }, { token: await backend.tokenOf('demo@member.test') })],
     ['a registration', async () => post('/api/verify-otp', { otp: CODE, phone_number: '+971501231006', user_id: 1006 })],
   ])('%s is refused: no code was sent for it', async (_, check) => {
     expect((await check()).body).toEqual({ success: false, message: expect.stringMatching(/ask for a new code/) });
@@ -128,7 +122,7 @@ describe('one-time codes', () => {
     ['a number other than the one the change asked for', 'demo@member.test', NEW_NUMBER, OTHER_NUMBER],
     ['the current number, with the code sent to the new one', 'demo@member.test', NEW_NUMBER, undefined],
   ])('a phone check naming %s is refused and changes nothing', async (_, email, asked, checked) => {
-    const token = await tokenOf(email);
+    const token = await backend.tokenOf(email);
     if (asked !== undefined) await post('/api/update-phone-number', { phone_number: asked, phone_country: UAE }, { token });
     const before = { ...backend.state.findByEmail(email)! };
     const body = checked === undefined ? { otp: CODE } : { otp: CODE, phone_number: checked, phone_country: UAE };

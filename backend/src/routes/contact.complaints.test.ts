@@ -3,16 +3,11 @@ import { pdfText } from '../testing/pdfText';
 
 const backend = testBackend();
 
-async function tokenOf(email: string, root = '/'): Promise<string> {
-  const answer = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
-  return answer.body.token;
-}
-
 const complaint = { email: 'demo@member.test', phone_number: '+971501230001', comments: 'The clinic asked me to pay.', feedback_category_id: 'complaint' };
 
 describe('complaints and feedback', () => {
   it('lists the member\'s own complaints, newest first, with documents, an empty list and none at all', async () => {
-    const { body } = await backend.call('/api/feedbacks', { token: await tokenOf('demo@member.test') });
+    const { body } = await backend.call('/api/feedbacks', { token: await backend.tokenOf('demo@member.test') });
     expect(body.success).toBe(true);
     expect(body.data.length).toBeGreaterThan(10);
     const [first, second, third] = body.data;
@@ -20,13 +15,13 @@ describe('complaints and feedback', () => {
     expect(first.documents.map((document: { file_name: string }) => document.file_name)).toEqual(['Prescription.pdf', 'Pharmacy receipt.pdf']);
     expect([second.documents, third.documents]).toEqual([[], null]);
 
-    const other = await backend.call('/api/feedbacks', { token: await tokenOf('ecard1@member.test') });
+    const other = await backend.call('/api/feedbacks', { token: await backend.tokenOf('ecard1@member.test') });
     expect(other.body).toEqual({ success: true, message: '', data: [] });
   });
 
   it('gives the status in Arabic when asked for it', async () => {
     const { body } = await backend.call('/api/feedback/4121', {
-      token: await tokenOf('demo@member.test'),
+      token: await backend.tokenOf('demo@member.test'),
       headers: { 'content-language': 'ar' },
     });
     expect(body.data).toMatchObject({ status_value: 'قيد المعالجة', category_name: 'شكوى' });
@@ -37,12 +32,12 @@ describe('complaints and feedback', () => {
     ['an unknown id', 'demo@member.test', '99999'],
     ['an id that is no number', 'demo@member.test', 'abc'],
   ])('refuses %s with a message', async (_, email, id) => {
-    const { status, body } = await backend.call(`/api/feedback/${id}`, { token: await tokenOf(email) });
+    const { status, body } = await backend.call(`/api/feedback/${id}`, { token: await backend.tokenOf(email) });
     expect([status, body]).toEqual([200, { success: false, message: 'The complaint was not found.' }]);
   });
 
   it('a new complaint and a feedback appear in the next reads, the newest first', async () => {
-    const token = await tokenOf('ecard1@member.test');
+    const token = await backend.tokenOf('ecard1@member.test');
     const filed = await backend.call('/api/feedback', { token, body: { ...complaint, email: 'aisha@mail.example' } });
     expect(filed.body).toMatchObject({ success: true });
     const sent = await backend.call('/api/feedback', { token, body: { ...complaint, comments: 'Great app', feedback_category_id: 5 } });
@@ -67,7 +62,7 @@ describe('complaints and feedback', () => {
     ['a blank-only complaint text', { comments: '\n \t' }, 'The comments field is required.'],
     ['an empty complaint text', { comments: '' }, 'The comments field is required.'],
   ])('refuses %s with a message and records nothing', async (_, change, message) => {
-    const token = await tokenOf('ecard1@member.test');
+    const token = await backend.tokenOf('ecard1@member.test');
     const { body } = await backend.call('/api/feedback', { token, body: { ...complaint, ...change } });
     expect(body).toEqual({ success: false, message });
     expect((await backend.call('/api/feedbacks', { token })).body.data).toEqual([]);
@@ -79,7 +74,7 @@ describe('complaints and feedback', () => {
     ['a complaint text that is not a text', { comments: ['Hi'] }],
     ['a key the form does not send', { subject: 'Hi' }],
   ])('answers %s with 422', async (_, change) => {
-    const token = await tokenOf('ecard1@member.test');
+    const token = await backend.tokenOf('ecard1@member.test');
     expect((await backend.call('/api/feedback', { token, body: { ...complaint, ...change } })).status).toBe(422);
   });
 
@@ -97,7 +92,7 @@ describe('complaints and feedback', () => {
 
 describe('complaint documents', () => {
   async function documentAddresses(root = '/', email = 'demo@member.test'): Promise<string[]> {
-    const { body } = await backend.call(`${root}api/feedback/4121`, { token: await tokenOf(email, root) });
+    const { body } = await backend.call(`${root}api/feedback/4121`, { token: await backend.tokenOf(email, { root }) });
     return body.data.documents.map((document: { full_file_path: string }) => document.full_file_path);
   }
 

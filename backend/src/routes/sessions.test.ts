@@ -10,12 +10,6 @@ const backend = testBackend({ rateLimit: { max: 1000 } });
 const post = (path: string, body: unknown, options: { token?: string; from?: string } = {}) =>
   backend.call(path, { body, token: options.token, remoteAddress: options.from });
 
-async function tokenOf(email = 'demo@member.test', password = PASSWORD): Promise<string> {
-  const answer = await post('/api/login', { email, password });
-  expect(answer.body).toMatchObject({ success: true });
-  return answer.body.token as string;
-}
-
 const live = async (token: string) => (await backend.call('/api/me', { token })).status === 200;
 
 /** Moves the back end's clock `ms` on from now. */
@@ -26,16 +20,16 @@ function later(ms: number): void {
 
 describe('sessions', () => {
   it('a password change ends the member\'s other sessions and keeps the one that changed it', async () => {
-    const changing = await tokenOf();
-    const other = await tokenOf();
-    const otherMember = await tokenOf('ecard1@member.test');
+    const changing = await backend.tokenOf();
+    const other = await backend.tokenOf();
+    const otherMember = await backend.tokenOf('ecard1@member.test');
     const change = { password: 'Fresh@123', password_confirmation: 'Fresh@123', current_password: PASSWORD };
     expect((await post('/api/update-password', change, { token: changing })).body).toMatchObject({ success: true });
     expect([await live(changing), await live(other), await live(otherMember)]).toEqual([true, false, true]);
   });
 
   it('a password reset ends every session of the account', async () => {
-    const sessions = [await tokenOf(), await tokenOf()];
+    const sessions = [await backend.tokenOf(), await backend.tokenOf()];
     await post('/api/forgot-password', { username: 'demo@member.test' });
     await post('/api/verify-token', { token: CODE });
     expect((await post('/api/reset-password', { token: CODE, password: 'Fresh@123', password_confirmation: 'Fresh@123' })).body).toMatchObject({ success: true });
@@ -46,7 +40,7 @@ describe('sessions', () => {
     ['is live a moment before twelve hours after sign-in', SESSION_LIFETIME_MS - 1000, 200],
     ['has ended twelve hours after sign-in, and answers 401', SESSION_LIFETIME_MS, 401],
   ])('a session %s', async (_, age, status) => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     later(age);
     const answer = await backend.call('/api/me', { token });
     expect(answer.status).toBe(status);
@@ -91,7 +85,7 @@ describe('guessing a password is limited per account', () => {
   });
 
   it('the current password of a password change counts with the sign-ins', async () => {
-    const token = await tokenOf();
+    const token = await backend.tokenOf();
     const change = { password: 'Fresh@123', password_confirmation: 'Fresh@123', current_password: 'Wrong@123' };
     for (let i = 0; i < FREE_WRONG_PASSWORDS; i += 1) await post('/api/update-password', change, { token });
     expect((await post('/api/update-password', { ...change, current_password: PASSWORD }, { token })).body).toEqual({

@@ -2,11 +2,6 @@ import { testBackend } from '../testing/testBackend';
 
 const backend = testBackend();
 
-async function tokenOf(email: string, root = '/'): Promise<string> {
-  const answer = await backend.call(`${root}api/login`, { body: { email, password: 'Demo@1234' } });
-  return answer.body.token;
-}
-
 describe('the FAQ', () => {
   it.each([
     ['English by default', {}, 'Using the app'],
@@ -21,7 +16,7 @@ describe('the FAQ', () => {
 
 describe('the contact details', () => {
   const contact = async (email: string, root = '/', headers: Record<string, string> = {}) =>
-    (await backend.call(`${root}api/contact-us`, { token: await tokenOf(email, root), headers })).body.data;
+    (await backend.call(`${root}api/contact-us`, { token: await backend.tokenOf(email, { root }), headers })).body.data;
 
   it('list the offices of the member\'s country, one of them without a position', async () => {
     const info = await contact('demo@member.test');
@@ -48,14 +43,14 @@ describe('the contact details', () => {
 
 describe('the notifications', () => {
   it('give the demo member one of every type, with HTML bodies and one link', async () => {
-    const { body } = await backend.call('/api/notifications', { token: await tokenOf('demo@member.test') });
+    const { body } = await backend.call('/api/notifications', { token: await backend.tokenOf('demo@member.test') });
     expect(body.data.map((entry: { type: number }) => entry.type)).toEqual([5, 6, 7, 10, 1, 9]);
     expect(body.data.filter((entry: { description: string }) => entry.description.includes('<a href="https://'))).toHaveLength(1);
     expect(body.data[0]).toMatchObject({ reference_id: 'RF-20931', created_at: '2025-03-05T14:07:00Z' });
   });
 
   it('are an empty list for a member without any', async () => {
-    const { body } = await backend.call('/api/notifications', { token: await tokenOf('ecard1@member.test') });
+    const { body } = await backend.call('/api/notifications', { token: await backend.tokenOf('ecard1@member.test') });
     expect(body).toEqual({ success: true, message: '', data: [] });
   });
 });

@@ -20,7 +20,12 @@ export interface TestBackend {
   readonly state: DemoState;
   /** Starts listening on a free port, for a test that needs a real connection; gives the root. */
   listen(): Promise<string>;
+  /** Signs a demo member in (under `root`, "/" unless told) and gives the session token; a refused sign-in fails the test. */
+  tokenOf(email?: string, options?: { root?: string; password?: string }): Promise<string>;
 }
+
+/** The password every demo member signs in with. */
+const DEMO_PASSWORD = 'Demo@1234';
 
 /** A back end of its own, ready, for a test that needs other options than its file's. */
 export async function builtBackend(options: BackendOptions = {}): Promise<{ backend: Backend; app: ApiInstance; call: TestBackend['call'] }> {
@@ -49,8 +54,10 @@ export function testBackend(options: Omit<BackendOptions, 'log'> = {}): TestBack
     backend?.state.reset();
   });
 
+  const callApp: TestBackend['call'] = (path, callOptions) => call(started().app, path, callOptions);
+
   return {
-    call: (path, callOptions) => call(started().app, path, callOptions),
+    call: callApp,
     root: INJECTED_ROOT,
     get app() {
       return started().app;
@@ -62,6 +69,13 @@ export function testBackend(options: Omit<BackendOptions, 'log'> = {}): TestBack
     async listen() {
       root ??= (await started().backend.listen(0)).url;
       return root;
+    },
+    async tokenOf(email = 'demo@member.test', { root: under = '/', password = DEMO_PASSWORD } = {}) {
+      const answer = await callApp(`${under}api/login`, { body: { email, password } });
+      if (answer.body?.success !== true || typeof answer.body.token !== 'string') {
+        throw new Error(`${email} could not sign in: ${JSON.stringify(answer.body)}`);
+      }
+      return answer.body.token;
     },
   };
 }

@@ -1,19 +1,11 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppProviders } from '../../app/composition/AppProviders';
 import { ApiResponse, type ApiResultState } from '../../blocs/apiResult/ApiResultState';
-import { appRoutes, type RouteBuilder } from '../../app/navigation/appRoutes';
 import { navigationRef } from '../../navigation/navigation';
 import type { RouteName } from '../../navigation/routeNames';
 import { Flavor } from '../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../config/FlavorConfig';
-import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
-import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import type { InProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import type { MemoryFileStore } from '../../platform/fileStore/fake';
 import { fileStore } from '../../platform/fileStore';
@@ -23,19 +15,8 @@ import type { FakeStoragePermission } from '../../platform/storagePermission/fak
 import { storagePermission } from '../../platform/storagePermission';
 import { resetPlatformFakes } from '../../platform/testing/platformFakes';
 import { signInAt } from '../../repositories/testing/signInAt';
-import { MessageBarHost } from '../partials/MessageBarHost';
 import { startSession, type Session } from '../layout/testing/shellHarness';
-
-const Stack = createNativeStackNavigator();
-
-// Every page of the route table, as the app's stack draws them.
-const screens = Object.entries(appRoutes).map(([name, build]: [string, RouteBuilder]) => {
-  function RouteScreen({ route }: { route: { params?: object } }): React.ReactElement {
-    return build(route.params);
-  }
-  RouteScreen.displayName = `Route(${name})`;
-  return { name, component: RouteScreen };
-});
+import { routePage, routeStack } from './routeStack';
 
 /** Lets real I/O and React catch up until `check` holds (at most about four seconds). */
 export async function settle(check: () => boolean, what: string): Promise<void> {
@@ -62,23 +43,7 @@ export async function renderRoute(session: Session, route: RouteName, args?: obj
   apiResult.subscribe((state: ApiResultState) => {
     if (state.status === ApiResponse.error) appMessages.push(state.message);
   });
-  const tree = (
-    <PaperProvider theme={appBaseTheme}>
-      <LocalizationProvider value={texts}>
-        <AppProviders composition={session.app}>
-          <MessageBarHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                {screens.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} initialParams={name === route ? args : undefined} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </MessageBarHost>
-        </AppProviders>
-      </LocalizationProvider>
-    </PaperProvider>
-  );
+  const tree = routeStack({ composition: session.app, texts, initialRoute: route, args, pageOf: routePage });
   // Rendered in an async act: a page already loaded draws at once, and what its first effects set
   // going (a state holder's first state) lands inside act too.
   const view = await renderAsync(tree);

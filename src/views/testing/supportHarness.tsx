@@ -1,43 +1,18 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../backend/src/testing/inProcessBackend';
 import { pointApiAt } from '../../api/testing/pointApiAt';
 import type { TestServer } from '../../api/testing/testServer';
-import { AppProviders } from '../../app/composition/AppProviders';
-import { appRoutes } from '../../app/navigation/appRoutes';
 import { navigationRef } from '../../navigation/navigation';
-import { routeNames, type RouteName } from '../../navigation/routeNames';
+import type { RouteName } from '../../navigation/routeNames';
 import { signInAt } from '../../repositories/testing/signInAt';
-import { appBaseTheme } from '../../utils/appBaseTheme';
 import { AppLocalizations } from '../../utils/localization/AppLocalizations';
-import { LocalizationProvider } from '../../utils/localization/LocalizationProvider';
 import { pause, settle, startSession } from '../layout/testing/shellHarness';
-import { MapsSheetHost } from '../partials/MapsSheet';
-import { MessageBarHost } from '../partials/MessageBarHost';
-import { ToastHost } from '../partials/Toast';
-
-const Stack = createNativeStackNavigator();
+import { routePage, routeStack, Stub } from './routeStack';
 
 /** The support routes draw their real pages; every other route draws its name. */
 const SUPPORT_ROUTES: readonly RouteName[] = ['/faqs', '/feedback', '/complaint-list', '/complaint-form', '/complaint-detail'];
-
-function Stub({ route }: { route: { name: string } }): React.JSX.Element {
-  return <Text>{`page ${route.name}`}</Text>;
-}
-
-function routePage(name: RouteName): (props: { route: { params?: object } }) => React.ReactElement {
-  const build = appRoutes[name];
-  function RoutePage({ route }: { route: { params?: object } }): React.ReactElement {
-    return build(route.params);
-  }
-  RoutePage.displayName = `Route(${name})`;
-  return RoutePage;
-}
 
 export type SupportOptions = {
   /** Who is signed in; nobody when null. */
@@ -64,32 +39,13 @@ export async function openSupportRoute(backend: InProcessBackend | TestServer, r
   if (email !== null) await session.signIn();
   const texts = await AppLocalizations.load(language);
   if ('requests' in backend) backend.requests.length = 0;
-  const tree = (
-    <PaperProvider theme={appBaseTheme}>
-      <LocalizationProvider value={texts}>
-        <AppProviders composition={session.app}>
-          <ToastHost>
-            <MessageBarHost>
-              <MapsSheetHost>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                    {routeNames.map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={name === route && page !== undefined ? page : realRoutes.includes(name) ? routePage(name) : Stub}
-                        initialParams={name === route ? args : undefined}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </MapsSheetHost>
-            </MessageBarHost>
-          </ToastHost>
-        </AppProviders>
-      </LocalizationProvider>
-    </PaperProvider>
-  );
+  const tree = routeStack({
+    composition: session.app,
+    texts,
+    initialRoute: route,
+    args,
+    pageOf: (name) => (name === route && page !== undefined ? page : realRoutes.includes(name) ? routePage(name) : Stub),
+  });
   // Rendered inside an async act, so that what the page starts as it opens (its first request,
   // its chunk) is taken in before the test looks.
   const view = await renderAsync(tree);

@@ -5,7 +5,7 @@ import { FillingKey } from '../../../core/form/FillingKey';
 import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import type { ClaimRepository } from '../../../repositories/ClaimRepository';
-import { Documents } from '../../claimSubmission/models/ClaimInputs';
+import { Documents } from '../../../core/form/Documents';
 import { ClaimResubmitted, DocumentsChanged, type ResubmitClaimEvent } from './ResubmitClaimEvent';
 import { ResubmitClaimState } from './ResubmitClaimState';
 

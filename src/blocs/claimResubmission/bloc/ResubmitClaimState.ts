@@ -1,5 +1,5 @@
 import { FormStatus } from '../../../core/form/FormStatus';
-import { Documents } from '../../claimSubmission/models/ClaimInputs';
+import { Documents } from '../../../core/form/Documents';
 
 type ResubmitClaimFields = {
   status: FormStatus;

@@ -7,7 +7,8 @@ import { validateInputs } from '../../../core/form/validateInputs';
 import type { PaymentInformation } from '../../../models/PaymentInformation';
 import type { ClaimRepository } from '../../../repositories/ClaimRepository';
 import type { UserRepository } from '../../../repositories/UserRepository';
-import { BANK_TRANSFER, CHEQUE, ClaimDate, ClaimedAmount, ClaimType, Documents, NO_METHOD, PaidToName, PaymentMethod } from '../models/ClaimInputs';
+import { BANK_TRANSFER, CHEQUE, ClaimDate, ClaimedAmount, ClaimType, NO_METHOD, PaidToName, PaymentMethod } from '../models/ClaimInputs';
+import { Documents } from '../../../core/form/Documents';
 import {
   AdditionalInfoChanged,
   ClaimCurrencyChanged,

@@ -1,7 +1,8 @@
 import { FormStatus } from '../../../core/form/FormStatus';
 import { Currency } from '../../../models/Currency';
 import { Member } from '../../../models/Member';
-import { ClaimDate, ClaimedAmount, ClaimType, Documents, PaidToName, PaymentMethod } from '../models/ClaimInputs';
+import { ClaimDate, ClaimedAmount, ClaimType, PaidToName, PaymentMethod } from '../models/ClaimInputs';
+import { Documents } from '../../../core/form/Documents';
 
 type SubmitClaimFields = {
   status: FormStatus;

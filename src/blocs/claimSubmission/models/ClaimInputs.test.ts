@@ -1,4 +1,5 @@
-import { ClaimDate, ClaimedAmount, ClaimType, Documents, PaidToName, PaymentMethod } from './ClaimInputs';
+import { ClaimDate, ClaimedAmount, ClaimType, PaidToName, PaymentMethod } from './ClaimInputs';
+import { Documents } from '../../../core/form/Documents';
 
 describe('the claim form inputs', () => {
   it.each<[string, number | string | undefined, boolean]>([

@@ -1,4 +1,3 @@
-import type { Attachment } from '../../../core/form/Attachment';
 import { FormInput } from '../../../core/form/FormInput';
 
 export enum ClaimDateValidationError {
@@ -80,36 +79,6 @@ export class PaidToName extends FormInput<string, PaidToNameValidator> {
   validator(value: string): PaidToNameValidator | undefined {
     // A payee of blanks names nobody a cheque could be written to.
     return value.trim() === '' && this.paymentMethod.value === CHEQUE ? PaidToNameValidator.empty : undefined;
-  }
-}
-
-export enum DocumentsValidator {
-  empty = 'empty',
-}
-
-/**
- * The attached documents, in the order attached: the value is their local paths (what is sent);
- * the input also carries each one's listed name and size, so that the form draws its list from
- * here alone, also after the list was off screen.
- */
-export class Documents extends FormInput<readonly string[], DocumentsValidator> {
-  private constructor(
-    readonly attachments: readonly Attachment[],
-    isPure: boolean,
-  ) {
-    super(
-      attachments.map((attachment) => attachment.path),
-      isPure,
-    );
-  }
-  static pure(attachments: readonly Attachment[] = []): Documents {
-    return new Documents(attachments, true);
-  }
-  static dirty(attachments: readonly Attachment[]): Documents {
-    return new Documents(attachments, false);
-  }
-  validator(value: readonly string[]): DocumentsValidator | undefined {
-    return value.length === 0 ? DocumentsValidator.empty : undefined;
   }
 }
 

@@ -4,7 +4,8 @@ import { FormStatus, isValidated } from '../../../core/form/FormStatus';
 import { validateInputs } from '../../../core/form/validateInputs';
 import { newIdempotencyKey } from '../../../core/idempotencyKey';
 import type { ChronicMedicinesRepository } from '../../../repositories/ChronicMedicinesRepository';
-import { DeliveryMethod, Documents, MemberInput, OrderType, Pharmacy } from '../models/OrderInputs';
+import { DeliveryMethod, MemberInput, OrderType, Pharmacy } from '../models/OrderInputs';
+import { Documents } from '../../../core/form/Documents';
 import {
   DeliveryMethodChanged,
   DocumentsChanged,

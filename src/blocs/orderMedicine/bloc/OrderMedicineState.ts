@@ -1,6 +1,7 @@
 import { FormStatus } from '../../../core/form/FormStatus';
 import { valueEquals, type ValueEquatable } from '../../../core/valueEquals';
-import { DeliveryMethod, Documents, MemberInput, OrderType, Pharmacy } from '../models/OrderInputs';
+import { DeliveryMethod, MemberInput, OrderType, Pharmacy } from '../models/OrderInputs';
+import { Documents } from '../../../core/form/Documents';
 
 type OrderMedicineFields = {
   status: FormStatus;

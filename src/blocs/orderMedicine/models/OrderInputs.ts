@@ -1,4 +1,3 @@
-import type { Attachment } from '../../../core/form/Attachment';
 import { FormInput } from '../../../core/form/FormInput';
 
 export enum MemberInputValidationError {
@@ -58,38 +57,6 @@ export class DeliveryMethod extends FormInput<number, DeliveryMethodValidator> {
 
   validator(value: number): DeliveryMethodValidator | undefined {
     return value === PICK_UP || value === DELIVERY ? undefined : DeliveryMethodValidator.empty;
-  }
-}
-
-export enum DocumentsValidator {
-  empty = 'empty',
-}
-
-/**
- * The prescription photos and files, in the order attached: the value is their local paths (what
- * is sent); the input also carries each one's listed name, so the form draws its list from here.
- */
-export class Documents extends FormInput<readonly string[], DocumentsValidator> {
-  private constructor(
-    readonly attachments: readonly Attachment[],
-    isPure: boolean,
-  ) {
-    super(
-      attachments.map((attachment) => attachment.path),
-      isPure,
-    );
-  }
-
-  static pure(attachments: readonly Attachment[] = []): Documents {
-    return new Documents(attachments, true);
-  }
-
-  static dirty(attachments: readonly Attachment[]): Documents {
-    return new Documents([...attachments], false);
-  }
-
-  validator(value: readonly string[]): DocumentsValidator | undefined {
-    return value.length === 0 ? DocumentsValidator.empty : undefined;
   }
 }
 

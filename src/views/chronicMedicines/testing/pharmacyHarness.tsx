@@ -1,66 +1,25 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
-import { AppProviders } from '../../../app/composition/AppProviders';
-import { composeApp, type Composition, type CompositionParts } from '../../../app/composition/composeApp';
+import { composeApp, type Composition } from '../../../app/composition/composeApp';
 import { ApiResponse, type ApiResultState } from '../../../blocs/apiResult/ApiResultState';
-import { appRoutes } from '../../../app/navigation/appRoutes';
 import { navigationRef } from '../../../navigation/navigation';
-import { routeNames, type RouteName } from '../../../navigation/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import { AuthenticationBloc } from '../../../blocs/authentication/bloc/AuthenticationBloc';
 import { AuthenticationState } from '../../../blocs/authentication/bloc/AuthenticationState';
-import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
-import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
-import { StreamController } from '../../../utils/StreamController';
 import { CountryConfig } from '../../../config/CountryConfig';
 import { Flavor } from '../../../config/Flavor';
 import { FlavorConfig, FlavorValues } from '../../../config/FlavorConfig';
 import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import type { User } from '../../../models/User';
 import { signInAt } from '../../../repositories/testing/signInAt';
-import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
-import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
-import { settle } from '../../layout/testing/shellHarness';
-import { MessageBarHost } from '../../partials/MessageBarHost';
-import { ToastHost } from '../../partials/Toast';
-
-const Stack = createNativeStackNavigator();
+import { ImmediateSession, settle } from '../../layout/testing/shellHarness';
+import { routePage, routeStack, Stub } from '../../testing/routeStack';
 
 /** The pharmacy routes draw their real pages; every other route draws its name. */
 const PHARMACY_ROUTES: readonly RouteName[] = ['/chronic-medicines-list', '/chronic-request-status', '/order-medicine', '/order-medicine-ae'];
-
-function Stub({ route }: { route: { name: string } }): React.JSX.Element {
-  return <Text>{`page ${route.name}`}</Text>;
-}
-
-function routePage(name: RouteName): (props: { route: { params?: object } }) => React.ReactElement {
-  const build = appRoutes[name];
-  function RoutePage({ route }: { route: { params?: object } }): React.ReactElement {
-    return build(route.params);
-  }
-  RoutePage.displayName = `Route(${name})`;
-  return RoutePage;
-}
-
-/** The session service, its status stream answering at once instead of a second later. */
-class QuietSession extends AuthenticationRepository {
-  private readonly statuses: StreamController<AuthenticationStatus>;
-
-  constructor(parts: CompositionParts) {
-    super(parts.secureStore, parts.api, parts.statuses);
-    this.statuses = parts.statuses;
-  }
-
-  override get status() {
-    return this.statuses.stream;
-  }
-}
 
 /** A session holder that shows the member a test gives (nobody for `null`), whatever the back end says. */
 class SessionOf extends AuthenticationBloc {
@@ -91,7 +50,7 @@ export async function openPharmacyRoute(backend: InProcessBackend, route: RouteN
   if (!FlavorConfig.isCreated) FlavorConfig.create(Flavor.ZOL_RELEASE, new FlavorValues('AE'));
   const signedIn = await signInAt(backend, email);
   if (options.countryCode !== undefined) CountryConfig.instance.changeCountryCode(options.countryCode);
-  const app = composeApp({ replacing: { authenticationRepository: (parts) => new QuietSession(parts) } });
+  const app = composeApp({ replacing: { authenticationRepository: (parts) => new ImmediateSession(parts) } });
   const session = new SessionOf(app, options.user === undefined ? signedIn : options.user);
   const history = app.holders.chronicMedicinesBloc;
   const apiResult = app.holders.apiResultBloc;
@@ -101,32 +60,18 @@ export async function openPharmacyRoute(backend: InProcessBackend, route: RouteN
   });
   const texts = await AppLocalizations.load(language);
   backend.requests.length = 0;
-  const tree = (
-    <PaperProvider theme={appBaseTheme}>
-      <LocalizationProvider value={texts}>
-        <AppProviders composition={app}>
-          <BlocProvider type={AuthenticationBloc} value={session}>
-          <ToastHost>
-            <MessageBarHost>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={PHARMACY_ROUTES.includes(name) ? routePage(name) : Stub}
-                      initialParams={name === route ? args : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </MessageBarHost>
-          </ToastHost>
-          </BlocProvider>
-        </AppProviders>
-      </LocalizationProvider>
-    </PaperProvider>
-  );
+  const tree = routeStack({
+    composition: app,
+    texts,
+    initialRoute: route,
+    args,
+    pageOf: (name) => (PHARMACY_ROUTES.includes(name) ? routePage(name) : Stub),
+    wrap: (children) => (
+      <BlocProvider type={AuthenticationBloc} value={session}>
+        {children}
+      </BlocProvider>
+    ),
+  });
   const view = await renderAsync(tree);
   await settle(() => navigationRef.isReady(), 'the navigator');
   await settle(() => screen.queryByTestId('loading-page') === null, 'the page to load');

@@ -1,23 +1,15 @@
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { InProcessBackend } from '../../../../backend/src/testing/inProcessBackend';
-import { AppProviders } from '../../../app/composition/AppProviders';
 import { navigationRef } from '../../../navigation/navigation';
-import { routeNames } from '../../../navigation/routeNames';
 import { CountryConfig } from '../../../config/CountryConfig';
 import type { User } from '../../../models/User';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
 import { signInAt } from '../../../repositories/testing/signInAt';
-import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
-import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
 import { startSession } from '../../layout/testing/shellHarness';
-import { ToastHost } from '../../partials/Toast';
+import { routeStack, Stub } from '../../testing/routeStack';
 
 /** Lets real I/O and React catch up until `check` holds (at most about four seconds). */
 export async function settle(check: () => boolean, what: string): Promise<void> {
@@ -33,12 +25,6 @@ export async function settle(check: () => boolean, what: string): Promise<void> 
 /** The names on the navigation stack, bottom first. */
 export function stack(): string[] {
   return (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)?.map((route) => route.name) ?? [];
-}
-
-const Stack = createNativeStackNavigator();
-
-function Stub({ route }: { route: { name: string } }): React.JSX.Element {
-  return <Text>{`page ${route.name}`}</Text>;
 }
 
 export interface ClaimScreenOptions {
@@ -71,23 +57,7 @@ export async function renderClaimScreen(backend: InProcessBackend, options: Clai
     authorizations: app.holders.authorizationsBloc,
   };
   const texts = await AppLocalizations.load(options.language ?? 'en');
-  const view = render(
-    <PaperProvider theme={appBaseTheme}>
-      <LocalizationProvider value={texts}>
-        <AppProviders composition={app}>
-          <ToastHost>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={options.initialRoute} screenOptions={{ headerShown: false }}>
-                {routeNames.map((name) => (
-                  <Stack.Screen key={name} name={name} component={options.pages[name] ?? Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ToastHost>
-        </AppProviders>
-      </LocalizationProvider>
-    </PaperProvider>,
-  );
+  const view = render(routeStack({ composition: app, texts, initialRoute: options.initialRoute, pageOf: (name) => options.pages[name] ?? Stub }));
   // The opening fetch's progress comes a moment after the screen is drawn.
   await act(async () => undefined);
   await settle(() => navigationRef.isReady(), 'the navigator');

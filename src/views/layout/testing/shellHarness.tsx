@@ -1,28 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ApiBaseHelper } from '../../../api/ApiBaseHelper';
 import { pointApiAt } from '../../../api/testing/pointApiAt';
 import { sendJson, testServerForFile, type TestServer } from '../../../api/testing/testServer';
-import { AppProviders } from '../../../app/composition/AppProviders';
 import { composeApp, type CompositionParts } from '../../../app/composition/composeApp';
 import { resetPlatformFakes } from '../../../platform/testing/platformFakes';
 import { AuthenticationRepository } from '../../../repositories/AuthenticationRepository';
 import { AuthenticationStatus } from '../../../repositories/AuthenticationStatus';
-import { appBaseTheme } from '../../../utils/appBaseTheme';
 import { AppLocalizations } from '../../../utils/localization/AppLocalizations';
-import { LocalizationProvider } from '../../../utils/localization/LocalizationProvider';
 import { navigationRef } from '../../../navigation/navigation';
-import { routeNames } from '../../../navigation/routeNames';
 import { StreamController } from '../../../utils/StreamController';
 import { resetDashboardWidgetMapForTests } from '../../dashboard/dashboardWidgetMap';
-import { MapsSheetHost } from '../../partials/MapsSheet';
-import { MessageBarHost } from '../../partials/MessageBarHost';
-import { ToastHost } from '../../partials/Toast';
+import { routeStack, Stub } from '../../testing/routeStack';
 import { Layout } from '../Layout';
 
 /** Lets real I/O and React catch up until `check` holds (at most about two seconds). */
@@ -49,7 +39,7 @@ export function stack(): string[] {
 }
 
 /** The session service, except that its status stream starts at once instead of a second later. */
-class ImmediateSession extends AuthenticationRepository {
+export class ImmediateSession extends AuthenticationRepository {
   private readonly statuses: StreamController<AuthenticationStatus>;
 
   constructor(parts: CompositionParts) {
@@ -84,12 +74,6 @@ export function startSession() {
 
 export type Session = ReturnType<typeof startSession>;
 
-const Stack = createNativeStackNavigator();
-
-function Stub({ route }: { route: { name: string } }): React.JSX.Element {
-  return <Text>{`page ${route.name}`}</Text>;
-}
-
 /**
  * The app's providers over the session's composition, and one stack of every route name:
  * `pages` draws the routes it names, every other route draws its name. The stack starts on `initialRoute` ("/layout").
@@ -101,32 +85,7 @@ export async function renderWithRoutes(
   initialArguments?: object,
 ) {
   const texts = await AppLocalizations.load('en');
-  const view = render(
-    <PaperProvider theme={appBaseTheme}>
-      <LocalizationProvider value={texts}>
-        <AppProviders composition={session.app}>
-          <MessageBarHost>
-            <ToastHost>
-              <MapsSheetHost>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-                    {routeNames.map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={pages[name] ?? Stub}
-                        initialParams={name === initialRoute ? initialArguments : undefined}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </MapsSheetHost>
-            </ToastHost>
-          </MessageBarHost>
-        </AppProviders>
-      </LocalizationProvider>
-    </PaperProvider>,
-  );
+  const view = render(routeStack({ composition: session.app, texts, initialRoute, args: initialArguments, pageOf: (name) => pages[name] ?? Stub }));
   await settle(() => navigationRef.isReady(), 'the navigator');
   return { ...view, t: (key: string) => texts.translate(key) };
 }
