@@ -43,7 +43,7 @@ export function useSheetDrag(bodyHeight: number): SheetDrag {
   const [share, setShare] = useState(SHEET_SHARE);
   const [gap] = useState(() => new Animated.Value(FULL_SHARE - SHEET_SHARE));
   const settled = useRef(SHEET_SHARE);
-  const drag = useRef<{ from: number; start: Sample; last: Sample; previous: Sample; now: number } | undefined>(undefined);
+  const drag = useRef<{ from: number; start: Sample; last: Sample; previous: Sample } | undefined>(undefined);
 
   const settle = (target: number) => {
     settled.current = target;
@@ -62,7 +62,7 @@ export function useSheetDrag(bodyHeight: number): SheetDrag {
     onResponderGrant: (event) => {
       const start = sample(event);
       gap.stopAnimation();
-      drag.current = { from: settled.current, start, last: start, previous: start, now: settled.current };
+      drag.current = { from: settled.current, start, last: start, previous: start };
     },
     onResponderMove: (event) => {
       const current = drag.current;
@@ -70,8 +70,7 @@ export function useSheetDrag(bodyHeight: number): SheetDrag {
       const next = sample(event);
       current.previous = current.last;
       current.last = next;
-      current.now = shareAt(current.from, current.start.y, next.y);
-      gap.setValue(FULL_SHARE - current.now);
+      gap.setValue(FULL_SHARE - shareAt(current.from, current.start.y, next.y));
     },
     onResponderRelease: (event) => {
       const current = drag.current;
