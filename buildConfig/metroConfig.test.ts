@@ -54,6 +54,12 @@ describe("Metro's resolver", () => {
       expect(resolve(own, name, 'web').filePath).toBe(`resolved:${name}`);
     },
   );
+
+  it("gives react-native-paper the app's copy of the colour library on the web, so the first screen carries one", () => {
+    expect(resolve(paper, 'color', 'web').filePath).toBe(`${process.cwd()}/node_modules/color/index.js`);
+    expect(resolve(paper, 'color', 'android').filePath).toBe('resolved:color');
+    expect(resolve(own, 'color', 'web').filePath).toBe('resolved:color');
+  });
 });
 
 describe("The benchmark's pages", () => {

@@ -31,11 +31,22 @@ const FIXED_SCALE = new Map([
 ]);
 const FIXED_SCALE_WRAPPERS = new Set(FIXED_SCALE.values());
 
+// react-native-paper keeps an older copy of the `color` library (and of its colour tables) for
+// itself; React Navigation uses the newer one installed at the top, whose API is the same for what
+// Paper calls (alpha, rgb, string, mix, fade, darken, lighten, isLight). On the web, Paper gets
+// that copy too, so the first screen carries one, not two (about 5 KB of gzip JavaScript). Should
+// no copy sit at the top any more, each keeps its own.
+const TOP_COLOR = path.join(APP_ROOT, 'node_modules/color/index.js');
+const SHARED_COLOR = require('node:fs').existsSync(TOP_COLOR) ? TOP_COLOR : undefined;
+
 /** Gives Expo's Metro configuration (`getDefaultConfig`) the app's settings, in place, and hands it back. */
 function withAppBundling(config) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(PAPER)) {
       return { type: 'sourceFile', filePath: PAPER_ICON };
+    }
+    if (platform === 'web' && SHARED_COLOR !== undefined && moduleName === 'color' && context.originModulePath.includes(PAPER)) {
+      return { type: 'sourceFile', filePath: SHARED_COLOR };
     }
     const resolution = context.resolveRequest(context, moduleName, platform);
     const wrapper = resolution.type === 'sourceFile' ? FIXED_SCALE.get(resolution.filePath) : undefined;

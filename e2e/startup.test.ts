@@ -53,3 +53,13 @@ test('every page the route table loads when opened has a chunk of its own, the e
   const carrying = files.filter((file) => file.endsWith('.js') && native.test(readFileSync(join(scripts, file), 'utf8')));
   assert.deepEqual(carrying, [], 'chunks carrying a native SDK');
 });
+
+test('the page loads only the runtime and the entry chunk at start, and names the code lazily loaded pages share for later', () => {
+  const dist = process.env.E2E_STATIC_DIR ?? 'dist';
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = [...html.matchAll(/<script src="[^"]*\/([^"/]+)"/g)].map((match) => match[1]!.replace(/-[0-9a-f]+\.js$/, ''));
+  assert.deepEqual(loaded, ['__expo-metro-runtime', 'index']);
+  const shared = readdirSync(join(dist, '_expo/static/js/web')).filter((file) => /^__common-[0-9a-f]+\.js$/.test(file));
+  const named = [...html.matchAll(/<meta name="lazy-shared-code" content="[^"]*\/([^"/]+)"/g)].map((match) => match[1]);
+  assert.deepEqual(named, shared);
+});

@@ -37,6 +37,16 @@ let html = readFileSync(file, 'utf8');
 for (const [placeholder, picture] of Object.entries(PICTURES)) {
   html = html.replaceAll(`%${placeholder}%`, exportedAddress(picture));
 }
+// The export loads the code that several lazily loaded pages share (its "__common" file) with the
+// first screen, which draws none of it. The page names it instead, and the app fetches it before
+// the first lazily loaded chunk runs (src/platform/sharedCode).
+const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+const sharedFiles = [...html.matchAll(shared)].map((match) => match[1]);
+if (sharedFiles.length > 1) throw new Error(`expected at most one shared code file, found ${sharedFiles.length}`);
+if (sharedFiles.length === 1) {
+  html = html.replace(shared, '').replace('</head>', `  <meta name="lazy-shared-code" content="${sharedFiles[0]}" />\n  </head>`);
+}
+
 const left = html.match(/%[A-Z_]+%/g);
 if (left) throw new Error(`dist/index.html still has ${left.join(', ')}`);
 writeFileSync(file, html);

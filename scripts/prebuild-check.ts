@@ -254,6 +254,8 @@ before(async () => {
       APP_VARIANT: 'production',
       ...HOSTS,
       EXPO_PUBLIC_IOS_APP_STORE_ID: '123456789',
+      EXPO_PUBLIC_CONSULTATION_ORIGIN: 'https://consult.partner.example',
+      EXPO_PUBLIC_CHAT_ORIGIN: 'https://chat.partner.example',
       GOOGLE_MAPS_API_KEY_ANDROID: ANDROID_MAPS_KEY,
       GOOGLE_MAPS_API_KEY_IOS: IOS_MAPS_KEY,
       ...firebaseFiles(dir, APP_ID),
@@ -462,6 +464,8 @@ describe('settings a native build cannot use', () => {
       /GOOGLE_SERVICES_JSON is no google-services\.json of an app with the id com\.example\.memberapp/,
       /GOOGLE_MAPS_API_KEY_ANDROID is not set/,
       /EXPO_PUBLIC_IOS_APP_STORE_ID is not set/,
+      /EXPO_PUBLIC_CONSULTATION_ORIGIN is not set/,
+      /EXPO_PUBLIC_CHAT_ORIGIN is not set/,
     ]) {
       assert.match(refusedNative.output, expected);
     }

@@ -1,5 +1,17 @@
 import React, { useEffect, useState } from 'react';
 
+import { sharedCode } from '../platform/sharedCode';
+
+/**
+ * Runs `load`, an `import()` the web bundler splits at, once the code that lazily loaded chunks
+ * share has come: the first screen's files leave that code out, and a chunk that ran without it
+ * would stop at its first shared import. Every `import()` of a page or partial goes through here.
+ */
+export function loadSplitCode<T>(load: () => Promise<T>): Promise<T> {
+  // Once it is there, straight away: a chunk the browser has already fetched runs in this task.
+  return sharedCode.here() ? load() : sharedCode.ready().then(load);
+}
+
 /** A component whose code is fetched when it is first drawn, or earlier with `preload`. */
 export type LazyComponent<Props extends object> = React.ComponentType<Props> & {
   /** Fetches the component's code now; the same fetch serves every later drawing. */
@@ -20,7 +32,7 @@ export function lazyComponent<Props extends object>(
   let loading: Promise<React.ComponentType<Props>> | undefined;
 
   const fetchComponent = (): Promise<React.ComponentType<Props>> => {
-    loading ??= load().then(
+    loading ??= loadSplitCode(load).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // The chunk failed (the network dropped): asked for again at the next drawing.

@@ -1,6 +1,7 @@
 import React, { Suspense, useId, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { loadSplitCode } from '../../core/lazyComponent';
 import type { GradientDecoration, ImageDecoration } from '../../utils/styles';
 
 type Props = Omit<ViewProps, 'style'> & {
@@ -13,7 +14,7 @@ type Size = { width: number; height: number };
 
 // The vector library comes with the first gradient drawn (the document buttons), not with the
 // first screen, whose decorations are all pictures.
-const GradientPaint = React.lazy(() => import('./GradientPaint').then((m) => ({ default: m.GradientPaint })));
+const GradientPaint = React.lazy(() => loadSplitCode(() => import('./GradientPaint')).then((m) => ({ default: m.GradientPaint })));
 
 function isGradient(decoration: ImageDecoration | GradientDecoration): decoration is GradientDecoration {
   return 'colors' in decoration;
