@@ -14,6 +14,23 @@ const LANGUAGES = [
 
 const session = startBackendAndBrowser();
 
+/** Where `pattern` first shows inside `element`: on how many lines and boxes, and in which direction it is laid out. */
+function runOf(element: Element, pattern: string) {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const found = new RegExp(pattern).exec(text);
+    if (found === null) continue;
+    const range = document.createRange();
+    range.setStart(node, found.index);
+    range.setEnd(node, found.index + found[0].length);
+    const boxes = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+    const lines = new Set(boxes.map((rect) => Math.round(rect.top))).size;
+    return { run: range.toString(), lines, rects: boxes.length, direction: getComputedStyle(node.parentElement!).direction };
+  }
+  return undefined;
+}
+
 /** Signs `email` in on fresh demo data and waits for the home shell. */
 async function signIn(locale: string, email: string) {
   await resetDemoData(session.backend);
@@ -69,6 +86,16 @@ for (const { locale, language } of LANGUAGES) {
     await form.waitFor(SLOW);
     await form.getByText('ZOL-1001-00', { exact: false }).waitFor();
     await recordScreen(page, 'pharmacy-refill-form', language);
+    // The doctor's Latin name with the licence, the card number and the Emirates ID each read as
+    // one left-to-right run after their label, in Arabic as in English.
+    for (const [testID, pattern] of [
+      ['refill-doctor', 'Dr\\. Hana Youssef \\(DHA-P-0045521\\)'],
+      ['refill-card-number', 'ZOL-1001-00\\S*'],
+    ] as const) {
+      const run = await page.getByTestId(testID).evaluate(runOf, pattern);
+      assert.ok(run !== undefined, `${testID} shows ${pattern}`);
+      assert.deepEqual({ lines: run.lines, direction: run.direction, rects: run.rects }, { lines: 1, direction: 'ltr', rects: 1 }, `${testID}: ${run.run}`);
+    }
 
     // Amlodipine comes ticked; Metformin makes two.
     await page.getByTestId('refill-drug-0').click();

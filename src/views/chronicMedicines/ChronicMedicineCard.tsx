@@ -7,6 +7,7 @@ import { appPrimaryButtonTextColor, appPrimaryTextColor } from '../../utils/styl
 import { colors, fontSize, radius, spacing } from '../../utils/theme';
 import { formatClaimDate } from '../claims/formatClaimDate';
 import { CustomRaisedButton } from '../partials/CustomRaisedButton';
+import { LtrRun } from '../partials/LtrRun';
 
 export type ChronicMedicineCardProps = {
   item: ChronicMedicine;
@@ -23,10 +24,14 @@ export const ChronicMedicineCard = React.memo(function ChronicMedicineCard({ ite
     return (
       <View style={styles.card} testID={testID}>
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">{`${t('app_order_text')} #${item.chronicRefillId ?? ''}`}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {`${t('app_order_text')} `}
+            <LtrRun>{`#${item.chronicRefillId ?? ''}`}</LtrRun>
+          </Text>
           {(item.drug ?? []).map((drug, index) => (
             <Text key={`${index}-${drug.drugName ?? ''}`} style={styles.line}>
-              {`${drug.drugName ?? ''} | ${t('chronic_history__quantity')}${drug.approvedQuantity ?? ''}`}
+              {`${drug.drugName ?? ''} | ${t('chronic_history__quantity')}`}
+              <LtrRun>{drug.approvedQuantity ?? ''}</LtrRun>
             </Text>
           ))}
         </View>

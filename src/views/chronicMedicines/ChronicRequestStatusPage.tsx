@@ -11,6 +11,7 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { Header } from '../partials/Header';
 import { PageHead } from '../partials/PageHead';
 import { stepTime, stepView, type StepIcon } from './trackingRows';
+import { LtrRun } from '../partials/LtrRun';
 
 const ICON_LABELS: Readonly<Record<StepIcon, string>> = {
   'assets/icons/success.png': 'refill_tracking__icon_success',
@@ -34,9 +35,18 @@ export function ChronicRequestStatusPage({ args }: { args: ChronicRequestStatusA
       <ScrollView contentContainerStyle={styles.content}>
         <PageHead icon="assets/icons/e_prescription_icon.png" title="chronic_medicines__chronic_medicines_heading" />
         <View style={styles.panel}>
-          <Text style={styles.heading} accessibilityRole="header" testID="tracking-case">{`${t('refill_tracking__case_id')}${args.submissionId ?? '0'}`}</Text>
-          <Text style={styles.text}>{`${t('refill_tracking__policy')}${args.policy ?? ''}`}</Text>
-          <Text style={styles.text}>{`${t('refill_tracking__doctor')}${args.doctorName ?? ''}(${args.doctorLicense ?? ''})`}</Text>
+          <Text style={styles.heading} accessibilityRole="header" testID="tracking-case">
+            {t('refill_tracking__case_id')}
+            <LtrRun>{args.submissionId ?? '0'}</LtrRun>
+          </Text>
+          <Text style={styles.text}>
+            {t('refill_tracking__policy')}
+            <LtrRun>{args.policy ?? ''}</LtrRun>
+          </Text>
+          <Text style={styles.text}>
+            {t('refill_tracking__doctor')}
+            <LtrRun>{`${args.doctorName ?? ''}(${args.doctorLicense ?? ''})`}</LtrRun>
+          </Text>
         </View>
         <View style={styles.panel}>
           <Text style={styles.heading} accessibilityRole="header">{t('refill_tracking__title')}</Text>

@@ -18,6 +18,7 @@ import { BackgroundImage } from '../partials/BackgroundImage';
 import { CheckBoxRow } from '../partials/CheckBoxRow';
 import { DropdownField, type DropdownItem } from '../partials/DropdownField';
 import { Header } from '../partials/Header';
+import { LtrRun } from '../partials/LtrRun';
 import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { SubmitButton } from '../partials/SubmitButton';
@@ -28,8 +29,14 @@ import { useBackToHome } from './useBackToHome';
 const failureChanged = (previous: ChronicRefillFormState, current: ChronicRefillFormState) => previous.failure !== current.failure && current.failure !== undefined;
 const submittedNow = (previous: ChronicRefillFormState, current: ChronicRefillFormState) => previous.phase !== 'submitted' && current.phase === 'submitted';
 
-function Row({ label, value }: { label: string; value: string | undefined }): React.JSX.Element {
-  return <Text style={styles.text}>{`${label}${value ?? ''}`}</Text>;
+/** A label and its value, a code or number laid out as one left-to-right run after it. */
+function Row({ label, value, testID }: { label: string; value: string | undefined; testID?: string }): React.JSX.Element {
+  return (
+    <Text style={styles.text} testID={testID}>
+      {label}
+      <LtrRun>{value ?? ''}</LtrRun>
+    </Text>
+  );
 }
 
 /** The column texts of the prescription table, in order. */
@@ -89,10 +96,11 @@ function RefillFormBody(): React.JSX.Element {
   return (
     <View style={styles.body} testID="refill-form">
       <View style={styles.panel}>
-        <Row label={t('refill_form__card_number')} value={details.cardNo} />
-        <Row label={t('refill_form__emirates_id')} value={details.emiratesId} />
-        <Row label={t('refill_form__policy')} value={details.policy} />
-        <Text style={styles.text}>{`${t('refill_form__doctor')}${details.doctorName ?? ''} (${details.doctorLicense ?? ''})`}</Text>
+        <Row label={t('refill_form__card_number')} value={details.cardNo} testID="refill-card-number" />
+        <Row label={t('refill_form__emirates_id')} value={details.emiratesId} testID="refill-emirates-id" />
+        <Row label={t('refill_form__policy')} value={details.policy} testID="refill-policy" />
+        {/* The doctor's name is written in Latin letters: with the licence it is one run after the label. */}
+        <Row label={t('refill_form__doctor')} value={`${details.doctorName ?? ''} (${details.doctorLicense ?? ''})`} testID="refill-doctor" />
       </View>
       <View style={styles.panel}>
         <Text style={styles.heading}>{t('refill_form__diagnosis')}</Text>
@@ -119,9 +127,9 @@ function RefillFormBody(): React.JSX.Element {
                 <CheckBoxRow label={drug.drugName ?? ''} checked={drug.drugSelected === true} onPress={() => form.drugToggled(index, drug.drugSelected !== true)} testID={`refill-drug-${index}`} />
               </View>
               {[drug.requestedQuantity, drug.approvedQuantity, drug.requestedDuration, drug.approvedDuration].map((value, column) => (
-                <Text key={COLUMNS[column]} style={styles.cell}>
+                <LtrRun key={COLUMNS[column]} style={styles.cell}>
                   {value ?? ''}
-                </Text>
+                </LtrRun>
               ))}
             </View>
           ))}

@@ -73,6 +73,8 @@ const NAMED_KEYS = [
   'order_medicine_form__pick_up',
   'order_medicine_form__delivery',
   'order_medicine_form__choose_from_file',
+  // The refill form's fallback when a failure brings no reason of its own.
+  'app_some_error_occured',
 ];
 
 describe('the pharmacy screens\' texts', () => {

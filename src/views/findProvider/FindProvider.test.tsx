@@ -476,3 +476,79 @@ describe('the list sheet', () => {
     expect(timing.mock.calls.filter(([, config]) => config.useNativeDriver !== true)).toEqual([]);
   });
 });
+
+describe('the list sheet drags between its opening height and the full body', () => {
+  const BODY = 800;
+  const contentHeight = () => (StyleSheet.flatten(screen.getByTestId('provider-sheet-content').props.style) as { height: number }).height;
+  const touch = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, pageX: 200, timestamp, touches: [], changedTouches: [] } });
+  /** A drag of the handle from one height to another, taking this long. */
+  function drag(fromY: number, toY: number, ms: number): void {
+    const handle = screen.getByTestId('provider-sheet-handle');
+    fireEvent(handle, 'responderGrant', touch(fromY, 1000));
+    fireEvent(handle, 'responderMove', touch((fromY + toY) / 2, 1000 + ms / 2));
+    fireEvent(handle, 'responderMove', touch(toY, 1000 + ms));
+    fireEvent(handle, 'responderRelease', touch(toY, 1000 + ms));
+  }
+  async function openMeasured(): Promise<void> {
+    await openSearch();
+    fireEvent(screen.getByTestId('provider-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: BODY } } });
+    expect(contentHeight()).toBeCloseTo(BODY * 0.7);
+    expect(fakeMap.coveredShare).toBe(0.7);
+  }
+
+  it.each([
+    ['dragged most of the way up, slowly', 560, 300, 2000, 1],
+    ['dragged a little up, slowly', 560, 500, 2000, 0.7],
+    ['flung a little up', 560, 500, 50, 1],
+    ['dragged past the top', 560, -400, 2000, 1],
+  ])('settles at the height it is %s, and the rows and pins follow', async (_, fromY, toY, ms, share) => {
+    await openMeasured();
+    drag(fromY, toY, ms);
+    expect(contentHeight()).toBeCloseTo(BODY * share);
+    expect(fakeMap.coveredShare).toBe(share);
+  });
+
+  it('goes back down to its opening height and never below it, and a tap on the handle toggles', async () => {
+    await openMeasured();
+    drag(300, 0, 2000);
+    expect(contentHeight()).toBe(BODY);
+    expect(fakeMap.coveredShare).toBe(1);
+    drag(0, 700, 2000);
+    expect(contentHeight()).toBeCloseTo(BODY * 0.7);
+    expect(fakeMap.coveredShare).toBe(0.7);
+    drag(240, 790, 2000);
+    expect(contentHeight()).toBeCloseTo(BODY * 0.7);
+
+    drag(240, 241, 100);
+    expect(contentHeight()).toBe(BODY);
+    drag(0, 1, 100);
+    expect(contentHeight()).toBeCloseTo(BODY * 0.7);
+  });
+
+  it('moves by the transform alone while the finger moves, and the list and pins change once it settles', async () => {
+    await openMeasured();
+    const timing = jest.spyOn(Animated, 'timing');
+    const handle = screen.getByTestId('provider-sheet-handle');
+    fireEvent(handle, 'responderGrant', touch(560, 1000));
+    fireEvent(handle, 'responderMove', touch(300, 2000));
+    // Half way: the rows and pins stay as they were.
+    expect(contentHeight()).toBeCloseTo(BODY * 0.7);
+    expect(fakeMap.coveredShare).toBe(0.7);
+    fireEvent(handle, 'responderRelease', touch(300, 2000));
+    expect(contentHeight()).toBe(BODY);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.useNativeDriver])).toEqual([[0, true]]);
+    const list = screen.getByTestId('provider-list');
+    expect(list.props.initialNumToRender).toBeGreaterThan(Math.ceil((BODY * 0.7) / ITEM_HEIGHT) + 1);
+  });
+
+  it('can be raised and lowered by the accessibility actions of its handle', async () => {
+    await openMeasured();
+    const handle = screen.getByTestId('provider-sheet-handle');
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(contentHeight()).toBe(BODY);
+    expect(fakeMap.coveredShare).toBe(1);
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(contentHeight()).toBeCloseTo(BODY * 0.7);
+    expect(fakeMap.coveredShare).toBe(0.7);
+  });
+});

@@ -39,6 +39,7 @@ import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { ServerText } from '../partials/ServerText';
 import { DownloadSheet } from './DownloadSheet';
 import { FilterDrawer } from './FilterDrawer';
+import { useSheetDrag } from './useSheetDrag';
 import { locateMember, type PositionFailure } from './locateMember';
 import { CARD_GAP, CARD_WIDTH, ProviderCard } from './ProviderCard';
 import { ProviderList, providerKey } from './ProviderList';
@@ -57,7 +58,8 @@ const SHEET_SLIDE_MS = 500;
  * transform itself.
  */
 const SHEET_SLIDE = { duration: SHEET_SLIDE_MS, useNativeDriver: Platform.OS !== 'web' } as const;
-const SHEET_SHARE = 0.7;
+/** The grip at the sheet's top edge the member drags it by. */
+const HANDLE_HEIGHT = 24;
 const LOCATION_BAR_MS = 8000;
 const DOWNLOADED_BAR_MS = 7000;
 const SHORT_BAR_MS = 4000;
@@ -109,6 +111,7 @@ export function FindProvider(): React.JSX.Element {
   const [sheetShown, setSheetShown] = useState(true);
   const [bodyHeight, setBodyHeight] = useState(0);
   const [sheetOffset] = useState(() => new Animated.Value(1));
+  const sheetDrag = useSheetDrag(bodyHeight);
   const map = useRef<PinMapHandle>(null);
   const strip = useRef<FlatList<Provider>>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -242,9 +245,11 @@ export function FindProvider(): React.JSX.Element {
 
   const zoomLabels = useMemo(() => ({ zoomIn: t('provider__zoom_in'), zoomOut: t('provider__zoom_out') }), [t]);
   const loaded = state instanceof ProviderLoaded ? state : undefined;
-  const sheetHeight = bodyHeight * SHEET_SHARE;
-  // One node per sheet height: the native driver keeps driving the node it was handed.
-  const sheetShift = useMemo(() => Animated.multiply(sheetOffset, sheetHeight || 1), [sheetOffset, sheetHeight]);
+  // The sheet is the body's height and sits below its place by the dragged gap plus the slide; its
+  // rows are laid out for the part in sight once a drag has settled.
+  const sheetHeight = bodyHeight * sheetDrag.share;
+  // One node per body height: the native driver keeps driving the node it was handed.
+  const sheetShift = useMemo(() => Animated.multiply(Animated.add(sheetDrag.gap, sheetOffset), bodyHeight || 1), [sheetDrag.gap, sheetOffset, bodyHeight]);
 
   const renderCard = useCallback<ListRenderItem<Provider>>(
     ({ item }) => <ProviderCard provider={item} onPress={onCardPress} onDirections={onDirections} />,
@@ -258,7 +263,7 @@ export function FindProvider(): React.JSX.Element {
         <BackgroundImage />
         <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
           <Header />
-          <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+          <View style={styles.body} testID="provider-body" onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
             <PinMap
               ref={map}
               style={StyleSheet.absoluteFill}
@@ -266,7 +271,7 @@ export function FindProvider(): React.JSX.Element {
               initialCamera={START_CAMERA}
               onPinPress={onMarkerPress}
               // Pins under the sheet are not drawn; once the sheet has gone, the whole map is in sight.
-              coveredShare={sheetShown ? SHEET_SHARE : 0}
+              coveredShare={sheetShown ? sheetDrag.share : 0}
               accessibilityLabel={t('provider__map')}
               zoomLabels={zoomLabels}
             />
@@ -329,14 +334,31 @@ export function FindProvider(): React.JSX.Element {
             </View>
 
             <Animated.View
-              style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetShift }] }]}
+              style={[styles.sheet, { height: bodyHeight, transform: [{ translateY: sheetShift }] }]}
               pointerEvents={sheetShown ? 'auto' : 'none'}
               accessibilityElementsHidden={!sheetShown}
               importantForAccessibility={sheetShown ? 'auto' : 'no-hide-descendants'}
               testID="provider-sheet"
             >
               <BackgroundImage />
-              <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} sheetHeight={sheetHeight} />
+              <View style={{ height: sheetHeight }} testID="provider-sheet-content">
+                <View
+                  style={styles.handle}
+                  accessible
+                  accessibilityRole="adjustable"
+                  accessibilityLabel={t('provider__list_height')}
+                  aria-valuemin={70}
+                  aria-valuemax={100}
+                  aria-valuenow={Math.round(sheetDrag.share * 100)}
+                  {...sheetDrag.handleProps}
+                  testID="provider-sheet-handle"
+                >
+                  <View style={styles.handleBar} />
+                </View>
+                <View style={styles.screen}>
+                  <ProviderSheetContent state={state} showOnline={countryCode === 'EG'} onDirections={onDirections} sheetHeight={Math.max(0, sheetHeight - HANDLE_HEIGHT)} />
+                </View>
+              </View>
             </Animated.View>
           </View>
         </SafeAreaView>
@@ -424,6 +446,8 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: spacing.md },
   centred: { alignSelf: 'center', textAlign: 'center' },
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0, overflow: 'hidden', borderTopStartRadius: radius.xlPlus, borderTopEndRadius: radius.xlPlus },
+  handle: { height: HANDLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  handleBar: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.textMuted },
   sheetEmpty: { marginTop: spacing.emptySheet, textAlign: 'center' },
   // A reason can be a sentence or two: kept off the edges, and centred whatever its direction.
   reason: { marginHorizontal: spacing.xl, textAlign: 'center' },

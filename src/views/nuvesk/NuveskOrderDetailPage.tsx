@@ -20,6 +20,7 @@ import { OwnDirectionText } from '../partials/OwnDirectionText';
 import { PageHead } from '../partials/PageHead';
 import { ProgressIndicator } from '../partials/ProgressIndicator';
 import { CustomerCareFooter } from './CustomerCareFooter';
+import { LtrRun } from '../partials/LtrRun';
 
 const STATUS_COLORS: Readonly<Record<string, string>> = {
   Pending: deliveryStatusColors.pending,
@@ -98,7 +99,7 @@ function OrderCard({ order }: { order: NuveskRequestOrder }): React.JSX.Element 
         <View style={styles.headStart}>
           <Text style={styles.orderNumber} numberOfLines={2} accessibilityRole="header">
             {t('nuvesk__order_number')}
-            {order.orderNumber ?? ''}
+            <LtrRun>{order.orderNumber ?? ''}</LtrRun>
           </Text>
           <Text style={styles.orderDate}>
             {t('nuvesk__order_date')}

@@ -37,6 +37,7 @@ import { TextFieldWithError } from '../partials/TextFieldWithError';
 import { useToast } from '../partials/Toast';
 import { useBackOpensHome } from '../partials/useBackOpensHome';
 import { PickerPanel } from './PickerPanel';
+import { LtrRun } from '../partials/LtrRun';
 
 /** The latest delivery day the picker offers: 300 days from its opening. */
 const LAST_DAY_MS = 25_920_000_000;
@@ -115,9 +116,9 @@ function UaeForm(): React.JSX.Element {
             {(state.details.drugs ?? []).map((drug, index) => (
               <View key={`${drug.code ?? ''}-${index}`} style={styles.tableRow} role="row">
                 <Text style={[styles.cell, styles.medicineCell]} role="cell">{`${drug.name ?? ''} [${drug.strength ?? ''}] \n${drug.size ?? ''}`}</Text>
-                <Text style={styles.cell} role="cell">
+                <LtrRun style={styles.cell} role="cell">
                   {drug.quantity ?? ''}
-                </Text>
+                </LtrRun>
               </View>
             ))}
           </View>

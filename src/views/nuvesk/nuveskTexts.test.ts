@@ -36,3 +36,15 @@ describe('the home-delivery screens\' fixed texts', () => {
     expect(arabic[key]).toMatch(/[\u0600-\u06FF]/);
   });
 });
+
+describe('the home-delivery forms\' failure texts', () => {
+  // A failure without a reason of its own falls back to the app's general text; a load that fails
+  // leaves the page on its own fixed text.
+  it.each([
+    ['app_some_error_occured', 'Something went wrong. Please try again.'],
+    ['nuvesk__details_error', 'Unable to fetch details'],
+  ])('%s reads %j in English and has an Arabic text of its own', (key, text) => {
+    expect(english[key]).toBe(text);
+    expect(arabic[key]).toMatch(/[\u0600-\u06FF]/);
+  });
+});
