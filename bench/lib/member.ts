@@ -90,9 +90,17 @@ function onTop(locator: Locator): Promise<boolean> {
   });
 }
 
+/** Whether any of `locator`'s elements is on top: a page whose back opens a new home shell leaves the old one underneath. */
+async function anyOnTop(locator: Locator): Promise<boolean> {
+  for (const candidate of await locator.all().catch(() => [])) {
+    if (await onTop(candidate).catch(() => false)) return true;
+  }
+  return false;
+}
+
 async function untilOnTop(locator: Locator): Promise<void> {
   const until = Date.now() + WAIT.timeout;
-  while (!(await onTop(locator).catch(() => false))) {
+  while (!(await anyOnTop(locator))) {
     if (Date.now() > until) throw new Error('the page did not come back');
     await locator.page().waitForTimeout(100);
   }
@@ -119,6 +127,27 @@ async function backInApp(page: Page): Promise<void> {
 }
 
 /**
+ * The one of `target`'s elements that is on top once scrolled into view: after a page whose back
+ * opens a new home shell, the old shell's copy of a tile stays underneath the new one.
+ */
+async function onTopAfterScrolling(target: Locator): Promise<Locator> {
+  const candidates = await target.all();
+  if (candidates.length <= 1) {
+    await target.scrollIntoViewIfNeeded(WAIT);
+    return target;
+  }
+  const until = Date.now() + 10_000;
+  for (;;) {
+    for (const candidate of candidates) {
+      await candidate.scrollIntoViewIfNeeded({ timeout: 2_000 }).catch(() => undefined);
+      if (await onTop(candidate).catch(() => false)) return candidate;
+    }
+    if (Date.now() > until) throw new Error('the tapped element is not on top');
+    await target.page().waitForTimeout(100);
+  }
+}
+
+/**
  * Taps `target` and gives the milliseconds to the first frame in which the page it opens is drawn:
  * the loading page gone, the tapped spot covered by the new page, and `ready` (when given) on
  * screen and on top. Then goes back and waits until `backTo` (`target` unless given) is on top;
@@ -127,10 +156,10 @@ async function backInApp(page: Page): Promise<void> {
 export async function timedOpening(target: Locator, options: { ready?: string; backTo?: Locator; stay?: boolean } = {}): Promise<number> {
   const { ready } = options;
   const page = target.page();
-  await target.scrollIntoViewIfNeeded(WAIT);
-  const box = await target.boundingBox();
+  const tapped = await onTopAfterScrolling(target);
+  const box = await tapped.boundingBox();
   if (box === null) throw new Error('the tapped element is not on screen');
-  const targetId = await target.getAttribute('data-testid');
+  const targetId = await tapped.getAttribute('data-testid');
   // Written as text: the TypeScript runner would wrap a named function in a helper the page does not have.
   const params = JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2, ready: ready ?? null, targetId });
   await page.evaluate(`(() => {

@@ -52,12 +52,20 @@ export function ClaimListArea<T>({ view, emptyKey, errorKey, keyOf, renderCard, 
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       initialNumToRender={6}
-      windowSize={7}
+      // Cards differ in height (an opened card is taller), so the list measures them as they are
+      // drawn; small batches keep each frame of a fling short on a slow phone, and two screens
+      // above and below the one in view leave room for the next batches to arrive.
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+      windowSize={5}
       contentContainerStyle={styles.content}
       testID={testID}
     />
   );
 }
+
+const CARDS_PER_BATCH = 3;
+const BATCH_PERIOD_MS = 32;
 
 // Each list answer gets a number of its own, so the cards of a new answer start afresh even
 // when they have the same keys as those of the answer before.

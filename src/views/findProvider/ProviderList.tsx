@@ -21,6 +21,9 @@ const TOP_PADDING = spacing.lg;
 /** Rows drawn at first before the sheet has been measured: about a phone's sheet. */
 const ROWS_BEFORE_MEASURED = 8;
 
+const ROWS_PER_BATCH = 4;
+const BATCH_PERIOD_MS = 32;
+
 /** Enough rows to fill the sheet at once, and one to peek under its edge. */
 function rowsToFill(viewportHeight: number): number {
   if (viewportHeight <= 0) return ROWS_BEFORE_MEASURED;
@@ -48,7 +51,9 @@ export function ProviderList({ providers, showOnline, onDirections, viewportHeig
       renderItem={renderItem}
       getItemLayout={rowLayout}
       initialNumToRender={firstRows}
-      maxToRenderPerBatch={firstRows}
+      // A few rows at a time as the member scrolls: a whole sheet in one go is a long frame on a slow phone.
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       // Two sheets above and below the one in view: room for a fling, a few dozen rows mounted.
       windowSize={5}
       // Native views of rows scrolled far off are detached; the web's list keeps its own DOM.

@@ -30,7 +30,7 @@ export const ProviderListItem = memo(function ProviderListItem({ provider, showO
         </OwnDirectionText>
         {showOnline ? (
           <View
-            style={[styles.dot, { backgroundColor: online ? colors.online : colors.offline }]}
+            style={online ? styles.onlineDot : styles.offlineDot}
             accessible
             accessibilityRole="image"
             accessibilityLabel={t(online ? 'provider__online' : 'provider__offline')}
@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, color: appPrimaryTextColor, fontSize: fontSize.badge, fontWeight: '700', letterSpacing: 1.2 },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginStart: spacing.sm },
+  onlineDot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginStart: spacing.sm, backgroundColor: colors.online },
+  offlineDot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginStart: spacing.sm, backgroundColor: colors.offline },
   distance: { color: appPrimaryTextColor, fontSize: fontSize.small, fontWeight: '700' },
   actions: { flexDirection: 'row', gap: spacing.smPlus },
 });
