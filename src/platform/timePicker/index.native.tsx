@@ -1,10 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { getCalendars } from 'expo-localization';
 import React, { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Platform } from 'react-native';
 
-import { colors, radius, spacing } from '../../utils/theme';
+import { PickerSheet, PickerSheetBody } from '../PickerSheet';
 import { dateAt, timeOfDay, type ClockSetting, type TimePickerDialogComponent, type TimePickerDialogProps } from './types';
 
 /** Android: the system's own dialog on the 24-hour dial, opened while `visible`. */
@@ -26,9 +25,9 @@ function AndroidTimePicker({ visible, value, onClose }: TimePickerDialogProps): 
 /** iOS: the wheels in a sheet, with its two buttons. */
 function IosTimePicker(props: TimePickerDialogProps): React.JSX.Element {
   return (
-    <Modal transparent visible={props.visible} animationType="slide" onRequestClose={() => props.onClose(undefined)}>
-      {props.visible ? <IosSheet {...props} /> : null}
-    </Modal>
+    <PickerSheet visible={props.visible} onCancel={() => props.onClose(undefined)}>
+      <IosSheet {...props} />
+    </PickerSheet>
   );
 }
 
@@ -36,26 +35,16 @@ function IosTimePicker(props: TimePickerDialogProps): React.JSX.Element {
 function IosSheet({ value, title, cancelText, confirmText, onClose }: TimePickerDialogProps): React.JSX.Element {
   const [time, setTime] = useState(value);
   return (
-    <>
-      <Pressable style={styles.scrim} onPress={() => onClose(undefined)} accessibilityRole="button" accessibilityLabel={cancelText} />
-      <View style={styles.sheet}>
-        <Text variant="titleMedium" accessibilityRole="header">
-          {title}
-        </Text>
-        <DateTimePicker
-          mode="time"
-          display="spinner"
-          // iOS draws the 24-hour wheels for a locale that writes times so.
-          locale="en_GB"
-          value={dateAt(time)}
-          onChange={(_event, picked) => picked !== undefined && setTime(timeOfDay(picked))}
-        />
-        <View style={styles.buttons}>
-          <Button onPress={() => onClose(undefined)}>{cancelText}</Button>
-          <Button onPress={() => onClose(time)}>{confirmText}</Button>
-        </View>
-      </View>
-    </>
+    <PickerSheetBody title={title} cancelText={cancelText} confirmText={confirmText} onCancel={() => onClose(undefined)} onConfirm={() => onClose(time)}>
+      <DateTimePicker
+        mode="time"
+        display="spinner"
+        // iOS draws the 24-hour wheels for a locale that writes times so.
+        locale="en_GB"
+        value={dateAt(time)}
+        onChange={(_event, picked) => picked !== undefined && setTime(timeOfDay(picked))}
+      />
+    </PickerSheetBody>
   );
 }
 
@@ -67,14 +56,3 @@ export const clockSetting: ClockSetting = {
   uses24HourClock: () => getCalendars()[0]?.uses24hourClock === true,
 };
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim },
-  sheet: {
-    backgroundColor: colors.surface,
-    padding: spacing.lg,
-    paddingBottom: spacing.xxl,
-    borderTopStartRadius: radius.xl,
-    borderTopEndRadius: radius.xl,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
